@@ -1,0 +1,58 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { DevUser } from '../store';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json | undefined };
+export type JsonBody = Record<string, unknown>;
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  contentType: string;
+  data: Buffer;
+}
+
+export interface Req {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  params: Record<string, string>;
+  body: JsonBody;
+  files: UploadedFile[];
+  headers: IncomingHttpHeaders;
+  /** The signed-in user behind the bearer token, when one was sent. */
+  user?: DevUser;
+}
+
+export interface Reply {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  body?: Buffer;
+  contentType?: string;
+  /** Answers late, to show loading states. */
+  delayMs?: number;
+}
+
+export interface Route {
+  method: 'GET' | 'POST';
+  /** Exact path, or with ":name" segments. */
+  path: string;
+  /** Needs a valid bearer token; true unless set false. */
+  auth?: boolean;
+  handle: (req: Req) => Reply | Promise<Reply>;
+}
+
+export interface SeedOptions {
+  /** How many ads the feed seeds (the benchmark asks for 1,000). */
+  ads?: number;
+  [key: string]: unknown;
+}
+
+/** One endpoint family of the stand-in: its routes, its control routes and its reset. */
+export interface Family {
+  name: string;
+  routes?: Route[];
+  /** Mounted under "/__dev/"; only the stand-in has them. */
+  control?: Route[];
+  reset?: (options: SeedOptions) => void;
+}

@@ -1,0 +1,143 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
+import { parseMultipart } from './lib/multipart';
+import { unauthenticated } from './lib/reply';
+import type { Family, JsonBody, Reply, Req, Route, SeedOptions } from './lib/types';
+import { store } from './store';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** Every file in families/ is one endpoint family; adding a file adds its routes. */
+export async function loadFamilies(): Promise<Family[]> {
+  const files = readdirSync(join(here, 'families'))
+    .filter((file) => /\.ts$/.test(file) && !file.endsWith('.test.ts'))
+    .sort();
+  const families: Family[] = [];
+  for (const file of files) {
+    const module = (await import(pathToFileURL(join(here, 'families', file)).href)) as { default: Family };
+    families.push(module.default);
+  }
+  return families;
+}
+
+function matchPath(pattern: string, path: string): Record<string, string> | undefined {
+  const a = pattern.split('/');
+  const b = path.split('/');
+  if (a.length !== b.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < a.length; i++) {
+    if (a[i].startsWith(':')) params[a[i].slice(1)] = decodeURIComponent(b[i]);
+    else if (a[i] !== b[i]) return undefined;
+  }
+  return params;
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Requested-With',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+};
+
+function send(res: ServerResponse, reply: Reply): void {
+  const status = reply.status ?? 200;
+  if (reply.body) {
+    res.writeHead(status, { ...CORS, 'Content-Type': reply.contentType ?? 'application/octet-stream', 'Cache-Control': 'max-age=3600' });
+    res.end(reply.body);
+  } else if (reply.text !== undefined) {
+    res.writeHead(status, { ...CORS, 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
+    res.end(reply.text);
+  } else {
+    res.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(reply.json ?? null));
+  }
+}
+
+export interface Backend {
+  server: Server;
+  reset(options?: SeedOptions): void;
+}
+
+export async function createBackend(): Promise<Backend> {
+  const families = await loadFamilies();
+  const routes: Route[] = families.flatMap((family) => family.routes ?? []);
+  const control: Route[] = [
+    { method: 'GET', path: '/__dev/health', auth: false, handle: () => ({ json: { status: true } }) },
+    {
+      method: 'POST',
+      path: '/__dev/reset',
+      auth: false,
+      handle: (req) => {
+        reset(req.body as SeedOptions);
+        return { json: { status: true } };
+      },
+    },
+    ...families.flatMap((family) =>
+      (family.control ?? []).map((route) => ({ ...route, auth: route.auth ?? false, path: `/__dev/${family.name}${route.path}` })),
+    ),
+  ];
+  const reset = (options: SeedOptions = {}) => {
+    store.reset();
+    families.forEach((family) => family.reset?.(options));
+  };
+  reset({});
+
+  const server = createServer((incoming, res) => {
+    void (async () => {
+      if (incoming.method === 'OPTIONS') return send(res, { status: 204, text: '' });
+      const url = new URL(incoming.url ?? '/', 'http://localhost');
+      const method = incoming.method === 'POST' ? 'POST' : 'GET';
+      let params: Record<string, string> | undefined;
+      const route = [...control, ...routes].find((candidate) => {
+        if (candidate.method !== method) return false;
+        params = matchPath(candidate.path, url.pathname);
+        return params !== undefined;
+      });
+      if (!route) return send(res, { status: 404, json: { status: false, msg: `No route ${method} ${url.pathname}` } });
+      const raw = await readBody(incoming);
+      const contentType = incoming.headers['content-type'] ?? '';
+      let body: JsonBody = {};
+      let files: Req['files'] = [];
+      if (contentType.startsWith('multipart/form-data')) {
+        const parsed = parseMultipart(raw, contentType);
+        body = parsed.fields;
+        files = parsed.files;
+      } else if (raw.length) {
+        try {
+          const parsed: unknown = JSON.parse(raw.toString('utf8'));
+          if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) body = parsed as JsonBody;
+        } catch {
+          return send(res, { status: 400, json: { status: false, msg: 'Bad JSON' } });
+        }
+      }
+      const auth = /^Bearer (.+)$/.exec(incoming.headers.authorization ?? '')?.[1];
+      const user = auth ? store.userForToken(auth) : undefined;
+      if ((route.auth ?? true) && !user) return send(res, unauthenticated());
+      const req: Req = {
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        params: params ?? {},
+        body,
+        files,
+        headers: incoming.headers,
+        user,
+      };
+      try {
+        const reply = await route.handle(req);
+        if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+        send(res, reply);
+      } catch (error) {
+        send(res, { status: 500, json: { status: false, msg: error instanceof Error ? error.message : 'Server error' } });
+      }
+    })();
+  });
+  return { server, reset };
+}

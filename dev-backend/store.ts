@@ -1,0 +1,125 @@
+import { randomBytes } from 'node:crypto';
+
+export interface DevUser {
+  id: number;
+  phone: string;
+  pin: string;
+  first_name?: string;
+  last_name?: string;
+  gender?: string;
+  aimag_id?: number;
+  sum_id?: number;
+  bag_horoo_id?: number;
+  email?: string;
+  avatar?: string;
+  point: number;
+  refer_code: number;
+  invited_user_id?: number;
+  tester: boolean;
+  verified: boolean;
+  created_at: string;
+}
+
+/** The sample accounts that the README lists. */
+export const SAMPLE_ACCOUNTS = {
+  ordinary: { phone: '99112233', pin: '1234' },
+  tester: { phone: '88112233', pin: '1234' },
+};
+
+const users = new Map<number, DevUser>();
+const tokens = new Map<string, number>();
+let nextUserId = 1;
+
+export const store = {
+  reset(): void {
+    users.clear();
+    tokens.clear();
+    nextUserId = 1;
+    store.addUser({
+      phone: SAMPLE_ACCOUNTS.ordinary.phone,
+      pin: SAMPLE_ACCOUNTS.ordinary.pin,
+      first_name: 'Болд',
+      last_name: 'Бат',
+      gender: 'male',
+      aimag_id: 1,
+      sum_id: 1,
+      email: 'bold@example.mn',
+      point: 1250,
+      verified: true,
+    });
+    store.addUser({
+      phone: SAMPLE_ACCOUNTS.tester.phone,
+      pin: SAMPLE_ACCOUNTS.tester.pin,
+      first_name: 'Туршигч',
+      last_name: 'Тест',
+      gender: 'female',
+      aimag_id: 1,
+      sum_id: 2,
+      point: 0,
+      tester: true,
+      verified: true,
+    });
+  },
+
+  addUser(fields: Partial<DevUser> & { phone: string; pin: string }): DevUser {
+    const id = nextUserId++;
+    const user: DevUser = {
+      point: 0,
+      refer_code: 100000 + id,
+      tester: false,
+      verified: false,
+      created_at: '2026-01-15 09:30:00',
+      ...fields,
+      id,
+    };
+    users.set(id, user);
+    return user;
+  },
+
+  user(id: number): DevUser | undefined {
+    return users.get(id);
+  },
+
+  userByPhone(phone: string): DevUser | undefined {
+    return [...users.values()].find((user) => user.phone === phone);
+  },
+
+  users(): DevUser[] {
+    return [...users.values()];
+  },
+
+  issueToken(userId: number): string {
+    const token = randomBytes(24).toString('hex');
+    tokens.set(token, userId);
+    return token;
+  },
+
+  userForToken(token: string): DevUser | undefined {
+    const id = tokens.get(token);
+    return id === undefined ? undefined : users.get(id);
+  },
+};
+
+/** The user record as the backend sends it. */
+export function userJson(user: DevUser): Record<string, unknown> {
+  return {
+    id: user.id,
+    login: user.phone,
+    status: 'active',
+    role: 2,
+    first_name: user.first_name ?? null,
+    last_name: user.last_name ?? null,
+    gender: user.gender ?? null,
+    email: user.email ?? null,
+    phone: user.phone,
+    avatar: user.avatar ?? null,
+    created_at: user.created_at,
+    is_verified: user.verified ? 1 : 0,
+    aimag_id: user.aimag_id ?? null,
+    sum_id: user.sum_id ?? null,
+    bag_horoo_id: user.bag_horoo_id ?? null,
+    point: user.point,
+    refer_code: user.refer_code,
+    invited_user_id: user.invited_user_id ?? null,
+  };
+}

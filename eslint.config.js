@@ -1,0 +1,59 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
+import prettier from 'eslint-config-prettier';
+import globals from 'globals';
+
+const featureInternals = {
+  group: ['@/features/*/**'],
+  message: 'Import another feature through its index.ts; a feature reaches its own files relatively.',
+};
+const capacitor = { group: ['@capacitor/*', 'capacitor-*'], message: 'Only src/platform talks to Capacitor.' };
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'coverage', 'test-results', 'playwright-report', '.bench'] },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      '@typescript-eslint/no-extraneous-class': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/refs': 'off',
+      ...jsxA11y.flatConfigs.recommended.rules,
+      'no-restricted-imports': ['error', { patterns: [capacitor, featureInternals] }],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Controllers and models hold no React.
+    files: ['src/**/controllers/**/*.ts', 'src/**/models/**/*.ts', 'src/**/*-ctrl.ts', 'src/**/*-controller.ts', 'src/**/*-model.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: ['react', 'react-dom'], patterns: [capacitor, { group: ['@mui/*'], message: 'Controllers and models hold no React.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/shared/log.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  prettier,
+);

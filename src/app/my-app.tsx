@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import Box from '@mui/material/Box';
+import { NavigatorHost } from '@/core/navigator-host';
+import { nav } from '@/core/navigator';
+import { onSystemBack } from '@/platform/app-events';
+import { theme } from './theme';
+import { watchScale } from './scale';
+import { AppRouter } from './router';
+
+/** The root: theme, scaling, the phone column and the navigator at "/". */
+export function MyApp() {
+  useEffect(() => {
+    document.title = 'Kovra';
+    const stopScale = watchScale();
+    const stopBack = onSystemBack(() => void nav.systemBack());
+    nav.setRoutes(AppRouter.routes);
+    if (nav.getStack().length === 0) nav.offAllNamed('/');
+    return () => {
+      stopScale();
+      stopBack();
+    };
+  }, []);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <GlobalStyles styles={{ 'html, body, #root': { height: '100%', margin: 0 }, body: { background: '#E5E7EB' } }} />
+      <Box
+        id="app-column"
+        sx={{
+          position: 'relative',
+          height: '100%',
+          width: '100%',
+          maxWidth: 'var(--app-width, 480px)',
+          mx: 'auto',
+          overflow: 'hidden',
+          bgcolor: 'background.default',
+          transform: 'translateZ(0)',
+        }}
+      >
+        <NavigatorHost />
+      </Box>
+    </ThemeProvider>
+  );
+}

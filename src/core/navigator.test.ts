@@ -1,0 +1,61 @@
+import { nav } from './navigator';
+
+const page = () => null;
+
+describe('navigator', () => {
+  beforeEach(() => nav.setRoutes([{ name: '/', builder: page }, { name: '/login', builder: page }]));
+
+  it('replaces the whole stack with a named route', () => {
+    nav.offAllNamed('/');
+    void nav.push(page);
+    void nav.dialog(page);
+    nav.offAllNamed('/login', { selectedIndex: '2' });
+    expect(nav.getStack()).toHaveLength(1);
+    expect(nav.top).toMatchObject({ kind: 'route', name: '/login', query: { selectedIndex: '2' } });
+  });
+
+  it('ignores a name outside the route table', () => {
+    nav.offAllNamed('/');
+    expect(nav.offAllNamed('/nowhere')).toBe(false);
+    expect(nav.currentRouteName).toBe('/');
+  });
+
+  it('completes a pushed page with the result it was popped with', async () => {
+    nav.offAllNamed('/');
+    const result = nav.push<string>(page);
+    nav.pop('picked');
+    await expect(result).resolves.toBe('picked');
+  });
+
+  it('closes an open snackbar first on back, then the top entry', () => {
+    nav.offAllNamed('/');
+    void nav.dialog(page);
+    expect(nav.showSnackbar('one')).toBe(true);
+    expect(nav.showSnackbar('two')).toBe(false);
+    nav.back();
+    expect(nav.getSnackbar()).toBeNull();
+    expect(nav.top?.kind).toBe('dialog');
+    nav.back();
+    expect(nav.top?.kind).toBe('route');
+  });
+
+  it('shows a queued snackbar after the current one closes', () => {
+    nav.offAllNamed('/');
+    nav.showSnackbar('first');
+    nav.queueSnackbar('second');
+    nav.closeSnackbar();
+    expect(nav.getSnackbar()?.message).toBe('second');
+  });
+
+  it('lets a page refuse the system back', async () => {
+    nav.offAllNamed('/');
+    void nav.push(page);
+    const id = nav.top!.id;
+    nav.setWillPop(id, () => false);
+    await nav.systemBack();
+    expect(nav.top?.id).toBe(id);
+    nav.setWillPop(id, () => true);
+    await nav.systemBack();
+    expect(nav.top?.kind).toBe('route');
+  });
+});

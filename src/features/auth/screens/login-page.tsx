@@ -1,0 +1,5 @@
+import { RouteName } from '@/shared/components/route-name';
+
+export function LoginPage() {
+  return <RouteName />;
+}

@@ -1,0 +1,1 @@
+export { InitScreen } from './screens/init-screen';

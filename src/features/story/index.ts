@@ -1,0 +1,1 @@
+export { StoryDataController } from './controllers/story-data-controller';

@@ -1,0 +1,7 @@
+/** A key-value store for secrets (the token). */
+export interface SecureStorage {
+  read(key: string): Promise<string | undefined>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+  deleteAll(): Promise<void>;
+}

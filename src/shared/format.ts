@@ -1,0 +1,27 @@
+import { format } from 'date-fns';
+
+const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+const twoDecimals = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** "###,### ₮": 12345 gives "12,345 ₮". */
+export const formatMoney = (value: number): string => `${grouped.format(value)} ₮`;
+/** Prize amounts: 12345 gives "₮ 12,345". */
+export const formatPrize = (value: number): string => `₮ ${grouped.format(value)}`;
+/** "###,###": counts and points. */
+export const formatCount = (value: number): string => grouped.format(value);
+/** "#,##0.00": winner amounts. */
+export const formatAmount = (value: number): string => twoDecimals.format(value);
+/** "#,###": the point card. */
+export const formatInt = (value: number): string => grouped.format(value);
+
+/** A formatted money text back to a number: "1,000 ₮" gives 1000. */
+export function reserveFormatMoneyMN(text: string): number {
+  const digits = text.replaceAll(' ₮', '').replaceAll(',', '').trim();
+  if (!/^-?\d+$/.test(digits)) throw new Error(`not a money amount: "${text}"`);
+  return Number.parseInt(digits, 10);
+}
+
+/** "yyyy-MM-dd HH:mm", 24-hour clock. */
+export const getDateTime = (date: Date): string => format(date, 'yyyy-MM-dd HH:mm');
+/** "yyyy-MM-dd". */
+export const getDate = (date: Date): string => format(date, 'yyyy-MM-dd');

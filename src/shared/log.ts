@@ -1,0 +1,45 @@
+/**
+ * The one console path of the app. Secrets never reach it: token-like keys,
+ * bearer headers, PINs and codes are redacted before anything is printed.
+ */
+const SECRET_KEY = /(token|jwt|password|passwd|pin|secret|authorization|otp|sms_?code|^code$)/i;
+const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
+const JWT_LIKE = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+export const REDACTED = '[redacted]';
+
+function redactText(text: string): string {
+  return text.replace(BEARER, `Bearer ${REDACTED}`).replace(JWT_LIKE, REDACTED);
+}
+
+export function redact(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (value === null || typeof value !== 'object' || depth > 6) return value;
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  if (value instanceof Error) return redactText(value.message);
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    out[key] = SECRET_KEY.test(key) ? REDACTED : redact(inner, depth + 1);
+  }
+  return out;
+}
+
+function show(value: unknown): string {
+  const clean = redact(value);
+  if (typeof clean === 'string') return clean;
+  try {
+    return JSON.stringify(clean);
+  } catch {
+    return String(clean);
+  }
+}
+
+let silent = false;
+/** Tests may quiet the console. */
+export function setLogSilent(value: boolean): void {
+  silent = value;
+}
+
+export function log(tag: string, value?: unknown): void {
+  if (silent) return;
+  console.log(value === undefined ? tag : `${tag} ${show(value)}`);
+}
