@@ -1,1 +1,2 @@
 export { ProfileController } from './controllers/profile-controller';
+export { ManageProfilePage } from './screens/manage-profile-page';

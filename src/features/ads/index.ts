@@ -1,0 +1,1 @@
+export { AdvertisementDetailsPage } from './screens/advertisement-details-page';

@@ -1,0 +1,1 @@
+export { TodayBonus } from './screens/today-bonus';

@@ -1,0 +1,3 @@
+export function TodayBonus() {
+  return null;
+}

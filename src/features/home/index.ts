@@ -1,0 +1,2 @@
+export { HomePage } from './screens/home-page';
+export { HomeCtrl } from './controllers/home-ctrl';

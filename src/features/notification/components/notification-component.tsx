@@ -1,0 +1,4 @@
+/** The bell with the unread dot. */
+export function NotificationComponent() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The profile editor. */
+export function ManageProfilePage() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function MainHeader({ title }: { title: string }) {
+  return <header>{title}</header>;
+}

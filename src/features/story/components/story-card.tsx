@@ -1,0 +1,4 @@
+/** The story strip of the home feed; empty until the story screens land. */
+export function StoryCard() {
+  return null;
+}

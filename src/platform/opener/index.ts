@@ -1,0 +1,13 @@
+import { Browser } from '@capacitor/browser';
+import { isNative } from '../is-native';
+
+/** Opens an address the caller has already checked, outside the app. */
+export async function launchUrl(url: string): Promise<void> {
+  if (isNative() && /^https?:/i.test(url)) {
+    await Browser.open({ url });
+    return;
+  }
+  // tel:, mailto: and bank-app schemes go to the system; http(s) to a new tab on the web.
+  if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
+  else window.location.assign(url);
+}
