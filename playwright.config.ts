@@ -13,7 +13,10 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-export const BACKEND = 'http://127.0.0.1:8788';
+// Separate ports let several checkouts run their end-to-end tests side by side.
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8788);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const BACKEND = `http://127.0.0.1:${backendPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,7 +28,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 428, height: 926 },
     deviceScaleFactor: 1,
     isMobile: false,
@@ -39,15 +42,15 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'DEV_BACKEND_PORT=8788 npx tsx dev-backend/main.ts',
+      command: `DEV_BACKEND_PORT=${backendPort} npx tsx dev-backend/main.ts`,
       url: `${BACKEND}/__dev/health`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: 'npm run build:e2e && npx vite preview --outDir dist-e2e --port 4173',
-      url: 'http://127.0.0.1:4173',
-      reuseExistingServer: !process.env.CI,
+      command: `VITE_BACKEND_ORIGIN=${BACKEND} npm run build:e2e && npx vite preview --outDir dist-e2e --port ${appPort}`,
+      url: `http://127.0.0.1:${appPort}`,
+      reuseExistingServer: false,
       timeout: 180_000,
     },
   ],
