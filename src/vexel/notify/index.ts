@@ -1,0 +1,1 @@
+export { Notify, listenForNotificationTaps } from './notify';
