@@ -13,3 +13,9 @@ export function onAppResumed(handler: () => void): () => void {
   document.addEventListener('visibilitychange', onVisibility);
   return () => document.removeEventListener('visibilitychange', onVisibility);
 }
+
+/**
+ * Opens the app's page of the system settings. The official plugins have no
+ * opener for it and a browser has no such page, so this completes at once.
+ */
+export async function openAppSettings(): Promise<void> {}

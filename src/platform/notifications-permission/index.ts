@@ -3,7 +3,7 @@ import { nativeNotificationsPermission } from './native';
 import type { NotificationsPermission } from './types';
 import { webNotificationsPermission } from './web';
 
-export type { NotificationsPermission } from './types';
+export type { NotificationPermission, NotificationsPermission } from './types';
 
 let current: NotificationsPermission | undefined;
 

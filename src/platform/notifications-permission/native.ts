@@ -1,14 +1,10 @@
-import { PushNotifications } from '@capacitor/push-notifications';
-import type { NotificationsPermission } from './types';
+import { PushNotifications, type PermissionStatus } from '@capacitor/push-notifications';
+import type { NotificationPermission, NotificationsPermission } from './types';
+
+const read = (status: PermissionStatus): NotificationPermission =>
+  status.receive === 'granted' ? 'granted' : status.receive === 'denied' ? 'denied' : 'prompt';
 
 export const nativeNotificationsPermission: NotificationsPermission = {
-  async isGranted() {
-    return (await PushNotifications.checkPermissions()).receive === 'granted';
-  },
-  async request() {
-    return (await PushNotifications.requestPermissions()).receive === 'granted';
-  },
-  async openSettings() {
-    // The official plugins have no settings page opener; the dialog only closes.
-  },
+  check: async () => read(await PushNotifications.checkPermissions()),
+  request: async () => read(await PushNotifications.requestPermissions()),
 };

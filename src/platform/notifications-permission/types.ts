@@ -1,8 +1,8 @@
+/** What the platform says about showing notifications. */
+export type NotificationPermission = 'granted' | 'denied' | 'prompt' | 'unsupported';
+
 export interface NotificationsPermission {
-  /** Whether notifications are allowed now. */
-  isGranted(): Promise<boolean>;
-  /** Asks the user; resolves to whether they are allowed afterwards. */
-  request(): Promise<boolean>;
-  /** Opens the app's page of the system settings, where the platform has one. */
-  openSettings(): Promise<void>;
+  check(): Promise<NotificationPermission>;
+  /** Asks the user when the platform still may; resolves with the outcome. */
+  request(): Promise<NotificationPermission>;
 }

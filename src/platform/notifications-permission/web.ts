@@ -1,20 +1,24 @@
-import type { NotificationsPermission } from './types';
+import type { NotificationPermission, NotificationsPermission } from './types';
 
-const hasApi = () => typeof Notification !== 'undefined';
+const read = (value: string): NotificationPermission =>
+  value === 'granted' ? 'granted' : value === 'denied' ? 'denied' : 'prompt';
 
-/** The browser's Notification permission; a browser has no settings page to open. */
+const api = (): typeof Notification | undefined => (typeof Notification === 'undefined' ? undefined : Notification);
+
+/** The browser's Notification API; without it there is nothing to ask. */
 export const webNotificationsPermission: NotificationsPermission = {
-  async isGranted() {
-    return hasApi() && Notification.permission === 'granted';
+  async check() {
+    const notification = api();
+    return notification ? read(notification.permission) : 'unsupported';
   },
   async request() {
-    if (!hasApi()) return false;
-    if (Notification.permission !== 'default') return Notification.permission === 'granted';
+    const notification = api();
+    if (!notification) return 'unsupported';
+    if (notification.permission !== 'default') return read(notification.permission);
     try {
-      return (await Notification.requestPermission()) === 'granted';
+      return read(await notification.requestPermission());
     } catch {
-      return false;
+      return 'unsupported';
     }
   },
-  async openSettings() {},
 };

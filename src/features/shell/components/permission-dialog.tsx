@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import NotificationsActiveOutlinedIcon from '@mui/icons-material/NotificationsActiveOutlined';
 import { nav } from '@/core/navigator';
 import { useEntry } from '@/core/hooks';
-import { notificationsPermission } from '@/platform/notifications-permission';
+import { openAppSettings } from '@/platform/app-lifecycle';
 import { values } from '@/shared/values';
 
 const TEXTS = {
@@ -36,7 +36,7 @@ function PermissionDialog({ tester }: { tester: boolean }) {
         variant="contained"
         sx={{ ...button, bgcolor: values.primaryColor }}
         onClick={() => {
-          void notificationsPermission().openSettings().finally(close);
+          void openAppSettings().finally(close);
         }}
       >
         {texts.settings}

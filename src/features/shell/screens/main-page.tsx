@@ -55,7 +55,7 @@ export function MainPage() {
 
   useAfterFirstFrame(() => {
     void (async () => {
-      const granted = await notificationsPermission().isGranted();
+      const granted = (await notificationsPermission().check()) === 'granted';
       log('isGranted initt --------- ', granted);
       if (!granted) void showPermissionDialog(app.isTester.value);
     })();
@@ -71,8 +71,8 @@ export function MainPage() {
       onAppResumed(() => {
         log('main resumed -------');
         void notificationsPermission()
-          .isGranted()
-          .then((granted) => log('isGranted --------- ', granted));
+          .check()
+          .then((state) => log('isGranted --------- ', state === 'granted'));
       }),
     [],
   );
