@@ -6,14 +6,18 @@ import Box from '@mui/material/Box';
 import { NavigatorHost } from '@/core/navigator-host';
 import { nav } from '@/core/navigator';
 import { onSystemBack } from '@/platform/app-events';
+import { applySystemUi } from '@/platform/system-ui';
+import { deviceLocale } from './locale';
 import { theme } from './theme';
 import { watchScale } from './scale';
 import { AppRouter } from './router';
 
-/** The root: theme, scaling, the phone column and the navigator at "/". */
+/** The root: title, locale, system bars, theme, scaling, the phone column and the navigator at "/". */
 export function MyApp() {
   useEffect(() => {
     document.title = 'Kovra';
+    document.documentElement.lang = deviceLocale();
+    void applySystemUi();
     const stopScale = watchScale();
     const stopBack = onSystemBack(() => void nav.systemBack());
     nav.setRoutes(AppRouter.routes);

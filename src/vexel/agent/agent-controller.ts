@@ -1,8 +1,99 @@
 import { Controller } from '@/core/controller';
+import { Observable } from '@/core/observable';
+import { preferences, type Preferences } from '@/platform/preferences';
+import { secureStorage, type SecureStorage } from '@/platform/secure-storage';
+import { isJsonMap, type JsonMap } from '@/shared/json';
+import { log } from '@/shared/log';
+import { runAction } from '../action';
+import { NetworkUtil, TOKEN_KEY } from '../network-util';
 
-/** The sign-in agent: signs in, stores the sign-in and signs out. */
+export const IS_AUTH_KEY = 'is_auth';
+export const USER_KEY = 'user';
+
+/** Shown when the backend says yes but leaves out what a sign-in needs. */
+export const INCOMPLETE_SIGN_IN = 'Нэвтрэх үед алдаа гарлаа. Дахин оролдоно уу';
+
+const SECRET_KEY = /(token|jwt|password|secret|^pin$|otp)/i;
+
+/** The stored copy of the user record keeps no token-like fields. */
+export function withoutSecrets(record: JsonMap): JsonMap {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => !SECRET_KEY.test(key)));
+}
+
+/** A sign-in answer is usable only with a token and a user record that has an id. */
+function usableSignIn(answer: unknown): { token: string; data: JsonMap } | undefined {
+  if (!isJsonMap(answer) || answer.status !== true) return undefined;
+  const { token, data } = answer;
+  if (typeof token !== 'string' || token.trim() === '') return undefined;
+  if (!isJsonMap(data) || typeof data.id !== 'number' || data.id === 0) return undefined;
+  return { token, data };
+}
+
+/** The sign-in agent: signs in, keeps the sign-in across runs and signs out. */
 export class AgentController extends Controller {
+  private readonly storage: SecureStorage;
+  readonly isLoggedIn = new Observable<boolean>(false);
+  readonly userJson = new Observable<string>('');
+  private prefs: Preferences | undefined;
+  private readonly network: NetworkUtil;
+
+  constructor(storage: SecureStorage = secureStorage()) {
+    super();
+    this.storage = storage;
+    this.network = new NetworkUtil(storage);
+  }
+
+  /** True when a sign-in is stored; `userJson` then holds the stored record. */
+  async checkAuth(): Promise<boolean> {
+    this.prefs = preferences();
+    this.isLoggedIn.value = (await this.prefs.getBool(IS_AUTH_KEY)) ?? false;
+    if (!this.isLoggedIn.value) return false;
+    try {
+      this.userJson.value = (await this.prefs.getString(USER_KEY)) ?? '';
+    } catch (error) {
+      log('load user -----', error instanceof Error ? error.message : String(error));
+    }
+    return true;
+  }
+
+  /**
+   * Signs in with the phone and PIN as typed. The token and the record are
+   * stored only when the answer carries both; anything less is a failure.
+   */
+  async doLogin(address: string, phone: string, password: string): Promise<boolean> {
+    let signIn: { token: string; data: JsonMap } | undefined;
+    const result = await runAction('sign-in', {
+      closeKeyboard: false,
+      leadMs: 0,
+      settleMs: 1000,
+      errorMs: 2000,
+      request: async () => {
+        const answer = await this.network.post(address, { phone, password });
+        if (!isJsonMap(answer) || answer.status !== true) return answer;
+        signIn = usableSignIn(answer);
+        return signIn ? answer : { status: false, msg: INCOMPLETE_SIGN_IN };
+      },
+      onSuccess: async () => {
+        if (!signIn) return;
+        const record = JSON.stringify(withoutSecrets(signIn.data));
+        await this.storage.write(TOKEN_KEY, signIn.token);
+        const prefs = preferences();
+        this.prefs = prefs;
+        await prefs.setBool(IS_AUTH_KEY, true);
+        await prefs.setString(USER_KEY, record);
+        this.isLoggedIn.value = true;
+        this.userJson.value = record;
+      },
+    });
+    return result.kind === 'success' && signIn !== undefined;
+  }
+
+  /** Forgets the sign-in: the flag goes false and the token is deleted. */
   async logout(): Promise<void> {
-    // Filled in with the sign-in flow.
+    const prefs = preferences();
+    this.prefs = prefs;
+    await prefs.setBool(IS_AUTH_KEY, false);
+    await this.storage.delete(TOKEN_KEY);
+    this.isLoggedIn.value = false;
   }
 }

@@ -1,0 +1,1 @@
+export function resetPhoneBottomSheet(): void {}

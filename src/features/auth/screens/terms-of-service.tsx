@@ -1,0 +1,3 @@
+export function TermsOfService() {
+  return null;
+}

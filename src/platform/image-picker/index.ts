@@ -1,0 +1,20 @@
+import { isNative } from '../is-native';
+import { nativeImagePicker } from './native';
+import type { ImagePicker, ImageSource } from './types';
+import { webImagePicker } from './web';
+
+export type { ImagePicker, ImageSource } from './types';
+
+let current: ImagePicker | undefined;
+
+export function imagePicker(): ImagePicker {
+  current ??= isNative() ? nativeImagePicker : webImagePicker;
+  return current;
+}
+
+/** Tests swap in their own picker. */
+export function setImagePicker(next: ImagePicker): void {
+  current = next;
+}
+
+export const pickImage = (source: ImageSource): Promise<File | undefined> => imagePicker().pick(source);

@@ -1,0 +1,20 @@
+import { log } from '@/shared/log';
+import { isNative } from '../is-native';
+import { nativeSystemUi } from './native';
+import type { SystemUi } from './types';
+import { webSystemUi } from './web';
+
+export type { SystemUi } from './types';
+
+export function systemUi(): SystemUi {
+  return isNative() ? nativeSystemUi : webSystemUi;
+}
+
+/** Applies the status-bar style and the portrait lock; a refusal is only logged. */
+export async function applySystemUi(): Promise<void> {
+  const ui = systemUi();
+  await Promise.all([
+    ui.styleStatusBar().catch((error: unknown) => log('status bar -----', String(error))),
+    ui.lockPortrait().catch((error: unknown) => log('orientation -----', String(error))),
+  ]);
+}

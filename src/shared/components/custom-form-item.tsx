@@ -1,0 +1,115 @@
+import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { grey } from '@mui/material/colors';
+import type { TextEditingController, Validator } from '@/shared/form';
+import { values, type InputBorder } from '@/shared/values';
+import { h, sp } from '@/app/scale';
+import type { Length } from './avatar-component';
+import { useFormScope } from './form-scope';
+
+export interface CustomFormItemProps {
+  label: string;
+  hint: string;
+  validator?: Validator;
+  controller: TextEditingController;
+  readOnly?: boolean;
+  enabled?: boolean;
+  onTap?: () => void;
+  /** Padding inside the field (CSS shorthand). */
+  contentPadding?: string;
+  labelFontSize: Length;
+  maxLength?: number;
+}
+
+const outline = (border: InputBorder) => ({ borderRadius: border.radius, boxShadow: `inset 0 0 0 ${border.width} ${border.color}` });
+
+/** A labelled one-line form field that checks itself once the user has touched it. */
+export function CustomFormItem({
+  label,
+  hint,
+  validator,
+  controller,
+  readOnly = false,
+  enabled = true,
+  onTap,
+  contentPadding = '12px 16px',
+  labelFontSize,
+  maxLength,
+}: CustomFormItemProps) {
+  const id = useId();
+  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const [touched, setTouched] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const latest = useRef({ validator, controller });
+  latest.current = { validator, controller };
+  const form = useFormScope();
+
+  useEffect(() => {
+    if (!form) return;
+    return form.register({
+      validate: () => {
+        setTouched(true);
+        const { validator: check, controller: field } = latest.current;
+        return !check?.(field.text);
+      },
+    });
+  }, [form]);
+
+  const error = touched ? (validator?.(text) ?? undefined) : undefined;
+  const border = !enabled
+    ? { borderRadius: '12px', boxShadow: `inset 0 0 0 1px ${grey[500]}` }
+    : error
+      ? outline(values.errorInputBorder)
+      : focused
+        ? outline(values.focusedInputBorder)
+        : outline(values.enableInputBorder);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Typography component="label" htmlFor={id} sx={{ fontSize: labelFontSize, fontWeight: 600, textAlign: 'start' }}>
+        {label}
+      </Typography>
+      <Box sx={{ height: h(10) }} />
+      <InputBase
+        id={id}
+        value={text}
+        placeholder={hint}
+        disabled={!enabled}
+        readOnly={readOnly}
+        onClick={enabled && onTap ? () => onTap() : undefined}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(event) => {
+          if (readOnly) return;
+          controller.setText(event.target.value);
+          setTouched(true);
+        }}
+        inputProps={{ maxLength, 'aria-invalid': Boolean(error), type: 'text' }}
+        sx={{
+          ...border,
+          bgcolor: enabled ? values.formBackColor : grey[200],
+          color: values.mainBlack,
+          fontSize: sp(16),
+          fontWeight: 400,
+          '& input': { padding: contentPadding, caretColor: values.mainBlack, cursor: readOnly && enabled ? 'pointer' : undefined },
+          '& input::placeholder': { color: grey[500], fontSize: sp(14), fontWeight: 400, opacity: 1 },
+        }}
+      />
+      {(error || maxLength !== undefined) && (
+        <Box sx={{ display: 'flex', gap: '8px', px: '12px', pt: '4px', fontSize: 12 }}>
+          <Typography
+            role={error ? 'alert' : undefined}
+            sx={{ flex: 1, fontSize: 12, color: '#F44336', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
+            {error ?? ''}
+          </Typography>
+          {maxLength !== undefined && (
+            <Typography sx={{ fontSize: 12, color: values.textGrey }}>{`${text.length}/${maxLength}`}</Typography>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}

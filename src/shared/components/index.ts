@@ -1,0 +1,12 @@
+export { AvatarComponent, type AvatarComponentProps, type Length } from './avatar-component';
+export { ImageComponent, type ImageComponentProps, type BoxFit } from './image-component';
+export { ButtonComponent, type ButtonComponentProps } from './button-component';
+export { CircularLoader } from './circular-loader';
+export { CustomFormItem, type CustomFormItemProps } from './custom-form-item';
+export { FormScope, useFormScope } from './form-scope';
+export { ShakeWidget, shakeOffsetAt, type ShakeWidgetProps, type ShakeWidgetState } from './shake-widget';
+export { WaveSpinner } from './wave-spinner';
+export { RouteName } from './route-name';
+export { LOGO_URL } from './logo';
+export { TextEditingController, FormController, type Validator } from '@/shared/form';
+export { GlobalKey } from '@/core/global-key';

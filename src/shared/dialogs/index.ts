@@ -1,0 +1,2 @@
+export { verifyDialog, type VerifyDialogOptions } from './verify-dialog';
+export { showPickImageModal, showPickFileModal } from './pick-sheets';
