@@ -21,15 +21,14 @@ import { useController, useObservable } from '@/core/hooks';
 import { h, r, sp, w } from '@/app/scale';
 import { controllers } from '@/app/controllers/app-controller';
 import { ManageProfilePage, ProfileController } from '@/features/profile';
-import logo from '@/assets/logo.svg';
+import { AvatarComponent, ImageComponent } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
-import { mediaUrl } from '@/shared/media-url';
 import { values } from '@/shared/values';
 import { AdsDetailController } from '../controllers/ads-detail-controller';
 import { ageLine } from '../models/age-line';
 import { isProfileComplete } from '../models/profile-completeness';
 import { AdsDetailSkeleton } from '../components/ads-detail-skeleton';
-import { PrizeRow, RoundPicture } from '../components/detail-bits';
+import { PrizeRow } from '../components/detail-bits';
 import { showQaBottomSheet } from '../components/qa-bottom-sheet';
 import { shareApp } from '../components/share-app';
 
@@ -57,11 +56,14 @@ function ContactRow({ icon, text }: { icon: ReactNode; text: string | undefined 
 function DetailContent({ ctrl, tester }: { ctrl: AdsDetailController; tester: boolean }) {
   const detail = ctrl.detail;
   const age = ageLine(detail ?? {});
-  const image = mediaUrl(detail?.thumb);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
-        <RoundPicture path={tester ? undefined : detail?.business_thumb} size={50} />
+        <AvatarComponent
+          url={tester ? undefined : detail?.business_thumb}
+          width={w(50)}
+          height={w(50)}
+        />
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontSize: sp(14), fontWeight: 700, color: values.mainBlack }}>
             {tester ? 'Kovra' : (detail?.business_title ?? 'N/A')}
@@ -87,17 +89,13 @@ function DetailContent({ ctrl, tester }: { ctrl: AdsDetailController; tester: bo
           </Typography>
         </Box>
       )}
-      <Box
-        component="img"
-        src={image ?? logo}
-        alt=""
-        sx={{
-          width: '100%',
-          height: h(260),
-          objectFit: image ? 'cover' : 'contain',
-          borderRadius: r(12),
-          bgcolor: values.mainWhite,
-        }}
+      <ImageComponent
+        url={detail?.thumb}
+        width="100%"
+        height={h(260)}
+        radius={r(12)}
+        fit="cover"
+        sized
       />
       {!tester && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: w(6) }}>

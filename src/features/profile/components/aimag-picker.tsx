@@ -98,7 +98,7 @@ export function aimagBottomSheet(list: readonly Aimag[], onSelect: (aimag: Aimag
     chosen: aimag.id !== undefined && aimag.id === ctrl.aimagId,
     onPick: () => {
       onSelect(aimag);
-      ctrl.sumController.set('');
+      ctrl.sumController.clear();
     },
   }));
   void nav.bottomSheet(

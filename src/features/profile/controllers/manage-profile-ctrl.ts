@@ -2,6 +2,7 @@ import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
 import { Aimag, Sum } from '@/features/business';
+import { TextEditingController } from '@/shared/form';
 import { asMap, isJsonMap, optInt, optStr } from '@/shared/json';
 import { log } from '@/shared/log';
 import { runAction, type ActionResult } from '@/vexel/action';
@@ -12,18 +13,6 @@ import { ProfileController } from './profile-controller';
 export const SAVE_PROFILE_ACTION = 'profile-save-info';
 const FAILED = 'Амжилтгүй';
 
-/** The text of one form field. */
-export class TextController {
-  text = '';
-
-  constructor(private readonly owner: Controller) {}
-
-  set(text: string): void {
-    this.text = text;
-    this.owner.update();
-  }
-}
-
 /** The profile editor's form: names, gender, province and district. */
 export class ManageProfileCtrl extends Controller {
   readonly network: NetworkUtil;
@@ -31,12 +20,12 @@ export class ManageProfileCtrl extends Controller {
   sumId: number | undefined = undefined;
   readonly aimags: Aimag[] = [];
   readonly sums: Sum[] = [];
-  readonly lastNameController = new TextController(this);
-  readonly firstNameController = new TextController(this);
-  readonly phoneController = new TextController(this);
+  readonly lastNameController = new TextEditingController();
+  readonly firstNameController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
   gender: string | undefined = undefined;
-  readonly aimagController = new TextController(this);
-  readonly sumController = new TextController(this);
+  readonly aimagController = new TextEditingController();
+  readonly sumController = new TextEditingController();
   isLoading = false;
   readonly profileController: ProfileController;
 
