@@ -1,3 +1,127 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { grey } from '@mui/material/colors';
+import { usePut } from '@/core/hooks';
+import { h, r, sp, w } from '@/app/scale';
+import { DashHeader } from '@/features/shell';
+import { mediaUrl } from '@/shared/media-url';
+import { values } from '@/shared/values';
+import logo from '@/assets/logo.svg';
+import { DailyBonusCtrl } from '../controllers/daily-bonus-ctrl';
+import { QA_PUZZLE, QA_QUESTION } from '../models/daily-models';
+import { AnswerTile } from '../components/answer-tile';
+import { LetterKeyboard, PuzzleGrid } from '../components/puzzle-grid';
+import { WinnerBlock } from '../components/winner-block';
+import { showChooseAnswer } from '../components/daily-notices';
+
+export const DAILY_TITLE = 'Өнөөдрийн асуулт';
+export const NO_DATA = 'Одоогоор мэдээлэл байхгүй байна';
+export const PARTICIPATE = 'Оролцох';
+export const PARTICIPATED = 'Оролцсон';
+
+function ParticipateButton({ ctrl }: { ctrl: DailyBonusCtrl }) {
+  const bonus = ctrl.dailyBonus;
+  if (ctrl.loading || !bonus) return null;
+  // Live only once the content has arrived, so no empty grid or stale option goes out.
+  const enabled = !ctrl.isParticipant && !ctrl.winner && ctrl.canSend;
+  const onTap = () => {
+    if (bonus.qaType !== QA_QUESTION) {
+      if (ctrl.checkPuzzle()) void ctrl.checkAnswer(bonus);
+    } else if (ctrl.chosenAnswerId === undefined) {
+      showChooseAnswer();
+    } else {
+      void ctrl.checkQA(bonus);
+    }
+  };
+  return (
+    <Box sx={{ px: w(16), pb: h(120), pt: h(8) }}>
+      <Button
+        fullWidth
+        disableElevation
+        variant="contained"
+        disabled={!enabled}
+        onClick={onTap}
+        sx={{
+          height: h(52),
+          borderRadius: r(14),
+          fontWeight: 700,
+          fontSize: sp(16),
+          textTransform: 'none',
+          bgcolor: values.primaryColor,
+          color: values.mainWhite,
+          '&.Mui-disabled': { bgcolor: grey[400], color: values.mainWhite },
+        }}
+      >
+        {ctrl.isParticipant ? PARTICIPATED : PARTICIPATE}
+      </Button>
+    </Box>
+  );
+}
+
+function Body({ ctrl }: { ctrl: DailyBonusCtrl }) {
+  if (ctrl.loading) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress sx={{ color: values.primaryColor }} aria-label="loading" />
+      </Box>
+    );
+  }
+  const bonus = ctrl.dailyBonus;
+  if (!bonus) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography sx={{ color: values.mainBlack, fontSize: sp(14) }}>{NO_DATA}</Typography>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ flex: 1, overflowY: 'auto', px: w(16), pt: h(8), pb: h(200) }} data-testid="daily-body">
+      <Box
+        component="img"
+        src={mediaUrl(bonus.questionImage) ?? logo}
+        alt=""
+        sx={{ display: 'block', width: '100%', height: 'auto', objectFit: 'cover', borderRadius: r(16) }}
+      />
+      {ctrl.winner ? <WinnerBlock winner={ctrl.winner} /> : <Box sx={{ height: h(12) }} />}
+      {bonus.question && (
+        <Typography sx={{ color: 'black', fontSize: sp(16), mb: h(12) }} data-testid="daily-question">
+          {bonus.question}
+        </Typography>
+      )}
+      {bonus.qaType === QA_QUESTION &&
+        ctrl.answers.map((answer, index) => (
+          <AnswerTile
+            key={answer.id ?? `i${index}`}
+            number={index + 1}
+            text={answer.answer}
+            chosen={ctrl.answerId !== undefined && ctrl.answerId === answer.id}
+            onTap={() => ctrl.chooseAnswer(answer.id)}
+          />
+        ))}
+      {bonus.qaType === QA_PUZZLE && (
+        <>
+          <PuzzleGrid cells={ctrl.puzzleAnswers} />
+          <LetterKeyboard onLetter={(letter) => ctrl.typeLetter(letter)} onErase={() => ctrl.eraseLetter()} />
+        </>
+      )}
+    </Box>
+  );
+}
+
+/** The daily bonus tab: today's question or letter puzzle and the participate button. */
 export function TodayBonus() {
-  return null;
+  const ctrl = usePut(DailyBonusCtrl);
+  useEffect(() => {
+    void ctrl.getTodayDailyData();
+  }, [ctrl]);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: values.mainBgColor }}>
+      <DashHeader title={DAILY_TITLE} profileButton />
+      <Body ctrl={ctrl} />
+      <ParticipateButton ctrl={ctrl} />
+    </Box>
+  );
 }

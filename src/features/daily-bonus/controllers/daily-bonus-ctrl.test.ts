@@ -1,0 +1,227 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupServer } from 'msw/node';
+import { delay, http, HttpResponse } from 'msw';
+import { registry } from '@/core/registry';
+import { nav } from '@/core/navigator';
+import { AppController } from '@/app/controllers/app-controller';
+import { User } from '@/app/models/user';
+import { setLogSilent } from '@/shared/log';
+import { initNetwork, NetworkUtil } from '@/vexel/network-util';
+import { progressLook } from '@/vexel/progress-dialog-state';
+import { DailyBonusCtrl } from './daily-bonus-ctrl';
+import { CHOOSE_ANSWER, INCOMPLETE_GRID } from '../components/daily-notices';
+
+const BASE = 'http://backend.test';
+const QUESTION = { id: 11, question: 'Нийслэл?', question_image: '/media/q.svg', qa_type: 0 };
+const PUZZLE = { id: 12, question: 'Нөхөж бич', qa_type: 1 };
+const OPTIONS = [
+  { id: 101, answer: 'Дархан', daily_id: 11, question_id: 21, is_correct: 0 },
+  { id: 102, answer: 'Улаанбаатар', daily_id: 11, question_id: 21, is_correct: 1 },
+];
+const CELLS = [
+  { id: 500, puzzle_id: 31, order: 1, word: 'Ч', is_show: 1, created_at: '2026-05-01 00:00:00' },
+  { id: 501, puzzle_id: 31, order: 2, word: 'И', is_show: 0, created_at: '2026-05-01 00:00:00' },
+  { id: 502, puzzle_id: 31, order: 3, word: '', is_show: 0, created_at: '2026-05-01 00:00:00' },
+];
+
+let bonus: Record<string, unknown> | null = QUESTION;
+let content: (type: string) => unknown = () => ({});
+let contentDelay = 0;
+let verdict = { status: true, msg: 'Таны хариулт зөв байна' };
+const posts: { path: string; body: Record<string, unknown> }[] = [];
+const contentQueries: URLSearchParams[] = [];
+
+const server = setupServer(
+  http.get(`${BASE}/api/home/daily-bonus`, () => HttpResponse.json({ status: true, data: bonus })),
+  http.get(`${BASE}/api/daily/today-bonus`, async ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    contentQueries.push(query);
+    if (contentDelay) await delay(contentDelay);
+    return HttpResponse.json({ status: true, data: content(query.get('type')!) });
+  }),
+  http.post(`${BASE}/api/daily/:action`, async ({ request, params }) => {
+    posts.push({ path: String(params.action), body: (await request.json()) as Record<string, unknown> });
+    return HttpResponse.json(verdict);
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  nav.setRoutes([{ name: '/main-page', builder: () => null }]);
+  nav.offAllNamed('/main-page');
+  initNetwork(BASE);
+  registry.put(NetworkUtil, { permanent: true });
+  registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
+  bonus = QUESTION;
+  content = (type) =>
+    type === '0' ? { answer_list: OPTIONS, winner: null, is_participant: false } : { puzzle_answer: CELLS, is_participant: false };
+  contentDelay = 0;
+  verdict = { status: true, msg: 'Таны хариулт зөв байна' };
+  posts.length = 0;
+  contentQueries.length = 0;
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.useRealTimers();
+});
+
+const settled = () => vi.waitFor(() => expect(ctrl().loading).toBe(false));
+const ctrl = () => registry.put(DailyBonusCtrl);
+async function loaded(): Promise<DailyBonusCtrl> {
+  const c = ctrl();
+  await c.getTodayDailyData();
+  await settled();
+  await vi.waitFor(() => expect(c.contentReady).toBe(true));
+  return c;
+}
+const dialogs = () => nav.getStack().filter((entry) => entry.kind === 'dialog');
+
+describe('DailyBonusCtrl loading', () => {
+  it('loads a question day with its options, asking for the content of that bonus', async () => {
+    const c = await loaded();
+    expect(c.dailyBonus?.question).toBe('Нийслэл?');
+    expect(c.answers.map((answer) => answer.answer)).toEqual(['Дархан', 'Улаанбаатар']);
+    expect(Object.fromEntries(contentQueries[0])).toEqual({ user_id: '7', type: '0', daily_id: '11' });
+  });
+
+  it('loads a puzzle day with given cells kept and hidden ones blank', async () => {
+    bonus = PUZZLE;
+    const c = await loaded();
+    expect(c.puzzleAnswers.map((cell) => cell.toJson())).toEqual([
+      CELLS[0],
+      { id: null, puzzle_id: null, order: 1, word: '', is_show: 0, created_at: null },
+      { id: null, puzzle_id: null, order: 1, word: '', is_show: 0, created_at: null },
+    ]);
+  });
+
+  it('reads the winner and the participation', async () => {
+    content = () => ({ answer_list: OPTIONS, winner: { id: 3, first_name: 'Сарнай', created_at: '2026-05-01 00:15:00' }, is_participant: true });
+    const c = await loaded();
+    expect(c.winner?.fields.first_name).toBe('Сарнай');
+    expect(c.isParticipant).toBe(true);
+  });
+
+  it.each([
+    ['a content refusal', () => HttpResponse.json({ status: false, msg: 'Алдаа' })],
+    ['a malformed content', () => HttpResponse.json({ status: true, data: { answer_list: [{ id: '101' }], is_participant: true } })],
+  ])('leaves the content empty after %s', async (_, reply) => {
+    server.use(http.get(`${BASE}/api/daily/today-bonus`, reply));
+    const c = ctrl();
+    await c.getTodayDailyData();
+    await vi.waitFor(() => expect(c.loading).toBe(false));
+    expect([c.answers.length, c.isParticipant, c.contentReady, c.canSend]).toEqual([0, false, false, false]);
+  });
+
+  it('keeps the earlier bonus when a later answer has none, and shows no bonus on a first empty answer', async () => {
+    bonus = null;
+    const empty = ctrl();
+    await empty.getTodayDailyData();
+    expect(empty.dailyBonus).toBeUndefined();
+    bonus = QUESTION;
+    const c = await loaded();
+    bonus = null;
+    await c.getTodayDailyData();
+    expect(c.dailyBonus?.id).toBe(11);
+  });
+
+  it('drops the answer of a content load that a later load replaced', async () => {
+    const c = await loaded();
+    let first = true;
+    server.use(
+      http.get(`${BASE}/api/daily/today-bonus`, async () => {
+        const slow = first;
+        first = false;
+        if (slow) await delay(80);
+        return HttpResponse.json({ status: true, data: { answer_list: slow ? OPTIONS : OPTIONS.slice(0, 1) } });
+      }),
+    );
+    void c.getDailyData(11, 0);
+    await c.getDailyData(11, 0);
+    await delay(120);
+    expect(c.answers.map((answer) => answer.id)).toEqual([101]);
+  });
+
+  it('never writes the correctness flags to the console', async () => {
+    setLogSilent(false);
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    await loaded();
+    expect(lines.some((line) => line.startsWith('item ---'))).toBe(true);
+    expect(lines.join('\n')).not.toMatch(/is_correct/);
+  });
+});
+
+describe('DailyBonusCtrl sending', () => {
+  it('sends nothing before the content has arrived', async () => {
+    contentDelay = 200;
+    const c = ctrl();
+    await c.getTodayDailyData();
+    c.chooseAnswer(102);
+    expect(c.canSend).toBe(false);
+    await c.checkQA(c.dailyBonus!);
+    bonus = PUZZLE;
+    await c.getTodayDailyData();
+    expect(c.checkPuzzle()).toBe(true); // an empty grid has no blank cell
+    await c.checkAnswer(c.dailyBonus!);
+    expect(posts).toEqual([]);
+  });
+
+  it('never sends an option left from an earlier question', async () => {
+    const c = await loaded();
+    c.chooseAnswer(999);
+    await c.checkQA(c.dailyBonus!);
+    expect(posts).toEqual([]);
+    expect(nav.getSnackbar()?.message).toBe(CHOOSE_ANSWER);
+  });
+
+  it('sends the chosen option and, on success, reloads and opens the win dialog', async () => {
+    const c = await loaded();
+    c.chooseAnswer(102);
+    const done = c.checkQA(c.dailyBonus!);
+    await vi.waitFor(() => expect(progressLook.value.message).toBe('Таны хариулт зөв байна'), { timeout: 1500 });
+    expect(contentQueries).toHaveLength(2); // reloaded as soon as the answer came
+    expect((await done)?.kind).toBe('success');
+    expect(posts).toEqual([{ path: 'participant-qa', body: { user_id: 7, daily_id: 11, answer_id: 102 } }]);
+    expect(dialogs()).toHaveLength(1);
+    expect(c.answerId).toBe(102);
+  });
+
+  it('sends the whole grid and, on a refusal, shows the message, reloads and empties the letters', async () => {
+    bonus = PUZZLE;
+    verdict = { status: false, msg: 'Таны хариулт буруу байна' };
+    const c = await loaded();
+    c.typeLetter('И');
+    expect(c.checkPuzzle()).toBe(false);
+    expect(nav.getSnackbar()?.message).toBe(INCOMPLETE_GRID);
+    c.typeLetter('Н');
+    expect(c.checkPuzzle()).toBe(true);
+    const done = c.checkAnswer(c.dailyBonus!);
+    await vi.waitFor(() => expect(progressLook.value.type).toBe('error'), { timeout: 1500 });
+    expect((await done)?.kind).toBe('failure');
+    expect(dialogs()).toHaveLength(0);
+    expect(JSON.parse(String(posts[0].body.answer_list))).toEqual([
+      CELLS[0],
+      { id: null, puzzle_id: null, order: 1, word: 'И', is_show: 0, created_at: null },
+      { id: null, puzzle_id: null, order: 2, word: 'Н', is_show: 0, created_at: null },
+    ]);
+    expect(posts[0].body).toMatchObject({ user_id: 7, daily_id: 12 });
+    expect(c.puzzleAnswers.map((cell) => cell.word)).toEqual(['Ч', '', '']);
+  }, 6000);
+
+  it('ends hidden, without the win dialog, when no answer comes', async () => {
+    server.use(http.post(`${BASE}/api/daily/:action`, () => HttpResponse.error()));
+    const c = await loaded();
+    c.chooseAnswer(101);
+    expect((await c.checkQA(c.dailyBonus!))?.kind).toBe('failure');
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('sends one attempt for a double tap', async () => {
+    const c = await loaded();
+    c.chooseAnswer(102);
+    const [a, b] = await Promise.all([c.checkQA(c.dailyBonus!), c.checkQA(c.dailyBonus!)]);
+    expect([a?.kind, b?.kind].sort()).toEqual(['ignored', 'success']);
+    expect(posts).toHaveLength(1);
+  });
+});
