@@ -1,3 +1,255 @@
+import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { nav } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { useAfterFirstFrame, useController, useObservable, usePut } from '@/core/hooks';
+import { h, scale, sp, w } from '@/app/scale';
+import { AppController } from '@/app/controllers/app-controller';
+import { log } from '@/shared/log';
+import { values } from '@/shared/values';
+import { DashHeader, MainController, MainHeader } from '@/features/shell';
+import { StoryCard, StoryDataController } from '@/features/story';
+import { SuperBonusCard } from '@/features/super-bonus';
+import { reportAndBlockBottomSheet } from '@/features/report-block';
+import { AdvertisementDetailsPage } from '@/features/ads';
+import { HomeCtrl } from '../controllers/home-ctrl';
+import type { HomeAdsListData } from '../models/home-ads-model';
+import { HomeAdsCard } from '../components/home-ads-card';
+import { HomeAdsListSkeleton } from '../components/home-ads-list-skeleton';
+import { nowSecond } from '../components/ticker';
+import { shareApp } from '../share-app';
+
+type Row = { kind: 'top' } | { kind: 'skeleton' } | { kind: 'ad'; item: HomeAdsListData; index: number } | { kind: 'footer' };
+
+/** How far the list must be pulled down to refresh, in pixels. */
+const PULL_TRIGGER = 72;
+/** Load the next page when this many pixels or fewer are left below the screen. */
+const LOAD_AHEAD = 900;
+
+const countdownKey = (item: HomeAdsListData) => `${item.id}:${item.end_day}:${item.end_hour}:${item.end_min}:${item.end_sec}`;
+
+/** The refresh header: a round drop that follows the pull and spins while released. */
+function PullIndicator({ pull, refreshing }: { pull: number; refreshing: boolean }) {
+  if (pull <= 0 && !refreshing) return null;
+  const offset = refreshing ? PULL_TRIGGER * 0.6 : Math.min(pull, PULL_TRIGGER * 1.4) * 0.6;
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: '50%',
+        zIndex: 2,
+        transform: `translate(-50%, ${offset}px)`,
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        bgcolor: values.primaryColor,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxShadow: 2,
+      }}
+    >
+      {refreshing ? (
+        <CircularProgress size={22} sx={{ color: values.mainWhite }} />
+      ) : (
+        <RefreshIcon sx={{ color: values.mainWhite, transform: `rotate(${pull * 3}deg)` }} />
+      )}
+    </Box>
+  );
+}
+
+function LoadFooter() {
+  return (
+    <Box data-testid="load-footer" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), py: h(12), color: values.textGrey, fontSize: sp(14) }}>
+      <CircularProgress size={16} sx={{ color: values.primaryColor }} />
+      Түр хүүлээнэ үү
+    </Box>
+  );
+}
+
+/** The home tab: story strip, super bonus card and the feed of ads, page by page. */
 export function HomePage() {
-  return null;
+  const app = registry.find(AppController);
+  // The tab lives inside the tab shell.
+  registry.find(MainController);
+  const ctrl = usePut(HomeCtrl);
+  const storiesRef = useRef<StoryDataController | null>(null);
+  storiesRef.current ??= registry.put(StoryDataController);
+  const refresh = useController(ctrl.refreshController);
+  const tester = useObservable(app.isTester);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const starts = useRef(new Map<string, number>());
+  const [pull, setPull] = useState(0);
+  const touchStart = useRef<number | null>(null);
+
+  useAfterFirstFrame(() => {
+    if (ctrl.adsList.length === 0) void ctrl.getAdsList();
+    if (!ctrl.superBonus) void ctrl.getSuperBonus();
+  });
+
+  const rows: Row[] = [];
+  if (!tester) rows.push({ kind: 'top' });
+  if (ctrl.loading) rows.push({ kind: 'skeleton' });
+  else ctrl.adsList.forEach((item, index) => rows.push({ kind: 'ad', item, index }));
+  if (refresh.loadState === 'loading') rows.push({ kind: 'footer' });
+
+  // Only the cards near the screen are in the DOM, however long the feed grows.
+  // eslint-disable-next-line react-hooks/incompatible-library -- the component re-renders on the virtualizer's own changes
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (index) => {
+      const row = rows[index];
+      if (row.kind === 'top') return scale.h(170);
+      if (row.kind === 'footer') return 48;
+      if (row.kind === 'skeleton') return scale.h(816);
+      return tester ? scale.h(420) : scale.h(500);
+    },
+    getItemKey: (index) => {
+      const row = rows[index];
+      return row.kind === 'ad' ? `ad-${row.item.id ?? `i${row.index}`}` : row.kind;
+    },
+    overscan: 2,
+    paddingStart: scale.h(20),
+    paddingEnd: scale.h(240),
+  });
+  const items = virtualizer.getVirtualItems();
+
+
+  // Load the next page as the end of the list comes near: on scrolling, and
+  // once more after a page arrives in case it did not fill the screen. A
+  // failed page waits for the next scroll instead of being asked in a loop.
+  const maybeLoadMore = () => {
+    const element = scrollRef.current;
+    if (!element || ctrl.loading || ctrl.adsList.length === 0 || ctrl.hasNoMore || ctrl.refreshController.loadState === 'loading') return;
+    const left = virtualizer.getTotalSize() - (element.scrollTop + element.clientHeight);
+    if (left < LOAD_AHEAD) {
+      log('onLoading--------', '');
+      void ctrl.onLoadPos();
+    }
+  };
+  const latestLoadMore = useRef(maybeLoadMore);
+  latestLoadMore.current = maybeLoadMore;
+  useEffect(() => latestLoadMore.current(), [ctrl.adsList.length, ctrl.loading]);
+
+  const onRefresh = useCallback(() => {
+    log('onRefresh----------', '');
+    ctrl.update();
+    void ctrl.getAdsList();
+    void ctrl.getSuperBonus();
+    const stories = storiesRef.current as StoryDataController & { getActiveStories?: () => Promise<void> };
+    void stories.getActiveStories?.();
+    stories.update();
+    ctrl.refreshController.refreshCompleted();
+  }, [ctrl]);
+
+  const onOpen = useCallback(
+    (item: HomeAdsListData) => {
+      const id = item.id;
+      if (id === undefined) return;
+      void ctrl.saveAdsView(id);
+      void nav.push(() => <AdvertisementDetailsPage id={id} />, { plain: true });
+    },
+    [ctrl],
+  );
+  const onLike = useCallback((item: HomeAdsListData) => void ctrl.manageLike(item.id, item.business_id), [ctrl]);
+  const onMenu = useCallback((item: HomeAdsListData) => {
+    if (item.id !== undefined) reportAndBlockBottomSheet(item.id);
+  }, []);
+  const onShare = useCallback(() => void shareApp(), []);
+
+  const startOf = (item: HomeAdsListData) => {
+    const key = countdownKey(item);
+    let start = starts.current.get(key);
+    if (start === undefined) {
+      start = nowSecond();
+      starts.current.set(key, start);
+    }
+    return start;
+  };
+
+  const onTouchStart = (event: TouchEvent) => {
+    touchStart.current = (scrollRef.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    if (touchStart.current === null) return;
+    setPull(Math.max(0, event.touches[0].clientY - touchStart.current));
+  };
+  const onTouchEnd = () => {
+    if (touchStart.current !== null && pull >= PULL_TRIGGER) onRefresh();
+    touchStart.current = null;
+    setPull(0);
+  };
+
+  const renderRow = (row: Row) => {
+    switch (row.kind) {
+      case 'top':
+        return (
+          <Box>
+            <StoryCard />
+            <Box sx={{ px: '16px' }}>
+              <SuperBonusCard isDetail={false} />
+            </Box>
+          </Box>
+        );
+      case 'skeleton':
+        return (
+          <Box sx={{ px: '16px' }}>
+            <HomeAdsListSkeleton />
+          </Box>
+        );
+      case 'footer':
+        return <LoadFooter />;
+      default:
+        return (
+          <Box sx={{ px: '16px', pb: h(20) }}>
+            <HomeAdsCard
+              item={row.item}
+              tester={tester}
+              startedAt={startOf(row.item)}
+              onOpen={onOpen}
+              onLike={onLike}
+              onShare={onShare}
+              onMenu={onMenu}
+            />
+          </Box>
+        );
+    }
+  };
+
+  return (
+    <Box data-testid="home-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: values.mainBgColor }}>
+      {tester ? <DashHeader title="Kovra" /> : <MainHeader title="Kovra money 💰" />}
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <PullIndicator pull={pull} refreshing={refresh.refreshing} />
+        <Box
+          ref={scrollRef}
+          data-testid="feed-scroll"
+          onTouchStart={onTouchStart}
+          onTouchMove={onTouchMove}
+          onTouchEnd={onTouchEnd}
+          onScroll={() => latestLoadMore.current()}
+          sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
+        >
+          <Box data-testid="feed" sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+            {items.map((virtual) => (
+              <Box
+                key={virtual.key}
+                data-index={virtual.index}
+                ref={virtualizer.measureElement}
+                sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${virtual.start}px)` }}
+              >
+                {renderRow(rows[virtual.index])}
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
 }

@@ -1,0 +1,74 @@
+import { control, expect, snap, test } from './fixtures';
+import { signIn } from './helpers/sign-in';
+
+test('the feed shows its cards with prize, likes and end-time chips', async ({ page }) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/home/ads-list')) pages.push(new URL(request.url()).searchParams.get('page') ?? '1');
+  });
+  await signIn(page, 'ordinary');
+  const first = page.getByTestId('ad-card').first();
+  await expect(first).toBeVisible();
+  await expect(page.getByTestId('super-bonus-card')).toBeVisible();
+  await expect(first.getByText('Шагнал')).toBeVisible();
+  await expect(first.getByText('+10 KV POINT')).toBeVisible();
+  await expect(first.getByTestId('age-label')).toHaveText(/өмнө$/);
+  await snap(page, 'home-feed');
+
+  // Scrolling to the end of the first page brings the second one.
+  const feed = page.getByTestId('feed-scroll');
+  await expect.poll(async () => {
+    await feed.evaluate((element) => element.scrollBy(0, 3000));
+    return pages;
+  }).toContain('2');
+  await expect(page.locator('[data-ad-id]').filter({ hasText: /.+/ })).not.toHaveCount(0);
+  await expect.poll(async () => {
+    await feed.evaluate((element) => element.scrollBy(0, 1500));
+    return page.locator('[data-testid="ad-card"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-ad-id')));
+  }).toEqual(expect.arrayContaining([expect.stringMatching(/^\d+$/)]));
+  const shownIds = await page.locator('[data-testid="ad-card"]').evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-ad-id'))));
+  expect(new Set(shownIds).size).toBe(shownIds.length);
+  await snap(page, 'home-feed-page-2');
+  expect(pages.filter((p) => p === '2')).toHaveLength(1);
+});
+
+test('like and unlike a card', async ({ page }) => {
+  await signIn(page, 'ordinary');
+  const card = page.getByTestId('ad-card').first();
+  const heart = card.getByRole('button', { name: 'Таалагдлаа' });
+  await expect(heart).toBeVisible();
+  const before = Number(await card.getByTestId('like-count').textContent());
+  await heart.click();
+  const unlike = card.getByRole('button', { name: 'Таалагдсаныг болиулах' });
+  await expect(unlike).toHaveAttribute('aria-pressed', 'true');
+  await expect(card.getByTestId('like-count')).toHaveText(String(before + 1));
+  await snap(page, 'home-liked');
+  await unlike.click();
+  await expect(card.getByRole('button', { name: 'Таалагдлаа' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(card.getByTestId('like-count')).toHaveText(String(before));
+  const likes = (await control(page, '/home/likes', undefined, 'GET')).data as { ads_id: number }[];
+  const id = Number(await card.getAttribute('data-ad-id'));
+  expect(likes.map((like) => like.ads_id)).toEqual([id, id]);
+});
+
+test('opening a card records the view and shows the ad', async ({ page }) => {
+  await signIn(page, 'ordinary');
+  const card = page.getByTestId('ad-card').first();
+  const id = Number(await card.getAttribute('data-ad-id'));
+  await card.getByRole('heading').click();
+  await expect(page.getByTestId('ads-detail')).toBeVisible();
+  await expect.poll(async () => ((await control(page, '/home/views', undefined, 'GET')).data as { ads_id: number }[]).map((v) => v.ads_id)).toEqual([id]);
+});
+
+test('a tester sees the reduced feed', async ({ page }) => {
+  await signIn(page, 'tester');
+  const card = page.getByTestId('ad-card').first();
+  await expect(card).toBeVisible();
+  await expect(card.getByText('Kovra', { exact: true })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Цэс' })).toBeVisible();
+  await expect(card.getByText('+10 KV POINT')).toHaveCount(0);
+  await expect(card.getByTestId('end-chip')).toHaveCount(0);
+  await expect(page.getByTestId('super-bonus-card')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Профайл' })).toHaveCount(0);
+  await snap(page, 'home-tester');
+});

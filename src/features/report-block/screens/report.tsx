@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import { nav } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { useController, useEntry } from '@/core/hooks';
+import { h, r, sp, w } from '@/app/scale';
+import { ButtonComponent } from '@/shared/components';
+import { values } from '@/shared/values';
+import { ReportBlockCtrl } from '../controllers/report-block-ctrl';
+
+export const EMPTY_COMMENT = 'Хоосон талбар байна.!!!';
+export const COMMENT_LIMIT = 500;
+const RULES =
+  'Violations include: spam (advertisements), harassment, hate speech, sexual content, political or religious discussions, intellectual property violations, threats, impersonation or misrepresentation, phishing, privacy violations, fraud, and more.';
+
+export const commentError = (text: string): string | undefined => (text === '' ? EMPTY_COMMENT : undefined);
+
+/** The report form of one ad; `sheetId` is the action sheet it was opened from. */
+export function Report({ id, sheetId }: { id: number; sheetId?: string }) {
+  const page = useEntry();
+  const ctrlRef = useRef<ReportBlockCtrl | null>(null);
+  ctrlRef.current ??= registry.put(ReportBlockCtrl);
+  const ctrl = useController(ctrlRef.current);
+  const comment = ctrl.commentController;
+  const text = useSyncExternalStore(comment.subscribe, comment.getSnapshot, comment.getSnapshot);
+  const [touched, setTouched] = useState(false);
+  const error = touched ? commentError(text) : undefined;
+
+  useEffect(() => {
+    comment.clear();
+  }, [comment]);
+
+  useEffect(
+    () =>
+      ctrl.formKey.register({
+        validate: () => {
+          setTouched(true);
+          return commentError(comment.text) === undefined;
+        },
+      }),
+    [ctrl, comment],
+  );
+
+  const send = () => {
+    if (!ctrl.formKey.validate()) return;
+    void ctrl.saveReport(id, { sheetId, screenId: page.id });
+  };
+
+  return (
+    <Box data-testid="report-page" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: values.mainWhite }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: values.mainWhite, color: values.mainBlack }}>
+        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
+          <IconButton aria-label="Буцах" onClick={() => nav.remove(page.id)} sx={{ position: 'absolute', left: w(8) }}>
+            <ArrowBackIosNewIcon sx={{ color: values.mainBlack, fontSize: sp(20) }} />
+          </IconButton>
+          <Box component="h1" sx={{ m: 0, fontSize: sp(18), fontWeight: 700 }}>
+            Report
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          send();
+        }}
+        sx={{ flex: 1, overflowY: 'auto', px: w(20), py: h(16), display: 'flex', flexDirection: 'column', gap: h(20) }}
+      >
+        <Box sx={{ fontWeight: 600, fontSize: sp(14), color: values.mainBlack }}>{RULES}</Box>
+        <Box>
+          <TextField
+            fullWidth
+            multiline
+            rows={5}
+            label="Please describe the problem"
+            value={text}
+            error={error !== undefined}
+            onChange={(event) => {
+              comment.setText(event.target.value.slice(0, COMMENT_LIMIT));
+              setTouched(true);
+            }}
+            slotProps={{ htmlInput: { maxLength: COMMENT_LIMIT }, inputLabel: { sx: { color: 'grey.600' } } }}
+            sx={{
+              '& .MuiOutlinedInput-root': { borderRadius: r(12) },
+              '& .MuiOutlinedInput-notchedOutline': { borderColor: 'grey.400' },
+              '& .Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: values.mainRed },
+            }}
+          />
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: h(4), fontSize: sp(12) }}>
+            <Box component="span" role={error ? 'alert' : undefined} sx={{ color: error ? values.mainRed : 'grey.600' }}>
+              {error ?? 'Maximum word 500'}
+            </Box>
+            <Box component="span" data-testid="comment-counter" sx={{ color: 'grey.600' }}>
+              {`${text.length}/${COMMENT_LIMIT}`}
+            </Box>
+          </Box>
+        </Box>
+        <ButtonComponent
+          text="Илгээх"
+          color={values.primaryColor}
+          fontSize={sp(16)}
+          fontWeight={600}
+          textColor={values.mainWhite}
+          elevation={0}
+          onPressed={send}
+        />
+      </Box>
+    </Box>
+  );
+}

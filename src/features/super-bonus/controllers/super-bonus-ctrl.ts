@@ -1,0 +1,55 @@
+import { Controller } from '@/core/controller';
+import { registry } from '@/core/registry';
+import { AppController } from '@/app/controllers/app-controller';
+import { asMap, isJsonMap, optInt, optStr } from '@/shared/json';
+import { log } from '@/shared/log';
+import { envelopeOf } from '@/vexel/envelope';
+import { NetworkUtil } from '@/vexel/network-util';
+import { MyPositionModel, SuperBonesUsersModel, SuperBonusDetailModel } from '../models/super-bonus-detail-model';
+
+/** The leaderboard of the active super bonus. */
+export class SuperBonusCtrl extends Controller {
+  loading = true;
+  private readonly network: NetworkUtil;
+  detail: SuperBonusDetailModel | undefined = undefined;
+  me: MyPositionModel | undefined = undefined;
+  users: SuperBonesUsersModel[] = [];
+  /** A later load replaces an earlier one still on its way, so the rows are one answer's. */
+  private generation = 0;
+
+  constructor() {
+    super();
+    this.network = registry.find(NetworkUtil);
+  }
+
+  async getAdsList(id: number): Promise<void> {
+    const generation = ++this.generation;
+    this.users = [];
+    this.detail = undefined;
+    this.loading = true;
+    const raw = await this.network.get('/api/super-bonus/get/participants', { id, user_id: registry.find(AppController).userId });
+    log('dddd -----', raw);
+    if (generation !== this.generation) return;
+    const answer = envelopeOf(raw);
+    if (answer?.status) {
+      try {
+        const data = asMap(answer.data, 'data');
+        const detail = SuperBonusDetailModel.fromJson(data);
+        const me = isJsonMap(data.me) ? MyPositionModel.fromJson(data.me) : undefined;
+        // A successful answer without a list shows the card alone.
+        const rows = Array.isArray(data.users) ? data.users : [];
+        const users = rows.map((row, index) => {
+          const map = asMap(row, `users[${index}]`);
+          return new SuperBonesUsersModel(optInt(map, 'id'), optStr(map, 'first_name'), optStr(map, 'point'));
+        });
+        this.detail = detail;
+        if (me) this.me = me;
+        this.users = users;
+        this.loading = false;
+      } catch (error) {
+        log('super bonus participants format -----', error instanceof Error ? error.message : String(error));
+      }
+    }
+    this.update();
+  }
+}
