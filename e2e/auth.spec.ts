@@ -1,10 +1,19 @@
-import { test, expect, snap } from './fixtures';
+import { test, expect, snap, control } from './fixtures';
+import type { Page } from '@playwright/test';
 import { ACCOUNTS, signIn } from './helpers/sign-in';
+
+const login = (page: Page) => page.locator('[data-route="/login"]');
+
+async function fillSignIn(page: Page, phone: string, pin: string) {
+  await login(page).getByPlaceholder('Бүртгэлтэй дугаараа оруулна уу?').fill(phone);
+  await login(page).getByPlaceholder('Нууц үгээ оруулна уу?').fill(pin);
+  await login(page).getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
+}
 
 test.describe('sign-in', () => {
   test('first launch lands on the sign-in page', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('[data-route="/login"]')).toBeVisible();
+    await expect(login(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Нэвтрэх' })).toBeVisible();
     await snap(page, 'auth-login');
   });
@@ -28,5 +37,75 @@ test.describe('sign-in', () => {
     await page.reload();
     await expect(page.locator('[data-route="/main-page"]')).toBeVisible();
     await snap(page, 'auth-main-after-reload');
+  });
+
+  test('a wrong PIN shows the server message, keeps the fields and stores nothing', async ({ page }) => {
+    await page.goto('/');
+    await fillSignIn(page, ACCOUNTS.ordinary.phone, '9999');
+    await expect(page.getByText('УТАСНЫ ДУГААР ЭСВЭЛ НУУЦ ҮГ БУРУУ БАЙНА')).toBeVisible();
+    await snap(page, 'auth-wrong-pin');
+    await expect(page.getByRole('status')).toHaveCount(0, { timeout: 8000 });
+    await expect(login(page).getByPlaceholder('Бүртгэлтэй дугаараа оруулна уу?')).toHaveValue(ACCOUNTS.ordinary.phone);
+    expect(await page.evaluate(() => localStorage.getItem('kovra.is_auth'))).toBeNull();
+    await page.reload();
+    await expect(login(page)).toBeVisible();
+  });
+
+  test('empty fields show both messages and send nothing; the limits stop typing', async ({ page }) => {
+    let sent = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/api/auth/customer/login')) sent += 1;
+    });
+    await page.goto('/');
+    await login(page).getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
+    await expect(page.getByText('Утасны дугаараа оруулна уу!')).toBeVisible();
+    await expect(page.getByText('Нууц үгээ оруулна уу', { exact: true })).toBeVisible();
+    await snap(page, 'auth-empty-fields');
+    const phone = login(page).getByPlaceholder('Бүртгэлтэй дугаараа оруулна уу?');
+    await phone.pressSequentially('991122334455');
+    await expect(phone).toHaveValue('99112233');
+    const pin = login(page).getByPlaceholder('Нууц үгээ оруулна уу?');
+    await pin.pressSequentially('12345678');
+    await expect(pin).toHaveValue('123456');
+    expect(sent).toBe(0);
+  });
+
+  test('with the backend down the sign-in shows OOPS and keeps what was typed', async ({ page }) => {
+    await page.goto('/');
+    await expect(login(page)).toBeVisible();
+    await page.route('**/api/auth/customer/login', (route) => route.abort('connectionrefused'));
+    await fillSignIn(page, ACCOUNTS.ordinary.phone, ACCOUNTS.ordinary.pin);
+    await expect(page.getByText('OOPS!')).toBeVisible();
+    await page.getByRole('button', { name: 'Okey' }).click();
+    await expect(login(page).getByPlaceholder('Нууц үгээ оруулна уу?')).toHaveValue(ACCOUNTS.ordinary.pin);
+  });
+
+  test('the tester account signs in too', async ({ page }) => {
+    await signIn(page, 'tester');
+  });
+});
+
+test.describe('version check', () => {
+  test('a refused version with "Skip" shows the dialog and Skip goes on', async ({ page }) => {
+    await control(page, '/core/version', { status: false, update: 0, title: 'Шинэ хувилбар', msg: 'Апп-аа шинэчилнэ үү' });
+    await page.goto('/');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('Шинэ хувилбар')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Update' })).toBeVisible();
+    await snap(page, 'auth-version-skip');
+    await dialog.getByRole('button', { name: 'Skip' }).click();
+    await expect(login(page)).toBeVisible();
+  });
+
+  test('a refused version without "Skip" offers only Update and the start-up stays', async ({ page }) => {
+    await control(page, '/core/version', { status: false, update: 1, title: 'Шинэчлэл шаардлагатай', msg: 'Хуучин хувилбар' });
+    await page.goto('/');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('Шинэчлэл шаардлагатай')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Update' }).click();
+    await expect(dialog).toBeVisible();
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+    await snap(page, 'auth-version-forced');
   });
 });

@@ -1,1 +1,3 @@
 export { NotificationComponent } from './components/notification-component';
+export { NotificationCtrl } from './controllers/notification-ctrl';
+export { NotificationModel } from './models/notification-model';

@@ -1,1 +1,3 @@
-export { Notify, listenForNotificationTaps } from './notify';
+export { Notify, listenForNotificationTaps, firebaseMessagingBackgroundHandler } from './notify';
+export { followDeepLink } from './deep-link';
+export { PushBannerHost } from './push-banner';

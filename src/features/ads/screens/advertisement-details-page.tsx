@@ -1,4 +1,276 @@
-/** One advertisement in full; openers push it as a plain page. */
+import { useRef } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { grey } from '@mui/material/colors';
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
+import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
+import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
+import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
+import type { ReactNode } from 'react';
+import { nav } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { useController, useObservable } from '@/core/hooks';
+import { h, r, sp, w } from '@/app/scale';
+import { controllers } from '@/app/controllers/app-controller';
+import { ManageProfilePage, ProfileController } from '@/features/profile';
+import { AvatarComponent, ImageComponent } from '@/shared/components';
+import { HtmlView } from '@/shared/html-view';
+import { values } from '@/shared/values';
+import { AdsDetailController } from '../controllers/ads-detail-controller';
+import { ageLine } from '../models/age-line';
+import { isProfileComplete } from '../models/profile-completeness';
+import { AdsDetailSkeleton } from '../components/ads-detail-skeleton';
+import { PrizeRow } from '../components/detail-bits';
+import { showQaBottomSheet } from '../components/qa-bottom-sheet';
+import { shareApp } from '../components/share-app';
+
+function ContactRow({ icon, text }: { icon: ReactNode; text: string | undefined }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: w(10), py: h(6) }}>
+      <Box sx={{ color: values.mainBlack, display: 'flex', '& svg': { fontSize: sp(20) } }}>
+        {icon}
+      </Box>
+      <Typography
+        sx={{
+          fontSize: sp(14),
+          fontWeight: 600,
+          color: values.mainBlack,
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {text ?? 'N/A'}
+      </Typography>
+    </Box>
+  );
+}
+
+function DetailContent({ ctrl, tester }: { ctrl: AdsDetailController; tester: boolean }) {
+  const detail = ctrl.detail;
+  const age = ageLine(detail ?? {});
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+        <AvatarComponent
+          url={tester ? undefined : detail?.business_thumb}
+          width={w(50)}
+          height={w(50)}
+        />
+        <Box sx={{ minWidth: 0 }}>
+          <Typography sx={{ fontSize: sp(14), fontWeight: 700, color: values.mainBlack }}>
+            {tester ? 'Kovra' : (detail?.business_title ?? 'N/A')}
+          </Typography>
+          {age && <Typography sx={{ fontSize: sp(14), color: 'grey.600' }}>{age}</Typography>}
+        </Box>
+      </Box>
+      <Typography
+        component="h1"
+        sx={{ fontSize: sp(18), fontWeight: 700, color: values.mainBlack, textAlign: 'left' }}
+      >
+        {detail?.title ?? 'N/A'}
+      </Typography>
+      {!tester && (
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          {detail?.winner_price !== undefined ? (
+            <PrizeRow label="Шагнал" price={detail.winner_price} />
+          ) : (
+            <span />
+          )}
+          <Typography sx={{ fontSize: sp(16), fontWeight: 700, color: values.mainBlack }}>
+            +10 KV POINT
+          </Typography>
+        </Box>
+      )}
+      <ImageComponent
+        url={detail?.thumb}
+        width="100%"
+        height={h(260)}
+        radius={r(12)}
+        fit="cover"
+        sized
+      />
+      {!tester && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+          <IconButton
+            aria-label={detail?.is_liked === false ? 'Таалагдлаа' : 'Таалагдсан'}
+            onClick={() => void ctrl.manageLike(detail?.id)}
+            sx={{ p: w(4) }}
+          >
+            {detail?.is_liked === false ? (
+              <FavoriteBorderIcon sx={{ color: '#000', fontSize: sp(22) }} />
+            ) : (
+              <FavoriteIcon sx={{ color: 'red', fontSize: sp(22) }} />
+            )}
+          </IconButton>
+          <Typography data-testid="like-count" sx={{ fontSize: sp(14) }}>
+            {detail?.like_count ?? 0}
+          </Typography>
+          <IconButton
+            aria-label="Хуваалцах"
+            onClick={() => void shareApp()}
+            sx={{ p: w(4), ml: w(14) }}
+          >
+            <ShareOutlinedIcon sx={{ color: values.mainBlack, fontSize: sp(22) }} />
+          </IconButton>
+          <Typography sx={{ fontSize: sp(14) }}>0</Typography>
+        </Box>
+      )}
+      {!tester && (
+        <HtmlView
+          html={detail?.full_description ?? ''}
+          data-testid="ads-description"
+          sx={{
+            bgcolor: grey[200],
+            borderRadius: r(12),
+            p: '16px',
+            fontSize: sp(14),
+            color: values.mainBlack,
+          }}
+        />
+      )}
+      <Divider sx={{ borderColor: 'rgba(158, 158, 158, 0.5)' }} />
+      <Box>
+        <ContactRow icon={<PhoneOutlinedIcon />} text={detail?.phone} />
+        <ContactRow icon={<EmailOutlinedIcon />} text={detail?.email} />
+        <ContactRow icon={<LocationOnOutlinedIcon />} text={detail?.address} />
+      </Box>
+      <Box sx={{ height: h(48) }} />
+    </Box>
+  );
+}
+
+/** The profile notice and the participate button follow the profile too. */
+function ProfileGate({ tester }: { tester: boolean }) {
+  const profile = useController(registry.find(ProfileController));
+  if (tester) return null;
+  const complete = isProfileComplete(profile.user);
+  return complete ? null : (
+    <Box
+      sx={{
+        bgcolor: '#fff',
+        border: `1px solid ${values.mainRed}`,
+        borderRadius: r(12),
+        p: w(12),
+        mb: h(12),
+      }}
+    >
+      <Typography sx={{ fontWeight: 700, fontSize: sp(14), color: values.mainBlack }}>
+        Та хувийн мэдээллээ бүрэн бөглөсөний дараа оролцох боломжтой
+      </Typography>
+    </Box>
+  );
+}
+
+function FloatingButton({
+  ctrl,
+  id,
+  tester,
+}: {
+  ctrl: AdsDetailController;
+  id: number;
+  tester: boolean;
+}) {
+  const profile = useController(registry.find(ProfileController));
+  if (tester || ctrl.loading) return null;
+  let label: string;
+  let color: string = values.primaryColor;
+  let onClick: (() => void) | undefined;
+  if (!isProfileComplete(profile.user)) {
+    label = 'Хувийн мэдээлэл';
+    onClick = () => void nav.push(() => <ManageProfilePage />);
+  } else if (ctrl.participated) {
+    label = 'Оролцсон';
+    color = grey[500];
+  } else {
+    label = 'Оролцох';
+    onClick = () => {
+      ctrl.selectAnswer(undefined);
+      showQaBottomSheet(id);
+    };
+  }
+  return (
+    <Box sx={{ position: 'absolute', left: w(20), right: w(20), bottom: h(20), zIndex: 2 }}>
+      <Button
+        fullWidth
+        variant="contained"
+        aria-disabled={onClick ? undefined : true}
+        onClick={onClick}
+        sx={{
+          bgcolor: color,
+          color: '#fff',
+          fontWeight: 700,
+          fontSize: sp(18),
+          borderRadius: r(12),
+          boxShadow: 1,
+          textTransform: 'none',
+          py: h(12),
+          '&:hover': { bgcolor: color, boxShadow: 1 },
+        }}
+      >
+        {label}
+      </Button>
+    </Box>
+  );
+}
+
+/** One advertisement in full, with the way into its prize draw. */
 export function AdvertisementDetailsPage({ id }: { id: number }) {
-  return <div data-ads-id={id} />;
+  const ctrlRef = useRef<AdsDetailController | null>(null);
+  if (ctrlRef.current === null) {
+    ctrlRef.current = registry.put(AdsDetailController);
+    // Started before the first build, so that build already shows the placeholder.
+    void ctrlRef.current.getAdsDetail(id);
+  }
+  const ctrl = useController(ctrlRef.current);
+  const tester = useObservable(controllers.appController.isTester);
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: values.mainBgColor,
+      }}
+    >
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ bgcolor: values.mainBgColor, color: values.mainBlack }}
+      >
+        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
+          <IconButton
+            aria-label="Буцах"
+            onClick={() => void nav.systemBack()}
+            sx={{ position: 'absolute', left: w(8) }}
+          >
+            <ArrowBackIosNewIcon sx={{ color: values.mainBlack, fontSize: sp(20) }} />
+          </IconButton>
+          <Typography
+            component="h2"
+            sx={{ fontSize: sp(20), fontWeight: 600, color: values.mainBlack }}
+          >
+            Сурталчилгааны дэлгэрэнгүй
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        data-testid="ads-detail"
+        data-loading={ctrl.loading || undefined}
+        sx={{ flex: 1, overflowY: 'auto', px: w(20), pt: h(8), pb: h(90) }}
+      >
+        <ProfileGate tester={tester} />
+        {ctrl.loading ? <AdsDetailSkeleton /> : <DetailContent ctrl={ctrl} tester={tester} />}
+      </Box>
+      <FloatingButton ctrl={ctrl} id={id} tester={tester} />
+    </Box>
+  );
 }

@@ -130,7 +130,7 @@ export function LoginPage() {
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
           <Typography sx={{ color: values.textGrey, fontSize: sp(14) }}>Та бүртгүүлсэн үү?</Typography>
           <Button
-            onClick={() => void nav.push(() => <TermsOfService />)}
+            onClick={() => void nav.push(() => <TermsOfService />, { plain: true })}
             sx={{ color: values.primaryColor, textTransform: 'none', fontSize: sp(14), fontWeight: 700, minWidth: 0 }}
           >
             Бүртгүүлэх

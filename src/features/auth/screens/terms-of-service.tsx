@@ -1,3 +1,105 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Fade from '@mui/material/Fade';
+import Typography from '@mui/material/Typography';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { nav } from '@/core/navigator';
+import { usePut } from '@/core/hooks';
+import { h, r, sp, w } from '@/app/scale';
+import { WaveSpinner } from '@/shared/components';
+import { HtmlView } from '@/shared/html-view';
+import { Util } from '@/shared/util';
+import { values } from '@/shared/values';
+import { PageBar } from '../components/page-bar';
+import { TermsOfServiceCtrl } from '../controllers/terms-of-service-ctrl';
+import { Register } from './register';
+
+/** The terms of service; registration opens only after the tick. */
 export function TermsOfService() {
-  return null;
+  const controller = usePut(TermsOfServiceCtrl);
+
+  useEffect(() => {
+    controller.open();
+  }, [controller]);
+
+  const accept = () => {
+    if (controller.isAccepted) {
+      void nav.push(() => <Register />, { plain: true });
+      return;
+    }
+    Util.showSnackBar(<InfoOutlinedIcon />, 'Үйлчилгээний нөхцөлийг зөвшөөрнө үү!');
+  };
+
+  const terms = controller.terms;
+  const html = terms?.title !== undefined ? terms.body : undefined;
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
+      <PageBar title="Үйлчилгээний нөхцөл" />
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, mx: w(16) }}>
+        <Fade in={controller.isLoading} timeout={1000} unmountOnExit>
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <WaveSpinner color={values.primaryColor} />
+          </Box>
+        </Fade>
+        <Fade in={!controller.isLoading} timeout={1000}>
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', pb: h(24) }}>
+            <Box
+              data-testid="terms-body"
+              sx={{
+                flex: 1,
+                minHeight: 0,
+                overflowY: 'scroll',
+                pr: w(8),
+                scrollbarColor: `${values.primaryColor} ${values.lineColor}`,
+                '&::-webkit-scrollbar': { width: 6 },
+                '&::-webkit-scrollbar-thumb': { bgcolor: values.primaryColor, borderRadius: 3 },
+                '&::-webkit-scrollbar-track': { bgcolor: values.lineColor },
+              }}
+            >
+              {html && <HtmlView html={html} sx={{ color: 'black', fontWeight: 400, fontSize: sp(14), lineHeight: 1.5 }} />}
+            </Box>
+            <ButtonBase
+              role="checkbox"
+              aria-checked={controller.isAccepted}
+              onClick={() => controller.changeVal()}
+              sx={{ mt: h(12), py: h(8), justifyContent: 'flex-start', gap: w(8), borderRadius: r(8) }}
+            >
+              {controller.isAccepted ? (
+                <CheckCircleIcon sx={{ color: values.primaryColor }} />
+              ) : (
+                <RadioButtonUncheckedIcon sx={{ color: values.textGrey }} />
+              )}
+              <Typography sx={{ fontSize: sp(14), color: controller.isAccepted ? values.mainBlack : values.textGrey }}>
+                Үйлчилгээний нөхцөлийг зөвшөөрч байна
+              </Typography>
+            </ButtonBase>
+            <Button
+              fullWidth
+              variant="contained"
+              disableElevation
+              onClick={accept}
+              sx={{
+                mt: h(8),
+                py: h(12),
+                bgcolor: controller.isAccepted ? values.primaryColor : 'rgba(107, 114, 128, 0.6)',
+                color: 'white',
+                fontWeight: 700,
+                fontSize: sp(17),
+                borderRadius: r(12),
+                textTransform: 'none',
+                '&:hover': { bgcolor: controller.isAccepted ? values.primaryColor : 'rgba(107, 114, 128, 0.6)' },
+              }}
+            >
+              Зөвшөөрөх
+            </Button>
+          </Box>
+        </Fade>
+      </Box>
+    </Box>
+  );
 }

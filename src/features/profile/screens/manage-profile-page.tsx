@@ -1,4 +1,220 @@
-/** The profile editor. */
+import { useRef } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { nav } from '@/core/navigator';
+import { useAfterFirstFrame, useBackGuard, useEntry, usePut } from '@/core/hooks';
+import { h, r, sp, w } from '@/app/scale';
+import { CircularLoader, CustomFormItem, FormScope } from '@/shared/components';
+import { verifyDialog } from '@/shared/dialogs';
+import { FormController } from '@/shared/form';
+import { Util } from '@/shared/util';
+import { values } from '@/shared/values';
+import { closeKeyboard } from '@/vexel/action';
+import { ManageProfileCtrl } from '../controllers/manage-profile-ctrl';
+import { aimagBottomSheet, sumBottomSheet } from '../components/aimag-picker';
+
+const need = (message: string) => (text: string) => (text === '' ? message : undefined);
+const lastNameCheck = need('Та овгоо оруулна уу!!!');
+const firstNameCheck = need('Та нэрээ оруулна уу!!!');
+const info = (message: string) => Util.showSnackBar(<InfoOutlinedIcon />, message);
+const label = sp(14);
+
+/** Asks before the editor is left; "Ойлголоо" drops the input and closes it. */
+function confirmLeave(editorId: string): void {
+  void verifyDialog(
+    'Ойлголоо',
+    values.primaryColor,
+    'Таны оруулсан мэдээлэл устах магадлалтайг анхаарна уу',
+    () => {
+      nav.pop();
+      nav.remove(editorId);
+    },
+    'Та буцахдаа итгэлтэй байна уу',
+    { btnCloseName: 'Хаах' },
+  );
+}
+
+/** The profile editor: surname, name, gender, province and district. */
 export function ManageProfilePage() {
-  return null;
+  const ctrl = usePut(ManageProfileCtrl);
+  const entry = useEntry();
+  const form = useRef(new FormController()).current;
+  useAfterFirstFrame(() => void ctrl.getAddressInformation());
+  useBackGuard(() => {
+    confirmLeave(entry.id);
+    return false;
+  });
+
+  const save = () => {
+    if (!form.validate()) return;
+    if (ctrl.gender === undefined) return info('Хүйсээ сонгоно уу!!!');
+    if (ctrl.aimagId === undefined) return info('Хот аймгаа сонгоно уу!!!');
+    if (ctrl.sumId === undefined) return info('Дүүрэг сумаа сонгоно уу!!!');
+    // Closes exactly this page; the back guard does not ask after a save.
+    void ctrl.saveInfo(() => nav.remove(entry.id));
+  };
+
+  return (
+    <Box
+      onClick={(event) => {
+        if (event.target === event.currentTarget) closeKeyboard();
+      }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: values.mainBgColor,
+      }}
+    >
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ bgcolor: values.mainBgColor, color: values.mainBlack }}
+      >
+        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
+          <IconButton
+            aria-label="Буцах"
+            onClick={() => void nav.systemBack()}
+            sx={{ position: 'absolute', left: w(8) }}
+          >
+            <ArrowBackIosNewIcon sx={{ color: values.mainBlack, fontSize: sp(20) }} />
+          </IconButton>
+          <Typography
+            component="h2"
+            sx={{ fontSize: sp(20), fontWeight: 700, color: values.mainBlack }}
+          >
+            Хувийн мэдээлэл
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {ctrl.isLoading ? (
+        <Box data-testid="profile-loading" sx={{ flex: 1 }}>
+          <CircularLoader strokeWidth={1.3} />
+        </Box>
+      ) : (
+        <FormScope form={form}>
+          <Box
+            component="form"
+            noValidate
+            onSubmit={(event) => event.preventDefault()}
+            sx={{
+              flex: 1,
+              overflowY: 'auto',
+              px: w(20),
+              pt: h(8),
+              pb: h(100),
+              display: 'flex',
+              flexDirection: 'column',
+              gap: h(14),
+            }}
+          >
+            <CustomFormItem
+              label="Овог"
+              hint="Овгоо оруулна уу"
+              controller={ctrl.lastNameController}
+              validator={lastNameCheck}
+              maxLength={250}
+              labelFontSize={label}
+            />
+            <CustomFormItem
+              label="Нэр"
+              hint="Нэрээ оруулна уу"
+              controller={ctrl.firstNameController}
+              validator={firstNameCheck}
+              maxLength={250}
+              labelFontSize={label}
+            />
+            <CustomFormItem
+              label="Утасны дугаар"
+              hint=""
+              controller={ctrl.phoneController}
+              readOnly
+              enabled={false}
+              labelFontSize={label}
+            />
+            <Box>
+              <Typography
+                id="gender-label"
+                sx={{ fontSize: label, fontWeight: 600, color: values.mainBlack }}
+              >
+                Хүйс
+              </Typography>
+              <RadioGroup
+                row
+                aria-labelledby="gender-label"
+                value={ctrl.gender ?? ''}
+                onChange={(event) => ctrl.setGender(event.target.value)}
+              >
+                <FormControlLabel value="m" control={<Radio />} label="Эрэгтэй" />
+                <FormControlLabel value="f" control={<Radio />} label="Эмэгтэй" />
+              </RadioGroup>
+            </Box>
+            <Divider />
+            {ctrl.aimags.length > 0 && (
+              <CustomFormItem
+                label="Хот, аймаг"
+                hint="Хот / аймаг сонгох"
+                controller={ctrl.aimagController}
+                readOnly
+                labelFontSize={label}
+                onTap={() =>
+                  aimagBottomSheet(ctrl.aimags, (aimag) => {
+                    ctrl.setAimag(aimag);
+                    nav.back();
+                  })
+                }
+              />
+            )}
+            {ctrl.aimags.length > 0 && ctrl.aimagId !== undefined && (
+              <CustomFormItem
+                label="Дүүрэг, сум"
+                hint="Дүүрэг, сум сонгох"
+                controller={ctrl.sumController}
+                readOnly
+                labelFontSize={label}
+                onTap={() =>
+                  sumBottomSheet(ctrl.sums, ctrl.aimagId, ctrl.sumId, (sum) => {
+                    ctrl.setSum(sum);
+                    nav.back();
+                  })
+                }
+              />
+            )}
+          </Box>
+        </FormScope>
+      )}
+      {!ctrl.isLoading && (
+        <Box sx={{ position: 'absolute', left: w(20), right: w(20), bottom: h(20) }}>
+          <Button
+            fullWidth
+            variant="contained"
+            onClick={save}
+            sx={{
+              bgcolor: values.primaryColor,
+              color: '#fff',
+              fontWeight: 700,
+              fontSize: sp(18),
+              borderRadius: r(12),
+              textTransform: 'none',
+              py: h(12),
+              '&:hover': { bgcolor: values.primaryColor },
+            }}
+          >
+            Хадгалах
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
 }

@@ -1,5 +1,95 @@
-import { RouteName } from '@/shared/components/route-name';
+import { useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import { nav } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { useAfterFirstFrame, useController, useObservable, usePut, useRouteQuery } from '@/core/hooks';
+import { AppController } from '@/app/controllers/app-controller';
+import { notificationsPermission } from '@/platform/notifications-permission';
+import { onAppResumed } from '@/platform/app-lifecycle';
+import { log } from '@/shared/log';
+import { NetworkUtil } from '@/vexel/network-util';
+import { HomePage } from '@/features/home';
+import { TodayBonus } from '@/features/daily-bonus';
+import { LotteryPage } from '@/features/lottery';
+import { DashboardPage } from '@/features/dashboard';
+import { ProfileController, TesterProfilePage } from '@/features/profile';
+import { ManageAdvertisement } from '@/features/campaign';
+import { MainController, type MainTabPage } from '../controllers/main-controller';
+import { checkAdminAlert } from '../controllers/app-status-controller';
+import { adminAlertDialog } from '../components/admin-alert-dialog';
+import { showPermissionDialog } from '../components/permission-dialog';
+import { TabBar } from '../components/tab-bar';
 
+function TabPage({ page }: { page: MainTabPage }) {
+  switch (page) {
+    case 'bonus':
+      return <TodayBonus />;
+    case 'lottery':
+      return <LotteryPage />;
+    case 'dashboard':
+      return <DashboardPage />;
+    case 'tester-profile':
+      return <TesterProfilePage />;
+    default:
+      return <HomePage />;
+  }
+}
+
+/** The tab shell of "/main-page". */
 export function MainPage() {
-  return <RouteName />;
+  const query = useRouteQuery();
+  const ctrl = usePut(MainController);
+  const app = registry.find(AppController);
+  const profile = registry.find(ProfileController);
+  const network = useRef<NetworkUtil>(null);
+  network.current ??= new NetworkUtil();
+  const tester = useObservable(app.isTester);
+  useController(ctrl);
+
+  // The query is read once, when the shell is built.
+  const parsed = useRef(false);
+  if (!parsed.current) {
+    parsed.current = true;
+    ctrl.readQuery(query.selectedIndex);
+  }
+
+  useAfterFirstFrame(() => {
+    void (async () => {
+      const granted = (await notificationsPermission().check()) === 'granted';
+      log('isGranted initt --------- ', granted);
+      if (!granted) void showPermissionDialog(app.isTester.value);
+    })();
+    void checkAdminAlert(network.current!).then((alert) => {
+      if (alert) void adminAlertDialog(alert);
+    });
+    void profile.getUserPoint();
+    void profile.getUserInfo();
+  });
+
+  useEffect(
+    () =>
+      onAppResumed(() => {
+        log('main resumed -------');
+        void notificationsPermission()
+          .check()
+          .then((state) => log('isGranted --------- ', state === 'granted'));
+      }),
+    [],
+  );
+
+  const page = ctrl.changePage();
+  return (
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <Box data-testid="tab-page" data-page={page} sx={{ height: '100%', overflowY: 'auto' }}>
+        <TabPage key={`${page}-${ctrl.selectedIndex}`} page={page} />
+      </Box>
+      <TabBar
+        tabs={ctrl.tabs()}
+        selectedIndex={ctrl.selectedIndex}
+        tester={tester}
+        onSelect={(index) => ctrl.updateTabSelection(index)}
+        onAdd={() => void nav.push(() => <ManageAdvertisement isEdit={false} />)}
+      />
+    </Box>
+  );
 }

@@ -1,0 +1,126 @@
+import { mediaPath } from '../lib/media';
+import { fail, intParam, ok, paginate } from '../lib/reply';
+import type { Family } from '../lib/types';
+
+interface Note {
+  id: number;
+  user_id: number;
+  title: string | null;
+  body: string | null;
+  deeplink: string | null;
+  params: string | null;
+  image: string | null;
+  icon: string | null;
+  created_at: string | null;
+  isSeen: boolean | null;
+}
+
+const PER_PAGE = 10;
+const TITLES = [
+  ['Шинэ зар нэмэгдлээ', 'Танд зориулсан шинэ зар гарлаа, үзээд шагналын сугалаанд оролцоорой.'],
+  ['Өдрийн асуулт', 'Өнөөдрийн асуулт бэлэн боллоо. Зөв хариулж оноо цуглуулаарай!'],
+  ['Баяр хүргэе!', 'Та өчигдрийн сугалаанд 5,000 ₮ хожлоо.'],
+  ['Супер бонус', 'Супер бонусын уралдаан эхэллээ. Тэргүүлэгчдийн жагсаалтаа шалгаарай.'],
+  ['Түвшин ахилаа', 'Та "Идэвхтэн" түвшинд хүрлээ.'],
+];
+
+let notes: Note[] = [];
+let dot = new Map<number, boolean>();
+let failPages = new Set<number>();
+let nextId = 1;
+
+function seed(userId: number, count: number): void {
+  for (let i = 0; i < count; i++) {
+    const [title, body] = TITLES[i % TITLES.length];
+    const day = String(28 - (i % 27)).padStart(2, '0');
+    notes.push({
+      id: nextId++,
+      user_id: userId,
+      title: `${title} #${i + 1}`,
+      body,
+      deeplink: i === 1 ? '/main-page' : null,
+      params: i === 1 ? 'bonus' : null,
+      image: i % 4 === 2 ? mediaPath(`medegdel-${i}`) : null,
+      icon: null,
+      created_at: `2026-02-${day}T09:${String(i % 60).padStart(2, '0')}:00.000000Z`,
+      isSeen: i >= 3,
+    });
+  }
+}
+
+/** The user's notification list, seen marks and the bell's dot. */
+const notification: Family = {
+  name: 'notification',
+  reset: () => {
+    notes = [];
+    dot = new Map();
+    failPages = new Set();
+    nextId = 1;
+    seed(1, 14);
+    dot.set(1, true);
+  },
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/notification/get/:uid',
+      handle: (req) => {
+        const uid = intParam(req.params.uid) ?? -1;
+        const page = intParam(req.query.page) ?? 1;
+        if (failPages.has(page)) return { status: 500, json: { status: false, msg: 'Server error' } };
+        const mine = notes.filter((note) => note.user_id === uid).sort((a, b) => b.id - a.id);
+        return ok(paginate(mine, page, PER_PAGE, `/api/notification/get/${uid}`));
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/notification/seen/:id/:uid',
+      handle: (req) => {
+        const note = notes.find((candidate) => candidate.id === intParam(req.params.id) && candidate.user_id === intParam(req.params.uid));
+        if (!note) return fail('Мэдэгдэл олдсонгүй');
+        note.isSeen = true;
+        return ok(undefined, 'Уншсан');
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/notification/check-dot/:uid',
+      handle: (req) => (dot.get(intParam(req.params.uid) ?? -1) ? ok(undefined, 'Шинэ мэдэгдэл байна') : fail('Шинэ мэдэгдэл алга')),
+    },
+    {
+      method: 'GET',
+      path: '/api/notification/update-dot-status/:uid',
+      handle: (req) => {
+        dot.set(intParam(req.params.uid) ?? -1, false);
+        return ok(undefined, 'Шинэчиллээ');
+      },
+    },
+  ],
+  control: [
+    {
+      method: 'POST',
+      path: '/notification/seed',
+      handle: (req) => {
+        const userId = intParam(req.body.user_id) ?? 1;
+        notes = notes.filter((note) => note.user_id !== userId);
+        seed(userId, intParam(req.body.count) ?? 0);
+        if (typeof req.body.dot === 'boolean') dot.set(userId, req.body.dot);
+        return ok();
+      },
+    },
+    {
+      method: 'POST',
+      path: '/notification/fail-page',
+      handle: (req) => {
+        const page = intParam(req.body.page);
+        if (page !== undefined) {
+          if (req.body.fail === false) failPages.delete(page);
+          else failPages.add(page);
+        }
+        return ok();
+      },
+    },
+    { method: 'GET', path: '/notification/dot', handle: () => ok(Object.fromEntries(dot)) },
+  ],
+};
+
+export default notification;

@@ -1,0 +1,168 @@
+import { Controller } from '@/core/controller';
+import { nav } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { AppController } from '@/app/controllers/app-controller';
+import { HomeCtrl } from '@/features/home';
+import { asMap } from '@/shared/json';
+import { log } from '@/shared/log';
+import { runAction } from '@/vexel/action';
+import { envelopeOf } from '@/vexel/envelope';
+import { NetworkUtil } from '@/vexel/network-util';
+import { AdsDetailModel, AnswerModel, QuestionModel } from '../models/ads-detail-model';
+
+export const PARTICIPATE_ACTION = 'participate-ads';
+
+interface ReadDetail {
+  detail: AdsDetailModel;
+  question?: QuestionModel;
+  answers: AnswerModel[];
+  participate?: boolean;
+}
+
+/** Reads the whole detail answer first, so a malformed one changes nothing. */
+function readDetail(raw: Record<string, unknown>): ReadDetail {
+  const detail = AdsDetailModel.fromJson(raw.data);
+  const question =
+    raw.question === undefined || raw.question === null
+      ? undefined
+      : QuestionModel.fromJson(raw.question);
+  let answers: AnswerModel[] = [];
+  if (raw.answer !== undefined && raw.answer !== null) {
+    if (!Array.isArray(raw.answer)) throw new Error('"answer" should be a list');
+    answers = raw.answer.map((item, index) =>
+      AnswerModel.fromJson(asMap(item, `answer[${index}]`)),
+    );
+  }
+  let participate: boolean | undefined;
+  if (raw.participate !== undefined && raw.participate !== null) {
+    if (typeof raw.participate !== 'boolean') throw new Error('"participate" should be a bool');
+    participate = raw.participate;
+  }
+  return { detail, question, answers, participate };
+}
+
+/**
+ * The advertisement the user looks at in full, its quiz and the user's
+ * participation. One instance serves the whole run, so everything it shows
+ * belongs to the advertisement last opened, and participation is kept per
+ * advertisement and per signed-in user.
+ */
+export class AdsDetailController extends Controller {
+  readonly networkUtil: NetworkUtil;
+  loading = false;
+  detail: AdsDetailModel | undefined = undefined;
+  question: QuestionModel | undefined = undefined;
+  readonly answers: AnswerModel[] = [];
+  readonly homeCtrl: HomeCtrl;
+  selectedAnswerId: number | undefined = undefined;
+
+  /** The advertisement the screens show now. */
+  private shownAdsId: number | undefined = undefined;
+  /** Counts loads, so only the latest one may change the fields. */
+  private loadSeq = 0;
+  /** Participation reported by the backend, by advertisement, for `participationUser`. */
+  private readonly participation = new Map<number, boolean>();
+  private participationUser: number | undefined = undefined;
+
+  constructor() {
+    super();
+    this.networkUtil = registry.find(NetworkUtil);
+    this.homeCtrl = registry.put(HomeCtrl);
+    if (registry.isRegistered(AppController)) {
+      // A sign-out or another account never inherits what the last one saw.
+      registry.find(AppController).user.subscribe(() => this.forgetUserState());
+    }
+  }
+
+  private get userId(): number | undefined {
+    return registry.isRegistered(AppController) ? registry.find(AppController).userId : undefined;
+  }
+
+  /** Whether the signed-in user has taken part in the advertisement on screen. */
+  get participated(): boolean {
+    if (this.shownAdsId === undefined || this.participationUser !== this.userId) return false;
+    return this.participation.get(this.shownAdsId) ?? false;
+  }
+
+  private forgetUserState(): void {
+    if (this.participationUser === this.userId) return;
+    this.participation.clear();
+    this.participationUser = this.userId;
+    this.loadSeq += 1;
+    this.shownAdsId = undefined;
+    this.loading = false;
+    this.detail = undefined;
+    this.question = undefined;
+    this.answers.length = 0;
+    this.selectedAnswerId = undefined;
+    this.update();
+  }
+
+  async getAdsDetail(adsId: number): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.shownAdsId = adsId;
+    this.loading = true;
+    this.detail = undefined;
+    this.question = undefined;
+    this.answers.length = 0;
+    const userId = this.userId;
+    const raw = await this.networkUtil.get('/api/ads/detail', { ads_id: adsId, user_id: userId });
+    // A later load (another advertisement, or a reload) owns the screen now.
+    if (seq !== this.loadSeq) return;
+    const answer = envelopeOf(raw);
+    if (answer?.status) {
+      try {
+        const read = readDetail(answer.raw);
+        this.detail = read.detail;
+        this.question = read.question;
+        this.answers.push(...read.answers);
+        if (read.participate !== undefined) {
+          if (this.participationUser !== userId) {
+            this.participation.clear();
+            this.participationUser = userId;
+          }
+          this.participation.set(adsId, read.participate);
+        }
+      } catch (error) {
+        // Not logged whole: the answer carries the quiz's correct option.
+        log('ads detail malformed -----', error instanceof Error ? error.message : String(error));
+      }
+    }
+    this.loading = false;
+    this.update();
+  }
+
+  /** The quiz sheet's choice; the participate button clears it before the sheet opens. */
+  selectAnswer(id: number | undefined): void {
+    this.selectedAnswerId = id;
+    this.update();
+  }
+
+  /** Records the participation after a correct answer; closes the quiz sheet on success. */
+  async participateAds(adsId: number): Promise<void> {
+    const result = await runAction(PARTICIPATE_ACTION, {
+      request: () =>
+        this.networkUtil.post('/api/ads/participate-ads', { user_id: this.userId, ads_id: adsId }),
+      onSuccess: () => {
+        void this.getAdsDetail(adsId);
+      },
+    });
+    if (result.kind === 'success') nav.back();
+  }
+
+  async manageLike(adsId: number | undefined): Promise<void> {
+    const answer = envelopeOf(
+      await this.networkUtil.get('/api/home/manage-like', { ads_id: adsId, user_id: this.userId }),
+    );
+    if (!answer?.status) return;
+    const detail = this.detail;
+    // A like answered after the user moved on belongs to an advertisement no longer shown.
+    if (detail && detail.id === adsId) {
+      const liked = detail.is_liked === true;
+      detail.is_liked = !liked;
+      detail.like_count = (detail.like_count ?? 0) + (liked ? -1 : 1);
+    }
+    void this.homeCtrl.getAdsList();
+    this.update();
+  }
+}

@@ -1,0 +1,109 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { registry } from '@/core/registry';
+import { nav } from '@/core/navigator';
+import { NavigatorHost } from '@/core/navigator-host';
+import { AppController } from '@/app/controllers/app-controller';
+import { User, type UserFields } from '@/app/models/user';
+import { ProfileController } from '@/features/profile';
+import { initNetwork, NetworkUtil } from '@/vexel/network-util';
+import { AdvertisementDetailsPage } from './advertisement-details-page';
+
+const BASE = 'http://backend.test';
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const complete: UserFields = { id: 7, aimag_id: 1, sum_id: 2, first_name: 'Болд', last_name: 'Бат', phone: '99112233', gender: 'm' };
+
+function open({ tester = false, profile = complete as UserFields | null, participate = false } = {}) {
+  const participations: unknown[] = [];
+  server.use(
+    http.get(`${BASE}/api/ads/detail`, () =>
+      HttpResponse.json({
+        status: true,
+        data: { id: 3, title: 'Хаврын хямдрал', winner_price: 0, full_description: '<p>Сайн <b>бараа</b></p><img src=x onerror="alert(1)">' },
+        question: { id: 30, question: 'Хэдэн хувь?' },
+        answer: [
+          { id: 1, answer: '10%', is_correct: 0 },
+          { id: 2, answer: '30%', is_correct: 1 },
+        ],
+        participate,
+      }),
+    ),
+    http.post(`${BASE}/api/ads/participate-ads`, async ({ request }) => {
+      participations.push(await request.json());
+      return HttpResponse.json({ status: true, msg: 'Оролцлоо' });
+    }),
+  );
+  initNetwork(BASE);
+  registry.put(NetworkUtil, { permanent: true });
+  const app = registry.put(AppController, { permanent: true });
+  app.setUser(new User({ id: 7 }));
+  app.isTester.value = tester;
+  registry.put(ProfileController, { permanent: true }).user = profile ? new User(profile) : undefined;
+  nav.setRoutes([{ name: '/', builder: () => null }]);
+  nav.offAllNamed('/');
+  void nav.push(() => <AdvertisementDetailsPage id={3} />, { plain: true });
+  render(
+    <div id="app-column">
+      <NavigatorHost />
+    </div>,
+  );
+  return { participations };
+}
+
+describe('AdvertisementDetailsPage', () => {
+  it.each([
+    ['an incomplete profile', { profile: { ...complete, gender: undefined } }, 'Хувийн мэдээлэл', true],
+    ['no profile loaded yet', { profile: null }, 'Хувийн мэдээлэл', true],
+    ['a completed draw', { participate: true }, 'Оролцсон', false],
+    ['a draw still open', {}, 'Оролцох', false],
+  ])('offers the right button for %s', async (_name, options, label, notice) => {
+    open(options);
+    expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
+    expect(screen.queryAllByText('Та хувийн мэдээллээ бүрэн бөглөсөний дараа оролцох боломжтой')).toHaveLength(notice ? 1 : 0);
+  });
+
+  it('shows a tester no prize, description, notice or button', async () => {
+    open({ tester: true, profile: null });
+    expect(await screen.findByText('Хаврын хямдрал')).toBeInTheDocument();
+    expect(screen.getByText('Kovra')).toBeInTheDocument();
+    expect(screen.queryByText('+10 KV POINT')).toBeNull();
+    expect(screen.queryByTestId('ads-description')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Оролц|Хувийн/ })).toBeNull();
+  });
+
+  it('renders the description sanitised and the prize below 1 plainly', async () => {
+    open();
+    const description = await screen.findByTestId('ads-description');
+    expect(description.querySelector('b')?.textContent).toBe('бараа');
+    expect(description.innerHTML).not.toMatch(/onerror/);
+    expect(screen.getByText('₮ 0')).toBeInTheDocument();
+  });
+
+  it('judges the quiz on the device: a wrong option sends nothing, the right one takes part once', async () => {
+    const user = userEvent.setup();
+    const { participations } = open();
+    await user.click(await screen.findByRole('button', { name: 'Оролцох' }));
+    const sheet = await screen.findByTestId('qa-sheet');
+    await user.click(within(sheet).getByRole('button', { name: 'Илгээх' }));
+    expect(screen.getByText('Хариултаа сонгоно уу!')).toBeInTheDocument();
+    act(() => nav.closeSnackbar());
+    await user.click(within(sheet).getByRole('radio', { name: /10%/ }));
+    await user.click(within(sheet).getByRole('button', { name: 'Илгээх' }));
+    expect(await screen.findByText('Буруу хариулт байна!')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Хаах' }));
+    expect(within(sheet).getByRole('radio', { name: /10%/ })).toHaveAttribute('aria-checked', 'true');
+    expect(participations).toHaveLength(0);
+    await user.click(within(sheet).getByRole('radio', { name: /30%/ }));
+    const send = within(sheet).getByRole('button', { name: 'Илгээх' });
+    await user.click(send);
+    await user.click(send);
+    await vi.waitFor(() => expect(screen.queryByTestId('qa-sheet')).toBeNull(), { timeout: 3000 });
+    expect(participations).toEqual([{ user_id: 7, ads_id: 3 }]);
+  });
+});

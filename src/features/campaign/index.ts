@@ -1,0 +1,1 @@
+export { ManageAdvertisement, type ManageAdvertisementProps } from './screens/manage-advertisement';

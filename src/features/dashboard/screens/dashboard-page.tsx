@@ -1,0 +1,4 @@
+/** The statistics dashboard tab; empty until it is built. */
+export function DashboardPage() {
+  return null;
+}

@@ -1,0 +1,1 @@
+export { MyLevelPage } from './screens/my-level-page';

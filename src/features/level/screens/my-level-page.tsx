@@ -1,0 +1,4 @@
+/** The level ladder; empty until it is built. */
+export function MyLevelPage() {
+  return null;
+}

@@ -1,0 +1,154 @@
+import { Controller } from '@/core/controller';
+import { registry } from '@/core/registry';
+import { AppController } from '@/app/controllers/app-controller';
+import { Aimag, Sum } from '@/features/business';
+import { TextEditingController } from '@/shared/form';
+import { asMap, isJsonMap, optInt, optStr } from '@/shared/json';
+import { log } from '@/shared/log';
+import { runAction, type ActionResult } from '@/vexel/action';
+import { envelopeOf } from '@/vexel/envelope';
+import { NetworkUtil } from '@/vexel/network-util';
+import { ProfileController } from './profile-controller';
+
+export const SAVE_PROFILE_ACTION = 'profile-save-info';
+const FAILED = 'Амжилтгүй';
+
+/** The profile editor's form: names, gender, province and district. */
+export class ManageProfileCtrl extends Controller {
+  readonly network: NetworkUtil;
+  aimagId: number | undefined = undefined;
+  sumId: number | undefined = undefined;
+  readonly aimags: Aimag[] = [];
+  readonly sums: Sum[] = [];
+  readonly lastNameController = new TextEditingController();
+  readonly firstNameController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  gender: string | undefined = undefined;
+  readonly aimagController = new TextEditingController();
+  readonly sumController = new TextEditingController();
+  isLoading = false;
+  readonly profileController: ProfileController;
+
+  constructor() {
+    super();
+    this.network = registry.find(NetworkUtil);
+    this.profileController = registry.find(ProfileController);
+  }
+
+  private get app(): AppController {
+    return registry.find(AppController);
+  }
+
+  async getAddressInformation(): Promise<void> {
+    this.isLoading = true;
+    this.aimags.length = 0;
+    this.sums.length = 0;
+    this.update();
+    try {
+      const answer = envelopeOf(await this.network.get('/api/business/address'));
+      if (answer?.status) {
+        const data = asMap(answer.data, 'data');
+        readList(data.aimag, 'aimag').forEach((item) => this.aimags.push(Aimag.fromJson(item)));
+        readList(data.sum, 'sum').forEach((item) => this.sums.push(Sum.fromJson(item)));
+      }
+    } catch (error) {
+      log('address load failed -----', error instanceof Error ? error.message : String(error));
+    }
+    this.isLoading = false;
+    this.update();
+    void this.fillInfo();
+  }
+
+  async fillInfo(): Promise<void> {
+    const userId = this.app.userId;
+    if (userId === undefined) return;
+    this.isLoading = true;
+    this.phoneController.text = this.app.user.value.fields.phone ?? '';
+    try {
+      const answer = envelopeOf(
+        await this.network.post('/api/profile/user/info', { user_id: userId }),
+      );
+      if (answer?.status && isJsonMap(answer.data)) {
+        const data = answer.data;
+        const lastName = optStr(data, 'last_name');
+        if (lastName !== undefined) this.lastNameController.text = lastName;
+        const firstName = optStr(data, 'first_name');
+        if (firstName !== undefined) this.firstNameController.text = firstName;
+        const gender = optStr(data, 'gender');
+        if (gender !== undefined) this.gender = gender;
+        const aimagId = optInt(data, 'aimag_id');
+        if (aimagId !== undefined) {
+          const aimag = this.aimags.find((item) => item.id !== undefined && item.id === aimagId);
+          if (aimag) this.setAimag(aimag);
+        }
+        const sumId = optInt(data, 'sum_id');
+        if (sumId !== undefined) {
+          // By id alone: the record may name a district of another province.
+          const sum = this.sums.find((item) => item.id !== undefined && item.id === sumId);
+          if (sum) this.setSum(sum);
+        }
+      }
+    } catch (error) {
+      log('profile fill failed -----', error instanceof Error ? error.message : String(error));
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  setAimag(aimag: Aimag): void {
+    if (aimag.id !== undefined) {
+      this.aimagId = aimag.id;
+      this.sumId = undefined;
+      this.aimagController.text = aimag.name ?? '';
+    }
+    this.update();
+  }
+
+  setSum(sum: Sum): void {
+    if (sum.id !== undefined) {
+      this.sumId = sum.id;
+      this.sumController.text = sum.name ?? '';
+    }
+    this.update();
+  }
+
+  setGender(gender: string): void {
+    this.gender = gender;
+    this.update();
+  }
+
+  /** Sends the form; `close` closes the editor after a success. */
+  async saveInfo(close: () => void): Promise<ActionResult> {
+    const result = await runAction(SAVE_PROFILE_ACTION, {
+      request: async () => {
+        const body = {
+          user_id: this.app.userId,
+          aimag_id: this.aimagId,
+          sum_id: this.sumId,
+          first_name: this.firstNameController.text,
+          last_name: this.lastNameController.text,
+          gender: this.gender,
+        };
+        return withMessage(await this.network.post('/api/profile/save/info', body));
+      },
+      onSuccess: () => {
+        void this.profileController.getUserInfo();
+      },
+    });
+    if (result.kind === 'success') close();
+    return result;
+  }
+}
+
+function readList(value: unknown, key: string): unknown[] {
+  if (!Array.isArray(value)) throw new Error(`"${key}" should be a list`);
+  return value;
+}
+
+/** A missing answer or message still ends with a word for the user. */
+function withMessage(answer: unknown): unknown {
+  const envelope = envelopeOf(answer);
+  if (!envelope) return { status: false, msg: FAILED };
+  if (envelope.msg !== undefined) return answer;
+  return { ...envelope.raw, msg: envelope.status ? 'Амжилттай' : FAILED };
+}

@@ -1,0 +1,21 @@
+import { App } from '@capacitor/app';
+import { isNative } from '../is-native';
+
+/** Calls the handler each time the app returns to the foreground. */
+export function onAppResumed(handler: () => void): () => void {
+  if (isNative()) {
+    const listener = App.addListener('resume', () => handler());
+    return () => void listener.then((l) => l.remove());
+  }
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') handler();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  return () => document.removeEventListener('visibilitychange', onVisibility);
+}
+
+/**
+ * Opens the app's page of the system settings. The official plugins have no
+ * opener for it and a browser has no such page, so this completes at once.
+ */
+export async function openAppSettings(): Promise<void> {}

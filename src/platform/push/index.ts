@@ -1,0 +1,21 @@
+import { isNative } from '../is-native';
+import { nativePush } from './native';
+import type { PushService } from './types';
+import { installTestFeed, webPush } from './web';
+
+export type { PushMessage, PushPermission, PushService } from './types';
+
+let current: PushService | undefined;
+
+export function push(): PushService {
+  if (!current) {
+    current = isNative() ? nativePush : webPush;
+    if (!isNative()) installTestFeed();
+  }
+  return current;
+}
+
+/** Tests swap in their own service. */
+export function setPush(next: PushService): void {
+  current = next;
+}

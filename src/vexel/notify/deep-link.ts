@@ -1,0 +1,23 @@
+import { nav } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { AppController } from '@/app/controllers/app-controller';
+import { log } from '@/shared/log';
+
+/**
+ * Follows a deep link from a push message or a notification record. It is
+ * followed only when it names a route of the route table, exactly, and only
+ * while someone is signed in; `params` goes as the route's only query.
+ * Anything else is ignored and logged.
+ */
+export function followDeepLink(link: string, params: string | undefined): boolean {
+  if (!nav.hasRoute(link)) {
+    log('deeplink ignored -----', link.slice(0, 80));
+    return false;
+  }
+  const app = registry.isRegistered(AppController) ? registry.find(AppController) : undefined;
+  if (!app?.isAuth()) {
+    log('deeplink ignored, nobody signed in -----', link);
+    return false;
+  }
+  return nav.offAllNamed(link, { params: params ?? '' });
+}
