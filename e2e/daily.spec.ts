@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, control, snap } from './fixtures';
+import { test, expect, control, resetBackend, snap } from './fixtures';
 import { signIn } from './helpers/sign-in';
 
 const TAB = 'Kovra20K';
@@ -14,6 +14,10 @@ const submissions = async (page: Page) =>
   ((await control(page, '/daily/submissions', undefined, 'GET')).data ?? []) as { path: string; body: Record<string, unknown> }[];
 
 test.describe('daily bonus', () => {
+  // Notifications allowed, so the shell asks nothing over the tab.
+  test.use({ permissions: ['notifications'] });
+  test.beforeEach(async ({ page }) => resetBackend(page));
+
   test('a question answered wrongly shows the refusal and sends only the chosen option', async ({ page, consoleLines }) => {
     await control(page, '/daily/day', { kind: 'question', delayMs: 1500 });
     await signIn(page);
