@@ -13,6 +13,8 @@ export function pickLocale(languages: readonly string[]): AppLocale {
 }
 
 export function deviceLocale(): AppLocale {
-  const languages = navigator.languages?.length ? navigator.languages : [navigator.language ?? 'en'];
+  const languages = navigator.languages?.length
+    ? navigator.languages
+    : [navigator.language ?? 'en'];
   return pickLocale(languages);
 }

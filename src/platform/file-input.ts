@@ -2,7 +2,10 @@
  * Opens the system chooser through a hidden `<input type=file>`; resolves with
  * the chosen file, or undefined when the user cancels.
  */
-export function chooseWithInput(options: { accept: string; capture?: 'environment' | 'user' }): Promise<File | undefined> {
+export function chooseWithInput(options: {
+  accept: string;
+  capture?: 'environment' | 'user';
+}): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

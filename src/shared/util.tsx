@@ -11,8 +11,13 @@ import { reserveFormatMoneyMN } from './format';
 import { log } from './log';
 
 export const UPLOAD_PATH = '/vexel/tolm/upload';
-/** A stalled upload ends as a failure instead of leaving the dialog up. */
-export const UPLOAD_TIMEOUT_MS = 120_000;
+/**
+ * The receive time-out of an upload: when no byte has gone out and no answer
+ * has come for this long, the upload ends as a failure instead of leaving the
+ * dialog up. It restarts with every byte sent, so a slow but moving upload of
+ * a large video is not cut off.
+ */
+export const UPLOAD_TIMEOUT_MS = 100_000;
 
 const running = new Set<File>();
 
@@ -49,13 +54,20 @@ export const Util = {
       log('((((((((((((((--------', { file: name });
       const token = await storedToken();
       let answer: unknown;
+      const stalled = new AbortController();
+      let watchdog = setTimeout(() => stalled.abort(), UPLOAD_TIMEOUT_MS);
+      const rearm = () => {
+        clearTimeout(watchdog);
+        watchdog = setTimeout(() => stalled.abort(), UPLOAD_TIMEOUT_MS);
+      };
       try {
         const response = await axios.post(settings().backendOrigin + UPLOAD_PATH, form, {
           headers: token ? { Authorization: `Bearer ${token}` } : {},
-          timeout: UPLOAD_TIMEOUT_MS,
+          signal: stalled.signal,
           responseType: 'text',
           transformResponse: (body: unknown) => body,
           onUploadProgress: (event) => {
+            rearm();
             if (event.total) ProgressDialog.setProgress(event.loaded / event.total);
           },
         });
@@ -63,6 +75,8 @@ export const Util = {
       } catch (error) {
         log('upload error -----', error instanceof Error ? error.message : String(error));
         answer = undefined;
+      } finally {
+        clearTimeout(watchdog);
       }
       const path = typeof answer === 'string' ? answer.trim() : '';
       if (!path || refusedAnswer(path)) {

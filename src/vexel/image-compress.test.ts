@@ -39,10 +39,12 @@ describe('compressImage', () => {
       fillRect: () => {},
       drawImage: (...args: unknown[]) => drawn.push(args),
     } as unknown as CanvasRenderingContext2D);
-    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (callback, type, quality) {
-      types.push([type, quality]);
-      callback(blobs.length ? blobs.shift()! : null);
-    });
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(
+      function (callback, type, quality) {
+        types.push([type, quality]);
+        callback(blobs.length ? blobs.shift()! : null);
+      },
+    );
     return { drawn, types };
   }
 
@@ -66,7 +68,11 @@ describe('compressImage', () => {
 
   it.each([
     ['a picture that cannot be read', () => vi.fn().mockRejectedValue(new Error('bad image')), 0],
-    ['a canvas that gives nothing five times', () => vi.fn().mockResolvedValue({ width: 10, height: 10, close() {} }), 5],
+    [
+      'a canvas that gives nothing five times',
+      () => vi.fn().mockResolvedValue({ width: 10, height: 10, close() {} }),
+      5,
+    ],
   ])('gives no file for %s', async (_case, decoder, attempts) => {
     vi.stubGlobal('createImageBitmap', decoder());
     const { types } = stubCanvas([]);

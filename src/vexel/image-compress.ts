@@ -34,7 +34,10 @@ export function compressTarget(name: string): { name: string; type: CompressType
 /** Scales down, keeping the proportions, no further than the minimum box; never up. */
 export function scaledSize(width: number, height: number): { width: number; height: number } {
   const factor = Math.min(1, Math.max(MIN_WIDTH / width, MIN_HEIGHT / height));
-  return { width: Math.max(1, Math.round(width * factor)), height: Math.max(1, Math.round(height * factor)) };
+  return {
+    width: Math.max(1, Math.round(width * factor)),
+    height: Math.max(1, Math.round(height * factor)),
+  };
 }
 
 const toBlob = (canvas: HTMLCanvasElement, type: CompressType) =>

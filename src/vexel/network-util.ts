@@ -30,6 +30,9 @@ export function setTransportErrorPresenter(presenter: TransportErrorPresenter): 
   presentError = presenter;
 }
 
+/** A GET without a body still carries the JSON content type; axios drops it for an undefined body. */
+const NO_BODY = null;
+
 export type QueryParams = Record<string, string | number | boolean | undefined | null>;
 
 function toQuery(params: QueryParams | undefined): Record<string, string> | undefined {
@@ -64,7 +67,7 @@ export class NetworkUtil extends Controller {
 
   async get(path: string, params?: QueryParams): Promise<unknown> {
     try {
-      return (await this.client.get(path, { params: toQuery(params) })).data;
+      return (await this.client.get(path, { params: toQuery(params), data: NO_BODY })).data;
     } catch (error) {
       if (!axios.isAxiosError(error)) throw error;
       log('e----->', error.message);
@@ -84,7 +87,8 @@ export class NetworkUtil extends Controller {
   /** Asks the backend to drop an uploaded file; the stored path goes as one encoded query value. */
   async deleteUploadFile(storedPath: string): Promise<void> {
     try {
-      const answer = (await this.client.get('/api/delete-file-from-server', { params: { path: storedPath } })).data;
+      const answer = (await this.client.get('/api/delete-file-from-server', { params: { path: storedPath }, data: NO_BODY }))
+        .data;
       log('delete upload from server result -----', answer);
     } catch (error) {
       if (!axios.isAxiosError(error)) throw error;

@@ -1,2 +1,4 @@
 export { HomePage } from './screens/home-page';
 export { HomeCtrl } from './controllers/home-ctrl';
+export { HomeAdsListData, HomeAdsModel, Links } from './models/home-ads-model';
+export { SuperBonusModel } from './models/super-bonus-model';

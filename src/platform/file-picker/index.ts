@@ -18,4 +18,5 @@ export function setFilePicker(next: FilePicker): void {
   current = next;
 }
 
-export const pickFile = (extensions: readonly string[]): Promise<FilePick> => filePicker().pick(extensions);
+export const pickFile = (extensions: readonly string[]): Promise<FilePick> =>
+  filePicker().pick(extensions);

@@ -16,7 +16,9 @@ export function hasAllowedExtension(name: string, extensions: readonly string[])
  */
 export const webFilePicker: FilePicker = {
   async pick(extensions): Promise<FilePick> {
-    const file = await chooseWithInput({ accept: extensions.map((e) => `.${normalise(e)}`).join(',') });
+    const file = await chooseWithInput({
+      accept: extensions.map((e) => `.${normalise(e)}`).join(','),
+    });
     if (!file) return { status: 'cancelled' };
     if (!hasAllowedExtension(file.name, extensions)) return { status: 'refused', name: file.name };
     return { status: 'picked', file };

@@ -17,4 +17,5 @@ export function setImagePicker(next: ImagePicker): void {
   current = next;
 }
 
-export const pickImage = (source: ImageSource): Promise<File | undefined> => imagePicker().pick(source);
+export const pickImage = (source: ImageSource): Promise<File | undefined> =>
+  imagePicker().pick(source);

@@ -23,7 +23,14 @@ function NetworkAvatar({ src, width, height }: { src: string; width: Length; hei
     return (
       <Box
         data-media="error"
-        sx={{ width, height, bgcolor: values.mainRed, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        sx={{
+          width,
+          height,
+          bgcolor: values.mainRed,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <InfoOutlinedIcon sx={{ color: values.mainWhite }} />
       </Box>
@@ -32,7 +39,15 @@ function NetworkAvatar({ src, width, height }: { src: string; width: Length; hei
   return (
     <Box sx={{ position: 'relative', width, height }}>
       {load === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <CircularProgress />
         </Box>
       )}
@@ -43,7 +58,13 @@ function NetworkAvatar({ src, width, height }: { src: string; width: Length; hei
         data-media="network"
         onLoad={() => setLoad('loaded')}
         onError={() => setLoad('error')}
-        sx={{ width, height, objectFit: 'cover', display: 'block', opacity: load === 'loaded' ? 1 : 0 }}
+        sx={{
+          width,
+          height,
+          objectFit: 'cover',
+          display: 'block',
+          opacity: load === 'loaded' ? 1 : 0,
+        }}
       />
     </Box>
   );
@@ -57,7 +78,13 @@ export function AvatarComponent({ url, height, width }: AvatarComponentProps) {
       {src ? (
         <NetworkAvatar key={src} src={src} width={width} height={height} />
       ) : (
-        <Box component="img" src={LOGO_URL} alt="" data-media="logo" sx={{ width, height, objectFit: 'cover', display: 'block' }} />
+        <Box
+          component="img"
+          src={LOGO_URL}
+          alt=""
+          data-media="logo"
+          sx={{ width, height, objectFit: 'cover', display: 'block' }}
+        />
       )}
     </Box>
   );

@@ -12,7 +12,15 @@ export interface ButtonComponentProps {
 }
 
 /** A flat button as wide as its parent, corner radius 12. */
-export function ButtonComponent({ text, color, fontSize, fontWeight, textColor, elevation, onPressed }: ButtonComponentProps) {
+export function ButtonComponent({
+  text,
+  color,
+  fontSize,
+  fontWeight,
+  textColor,
+  elevation,
+  onPressed,
+}: ButtonComponentProps) {
   return (
     <Button
       fullWidth

@@ -9,7 +9,15 @@ export function CircularLoader({ strokeWidth }: { strokeWidth: number }) {
   // The ring is drawn in a 44-unit box, so the stroke is given in those units.
   const thickness = (strokeWidth * 44) / SIZE;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+      }}
+    >
       <CircularProgress size={SIZE} thickness={thickness} sx={{ color: values.primaryColor }} />
     </Box>
   );

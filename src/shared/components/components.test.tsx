@@ -3,7 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { overrideSettings } from '@/app/settings';
 import { FormController, TextEditingController } from '@/shared/form';
 import { GlobalKey } from '@/core/global-key';
-import { AvatarComponent, CustomFormItem, FormScope, ImageComponent, ShakeWidget, shakeOffsetAt, type ShakeWidgetState } from '.';
+import {
+  AvatarComponent,
+  CustomFormItem,
+  FormScope,
+  ImageComponent,
+  ShakeWidget,
+  shakeOffsetAt,
+  type ShakeWidgetState,
+} from '.';
 
 const ORIGIN = 'http://backend.test';
 beforeEach(() => overrideSettings({ backendOrigin: ORIGIN }));
@@ -13,7 +21,12 @@ const media = (container: HTMLElement) => container.querySelector('[data-media]'
 describe('picture components', () => {
   const pictures = [
     ['AvatarComponent', (url?: string) => <AvatarComponent url={url} width={40} height={40} />],
-    ['ImageComponent', (url?: string) => <ImageComponent url={url} width={56} height={56} radius={12} fit="cover" sized />],
+    [
+      'ImageComponent',
+      (url?: string) => (
+        <ImageComponent url={url} width={56} height={56} radius={12} fit="cover" sized />
+      ),
+    ],
   ] as const;
 
   describe.each(pictures)('%s', (_name, draw) => {
@@ -51,7 +64,16 @@ describe('picture components', () => {
   });
 
   it.each([true, false])('keeps the error box at width × height when sized is %s', (sized) => {
-    const { container } = render(<ImageComponent url="/broken.png" width={0} height={0} radius={12} fit="cover" sized={sized} />);
+    const { container } = render(
+      <ImageComponent
+        url="/broken.png"
+        width={0}
+        height={0}
+        radius={12}
+        fit="cover"
+        sized={sized}
+      />,
+    );
     fireEvent.error(media(container)!);
     const box = media(container) as HTMLElement;
     expect(box).toHaveAttribute('data-media', 'error');
@@ -60,7 +82,9 @@ describe('picture components', () => {
   });
 
   it('shows the logo at its natural size when unsized and without a path', () => {
-    const { container } = render(<ImageComponent width={56} height={56} radius={12} fit="cover" sized={false} />);
+    const { container } = render(
+      <ImageComponent width={56} height={56} radius={12} fit="cover" sized={false} />,
+    );
     const logo = media(container) as HTMLElement;
     expect(logo).toHaveAttribute('data-media', 'logo');
     expect(logo.style.width).toBe('');
@@ -76,8 +100,21 @@ describe('CustomFormItem', () => {
     const name = new TextEditingController('Бат');
     render(
       <FormScope form={form}>
-        <CustomFormItem label="Овог" hint="Овог" controller={surname} validator={required} labelFontSize={14} maxLength={250} />
-        <CustomFormItem label="Нэр" hint="Нэр" controller={name} validator={required} labelFontSize={14} />
+        <CustomFormItem
+          label="Овог"
+          hint="Овог"
+          controller={surname}
+          validator={required}
+          labelFontSize={14}
+          maxLength={250}
+        />
+        <CustomFormItem
+          label="Нэр"
+          hint="Нэр"
+          controller={name}
+          validator={required}
+          labelFontSize={14}
+        />
       </FormScope>,
     );
     expect(screen.queryByRole('alert')).toBeNull();
@@ -103,8 +140,24 @@ describe('CustomFormItem', () => {
     const phone = new TextEditingController('99112233');
     render(
       <>
-        <CustomFormItem label="Аймаг" hint="" controller={province} readOnly enabled onTap={onTap} labelFontSize={14} />
-        <CustomFormItem label="Утас" hint="" controller={phone} readOnly enabled={false} onTap={onTap} labelFontSize={14} />
+        <CustomFormItem
+          label="Аймаг"
+          hint=""
+          controller={province}
+          readOnly
+          enabled
+          onTap={onTap}
+          labelFontSize={14}
+        />
+        <CustomFormItem
+          label="Утас"
+          hint=""
+          controller={phone}
+          readOnly
+          enabled={false}
+          onTap={onTap}
+          labelFontSize={14}
+        />
       </>,
     );
     await userEvent.click(screen.getByLabelText('Аймаг'));
@@ -119,7 +172,11 @@ describe('CustomFormItem', () => {
 });
 
 describe('ShakeWidget', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
+    }),
+  );
   afterEach(() => vi.useRealTimers());
 
   it.each([

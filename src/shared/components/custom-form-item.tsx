@@ -23,7 +23,10 @@ export interface CustomFormItemProps {
   maxLength?: number;
 }
 
-const outline = (border: InputBorder) => ({ borderRadius: border.radius, boxShadow: `inset 0 0 0 ${border.width} ${border.color}` });
+const outline = (border: InputBorder) => ({
+  borderRadius: border.radius,
+  boxShadow: `inset 0 0 0 ${border.width} ${border.color}`,
+});
 
 /** A labelled one-line form field that checks itself once the user has touched it. */
 export function CustomFormItem({
@@ -39,7 +42,11 @@ export function CustomFormItem({
   maxLength,
 }: CustomFormItemProps) {
   const id = useId();
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const text = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
   const [touched, setTouched] = useState(false);
   const [focused, setFocused] = useState(false);
   const latest = useRef({ validator, controller });
@@ -68,7 +75,11 @@ export function CustomFormItem({
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Typography component="label" htmlFor={id} sx={{ fontSize: labelFontSize, fontWeight: 600, textAlign: 'start' }}>
+      <Typography
+        component="label"
+        htmlFor={id}
+        sx={{ fontSize: labelFontSize, fontWeight: 600, textAlign: 'start' }}
+      >
         {label}
       </Typography>
       <Box sx={{ height: h(10) }} />
@@ -93,20 +104,38 @@ export function CustomFormItem({
           color: values.mainBlack,
           fontSize: sp(16),
           fontWeight: 400,
-          '& input': { padding: contentPadding, caretColor: values.mainBlack, cursor: readOnly && enabled ? 'pointer' : undefined },
-          '& input::placeholder': { color: grey[500], fontSize: sp(14), fontWeight: 400, opacity: 1 },
+          '& input': {
+            padding: contentPadding,
+            caretColor: values.mainBlack,
+            cursor: readOnly && enabled ? 'pointer' : undefined,
+          },
+          '& input::placeholder': {
+            color: grey[500],
+            fontSize: sp(14),
+            fontWeight: 400,
+            opacity: 1,
+          },
         }}
       />
       {(error || maxLength !== undefined) && (
         <Box sx={{ display: 'flex', gap: '8px', px: '12px', pt: '4px', fontSize: 12 }}>
           <Typography
             role={error ? 'alert' : undefined}
-            sx={{ flex: 1, fontSize: 12, color: '#F44336', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            sx={{
+              flex: 1,
+              fontSize: 12,
+              color: '#F44336',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
           >
             {error ?? ''}
           </Typography>
           {maxLength !== undefined && (
-            <Typography sx={{ fontSize: 12, color: values.textGrey }}>{`${text.length}/${maxLength}`}</Typography>
+            <Typography
+              sx={{ fontSize: 12, color: values.textGrey }}
+            >{`${text.length}/${maxLength}`}</Typography>
           )}
         </Box>
       )}

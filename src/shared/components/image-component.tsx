@@ -25,7 +25,15 @@ export interface ImageComponentProps {
 type Load = 'loading' | 'loaded' | 'error';
 
 /** The box shown when a picture fails; always width × height. */
-function ErrorContainer({ width, height, radius }: { width: Length; height: Length; radius: Length }) {
+function ErrorContainer({
+  width,
+  height,
+  radius,
+}: {
+  width: Length;
+  height: Length;
+  radius: Length;
+}) {
   return (
     <Box
       data-media="error"
@@ -43,19 +51,41 @@ function ErrorContainer({ width, height, radius }: { width: Length; height: Leng
     >
       <ImageOutlinedIcon sx={{ color: '#fff', fontSize: 30 }} />
       <Box sx={{ height: 10, flexShrink: 0 }} />
-      <Typography sx={{ color: '#fff', fontSize: 14, textAlign: 'center' }}>Зураг ачаалч чадсангүй</Typography>
+      <Typography sx={{ color: '#fff', fontSize: 14, textAlign: 'center' }}>
+        Зураг ачаалч чадсангүй
+      </Typography>
     </Box>
   );
 }
 
-function NetworkImage({ src, width, height, radius, fit, sized }: Required<Omit<ImageComponentProps, 'url'>> & { src: string }) {
+function NetworkImage({
+  src,
+  width,
+  height,
+  radius,
+  fit,
+  sized,
+}: Required<Omit<ImageComponentProps, 'url'>> & { src: string }) {
   const [load, setLoad] = useState<Load>('loading');
   if (load === 'error') return <ErrorContainer width={width} height={height} radius={radius} />;
   const size = sized ? { width, height, objectFit: fit } : {};
   return (
-    <Box sx={{ position: 'relative', ...(sized ? { width, height } : { minWidth: 40, minHeight: 40 }) }}>
+    <Box
+      sx={{
+        position: 'relative',
+        ...(sized ? { width, height } : { minWidth: 40, minHeight: 40 }),
+      }}
+    >
       {load === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <WaveSpinner color={values.primaryColor} />
         </Box>
       )}
@@ -76,9 +106,24 @@ function NetworkImage({ src, width, height, radius, fit, sized }: Required<Omit<
 export function ImageComponent({ url, height, width, radius, fit, sized }: ImageComponentProps) {
   const src = hasMediaPath(url) ? mediaUrl(url) : undefined;
   return (
-    <Box sx={{ borderRadius: radius, overflow: 'hidden', display: sized ? 'block' : 'inline-block', width: sized ? width : undefined }}>
+    <Box
+      sx={{
+        borderRadius: radius,
+        overflow: 'hidden',
+        display: sized ? 'block' : 'inline-block',
+        width: sized ? width : undefined,
+      }}
+    >
       {src ? (
-        <NetworkImage key={src} src={src} width={width} height={height} radius={radius} fit={fit} sized={sized} />
+        <NetworkImage
+          key={src}
+          src={src}
+          width={width}
+          height={height}
+          radius={radius}
+          fit={fit}
+          sized={sized}
+        />
       ) : (
         <Box
           component="img"

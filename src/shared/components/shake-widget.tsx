@@ -28,7 +28,13 @@ export interface ShakeWidgetProps {
  * Shakes its child sideways when the owner calls `shake` through the key.
  * Only the offset changes on each frame; the child is not re-rendered.
  */
-export function ShakeWidget({ shakeKey, children, shakeOffset = 10, shakeCount = 3, durationMs = 500 }: ShakeWidgetProps) {
+export function ShakeWidget({
+  shakeKey,
+  children,
+  shakeOffset = 10,
+  shakeCount = 3,
+  durationMs = 500,
+}: ShakeWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

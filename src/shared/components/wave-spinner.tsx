@@ -10,7 +10,11 @@ const wave = keyframes`
 export function WaveSpinner({ color, size = 40 }: { color: string; size?: number }) {
   const bar = size / 8;
   return (
-    <Box role="progressbar" aria-label="loading" sx={{ display: 'flex', alignItems: 'center', gap: `${bar / 2}px`, height: size }}>
+    <Box
+      role="progressbar"
+      aria-label="loading"
+      sx={{ display: 'flex', alignItems: 'center', gap: `${bar / 2}px`, height: size }}
+    >
       {[0, 1, 2, 3, 4].map((index) => (
         <Box
           key={index}

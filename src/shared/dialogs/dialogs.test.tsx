@@ -17,7 +17,12 @@ describe('verifyDialog', () => {
 
   it('has one button without a close name; its confirm runs on every tap and closes nothing', async () => {
     const onConfirm = vi.fn();
-    act(() => void verifyDialog('Тийм', '#FFCC01', 'Гарах уу?', onConfirm, 'Анхаар', { isDismissible: false }));
+    act(
+      () =>
+        void verifyDialog('Тийм', '#FFCC01', 'Гарах уу?', onConfirm, 'Анхаар', {
+          isDismissible: false,
+        }),
+    );
     const dialog = await screen.findByRole('dialog', { name: 'Анхаар' });
     expect(dialog.querySelectorAll('button')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'Тийм' }));
@@ -33,7 +38,9 @@ describe('verifyDialog', () => {
   ])('completes with no value after %s', async (_how, close) => {
     let result: Promise<unknown> = Promise.resolve('unset');
     act(() => {
-      result = verifyDialog('Тийм', '#FFCC01', 'Гарах уу?', () => {}, 'Анхаар', { btnCloseName: 'Болих' });
+      result = verifyDialog('Тийм', '#FFCC01', 'Гарах уу?', () => {}, 'Анхаар', {
+        btnCloseName: 'Болих',
+      });
     });
     await screen.findByRole('dialog', { name: 'Анхаар' });
     await close();
@@ -55,7 +62,12 @@ describe('picker sheets', () => {
   beforeEach(host);
 
   it.each([
-    ['image', (a: () => void, b: () => void) => showPickImageModal(a, b), 'Камер', 'Зургийн галлерей'],
+    [
+      'image',
+      (a: () => void, b: () => void) => showPickImageModal(a, b),
+      'Камер',
+      'Зургийн галлерей',
+    ],
     ['file', (a: () => void, b: () => void) => showPickFileModal(a, b), 'Зураг', 'Бичлэг'],
   ])('the %s sheet hands taps to the caller and stays open', async (_name, open, left, right) => {
     const onLeft = vi.fn();

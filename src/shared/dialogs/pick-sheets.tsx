@@ -16,19 +16,35 @@ interface Tile {
   onTap: () => void;
 }
 
-function ChooseToolSheet({ left, right, ink, line }: { left: Tile; right: Tile; ink: string; line: string }) {
+function ChooseToolSheet({
+  left,
+  right,
+  ink,
+  line,
+}: {
+  left: Tile;
+  right: Tile;
+  ink: string;
+  line: string;
+}) {
   const tile = (item: Tile) => (
     <ButtonBase
       onClick={() => item.onTap()}
       sx={{ flex: 1, py: '20px', display: 'flex', flexDirection: 'column', gap: '8px', color: ink }}
     >
-      <Box sx={{ display: 'flex', '& .MuiSvgIcon-root': { fontSize: 32, color: ink } }}>{item.icon}</Box>
+      <Box sx={{ display: 'flex', '& .MuiSvgIcon-root': { fontSize: 32, color: ink } }}>
+        {item.icon}
+      </Box>
       <Typography sx={{ fontSize: 14, color: ink }}>{item.label}</Typography>
     </ButtonBase>
   );
   return (
     <Box sx={{ bgcolor: '#fff', pb: 'env(safe-area-inset-bottom)' }}>
-      <Typography sx={{ fontWeight: 600, fontSize: 16, color: ink, textAlign: 'center', py: '16px' }}>Choose tool</Typography>
+      <Typography
+        sx={{ fontWeight: 600, fontSize: 16, color: ink, textAlign: 'center', py: '16px' }}
+      >
+        Choose tool
+      </Typography>
       <Divider sx={{ borderColor: line }} />
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         {tile(left)}
@@ -39,7 +55,13 @@ function ChooseToolSheet({ left, right, ink, line }: { left: Tile; right: Tile; 
   );
 }
 
-const sheetPaper = { drawerProps: { slotProps: { paper: { sx: { bgcolor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20 } } } } };
+const sheetPaper = {
+  drawerProps: {
+    slotProps: {
+      paper: { sx: { bgcolor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20 } },
+    },
+  },
+};
 
 /** Asks whether the picture comes from the camera or the gallery; the caller closes the sheet. */
 export function showPickImageModal(onCamera: () => void, onGallery: () => void): void {

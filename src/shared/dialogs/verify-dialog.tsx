@@ -35,15 +35,33 @@ function VerifyDialog({
 } & VerifyDialogOptions) {
   return (
     <Box
-      sx={{ bgcolor: values.mainWhite, p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}
+      sx={{
+        bgcolor: values.mainWhite,
+        p: '24px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '12px',
+      }}
     >
-      <Box sx={{ color: iconColor, display: 'flex', '& .MuiSvgIcon-root': { fontSize: 48, color: iconColor } }}>
+      <Box
+        sx={{
+          color: iconColor,
+          display: 'flex',
+          '& .MuiSvgIcon-root': { fontSize: 48, color: iconColor },
+        }}
+      >
         {icon ?? <InfoOutlinedIcon />}
       </Box>
-      <Typography id={titleId} sx={{ fontSize: 18, fontWeight: 500, color: values.mainBlack, textAlign: 'center' }}>
+      <Typography
+        id={titleId}
+        sx={{ fontSize: 18, fontWeight: 500, color: values.mainBlack, textAlign: 'center' }}
+      >
         {title}
       </Typography>
-      <Typography sx={{ fontSize: 14, color: values.textGrey, textAlign: 'center' }}>{description}</Typography>
+      <Typography sx={{ fontSize: 14, color: values.textGrey, textAlign: 'center' }}>
+        {description}
+      </Typography>
       <Box sx={{ height: 4 }} />
       <Button
         fullWidth
@@ -67,7 +85,14 @@ function VerifyDialog({
           fullWidth
           variant="text"
           onClick={() => nav.back()}
-          sx={{ bgcolor: values.mainWhite, color: values.textGrey, borderRadius: '12px', textTransform: 'none', fontWeight: 600, py: '10px' }}
+          sx={{
+            bgcolor: values.mainWhite,
+            color: values.textGrey,
+            borderRadius: '12px',
+            textTransform: 'none',
+            fontWeight: 600,
+            py: '10px',
+          }}
         >
           {btnCloseName}
         </Button>
@@ -106,7 +131,11 @@ export function verifyDialog<T = unknown>(
     ),
     {
       dismissible: options.isDismissible ?? true,
-      dialogProps: { fullWidth: true, 'aria-labelledby': titleId, slotProps: { paper: { sx: { borderRadius: '20px', mx: 2 } } } },
+      dialogProps: {
+        fullWidth: true,
+        'aria-labelledby': titleId,
+        slotProps: { paper: { sx: { borderRadius: '20px', mx: 2 } } },
+      },
     },
   );
 }

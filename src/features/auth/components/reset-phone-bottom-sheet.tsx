@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import PhoneIphoneIcon from '@mui/icons-material/PhoneIphone';
 import { nav } from '@/core/navigator';
-import { usePut } from '@/core/hooks';
+import { useEntry, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/app/scale';
 import { values } from '@/shared/values';
 import { ResetController, validateResetPhone } from '../controllers/reset-controller';
@@ -13,6 +13,7 @@ import { AuthField } from './auth-field';
 
 function ResetPhoneSheet() {
   const controller = usePut(ResetController);
+  const entry = useEntry();
   const [touched, setTouched] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
@@ -26,7 +27,7 @@ function ResetPhoneSheet() {
     if (validateResetPhone(controller.phone)) return;
     const phone = controller.phone;
     void controller.checkRegister().then((sent) => {
-      if (sent) void nav.push(() => <VerifyPage phone={phone} isReset />, { plain: true });
+      if (sent) void openCodePage(entry.id, phone);
     });
   };
 
@@ -71,6 +72,17 @@ function ResetPhoneSheet() {
       </Button>
     </Box>
   );
+}
+
+/**
+ * A page cannot be drawn over an open sheet, so the sheet steps aside for the
+ * code page and comes back, with its number, when the user returns from it.
+ */
+async function openCodePage(sheetId: string, phone: string): Promise<void> {
+  const below = nav.getStack().find((candidate) => candidate.kind === 'route')?.id;
+  nav.remove(sheetId);
+  await nav.push(() => <VerifyPage phone={phone} isReset />, { plain: true });
+  if (below !== undefined && nav.top?.id === below) resetPhoneBottomSheet();
 }
 
 /** The forgotten-PIN sheet: the phone number that a reset code goes to. */

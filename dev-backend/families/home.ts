@@ -1,0 +1,80 @@
+import { adById, adJson, feedFor, recordView, resetAds, toggleLike, viewsRecorded } from '../seed/ads';
+import { fail, intParam, ok, paginate } from '../lib/reply';
+import type { Family } from '../lib/types';
+
+export const PER_PAGE = 10;
+
+let pageDelayMs = 0;
+/** Page numbers whose next request is refused once. */
+let failingPages = new Set<number>();
+let likeRequests: { ads_id?: number; user_id?: number; business_id?: number }[] = [];
+
+/** The home feed: pages of ads, likes and view records. */
+const home: Family = {
+  name: 'home',
+  reset: (options) => {
+    resetAds(typeof options.ads === 'number' ? options.ads : 60);
+    pageDelayMs = 0;
+    failingPages = new Set();
+    likeRequests = [];
+  },
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/home/ads-list',
+      handle: (req) => {
+        const page = intParam(req.query.page) ?? 1;
+        if (failingPages.delete(page)) return fail('Түр алдаа гарлаа');
+        const userId = req.user!.id;
+        const now = Date.now();
+        const items = feedFor(userId).map((ad) => adJson(ad, userId, now));
+        return { ...ok(paginate(items, page, PER_PAGE, '/api/home/ads-list')), delayMs: pageDelayMs };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/home/manage-like',
+      handle: (req) => {
+        const adsId = intParam(req.query.ads_id);
+        likeRequests.push({ ads_id: adsId, user_id: intParam(req.query.user_id), business_id: intParam(req.query.business_id) });
+        const ad = adById(adsId);
+        if (!ad) return fail('Зар олдсонгүй');
+        const liked = toggleLike(ad.id, req.user!.id);
+        return ok(undefined, liked ? 'Таалагдлаа' : 'Таалагдсанаа болиулсан');
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/home/ads-view-save',
+      handle: (req) => {
+        const ad = adById(intParam(req.body.ads_id));
+        if (!ad) return fail('Зар олдсонгүй');
+        recordView(ad.id, req.user!.id);
+        return ok(undefined, 'Хадгаллаа');
+      },
+    },
+  ],
+  control: [
+    {
+      method: 'POST',
+      path: '/page-delay',
+      handle: (req) => {
+        pageDelayMs = intParam(req.body.ms) ?? 0;
+        return ok();
+      },
+    },
+    {
+      method: 'POST',
+      path: '/fail-page',
+      handle: (req) => {
+        const page = intParam(req.body.page);
+        if (page !== undefined) failingPages.add(page);
+        return ok();
+      },
+    },
+    { method: 'GET', path: '/likes', handle: () => ok(likeRequests) },
+    { method: 'GET', path: '/views', handle: () => ok(viewsRecorded()) },
+  ],
+};
+
+export default home;

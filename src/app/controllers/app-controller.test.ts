@@ -1,0 +1,94 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { registry } from '@/core/registry';
+import { nav } from '@/core/navigator';
+import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import { AgentController } from '@/vexel/agent/agent-controller';
+import { User } from '../models/user';
+import { AppController } from './app-controller';
+
+const BASE = 'http://backend.test';
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+let app: AppController;
+beforeEach(() => {
+  initNetwork(BASE);
+  setTransportErrorPresenter(() => {});
+  registry.put(NetworkUtil, { permanent: true });
+  app = registry.put(AppController, { permanent: true });
+  registry.put(AgentController, { permanent: true });
+  nav.setRoutes([
+    { name: '/', builder: () => null },
+    { name: '/main-page', builder: () => null },
+  ]);
+  nav.offAllNamed('/main-page');
+});
+
+const reply = (path: string, answer: () => Response) => {
+  const calls: string[] = [];
+  server.use(
+    http.all(`${BASE}${path}`, ({ request }) => {
+      calls.push(request.url);
+      return answer();
+    }),
+  );
+  return calls;
+};
+
+describe('AppController', () => {
+  it('counts id 0 as signed out and sends nothing', async () => {
+    const calls = [
+      ...reply('/api/check-tester', () => HttpResponse.json({ status: true })),
+      ...reply('/api/user/dan/info', () => HttpResponse.json({})),
+    ];
+    app.setUser(new User({ id: 0 }));
+    app.isTester.value = true;
+    await app.checkTester();
+    await app.getDanInfo();
+    expect(app.isAuth()).toBe(false);
+    expect(app.isTester.value).toBe(true);
+    expect(calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['status true', () => HttpResponse.json({ status: true }), true],
+    ['status false', () => HttpResponse.json({ status: false }), false],
+    ['status as text', () => HttpResponse.json({ status: 'true' }), false],
+    ['no answer', () => HttpResponse.error(), false],
+  ])('sets the tester flag from %s', async (_case, answer, tester) => {
+    const calls = reply('/api/check-tester', answer);
+    app.setUser(new User({ id: 7 }));
+    await app.checkTester();
+    expect(new URL(calls[0]).searchParams.get('user_id')).toBe('7');
+    expect(app.isTester.value).toBe(tester);
+  });
+
+  it.each([
+    ['data', () => HttpResponse.json({ status: true, data: { image: 'aGk=' } }), { image: 'aGk=' }],
+    ['status true without data', () => HttpResponse.json({ status: true }), undefined],
+    ['a refusal', () => HttpResponse.json({ status: false, data: { image: 'x' } }), undefined],
+    ['a bare list', () => HttpResponse.json([1]), undefined],
+    ['no answer', () => HttpResponse.error(), undefined],
+  ])('keeps the e-identity record from %s', async (_case, answer, danInfo) => {
+    reply('/api/user/dan/info', answer);
+    app.setUser(new User({ id: 7 }));
+    app.danInfo = { stale: true };
+    await app.getDanInfo();
+    expect(app.danInfo).toEqual(danInfo);
+  });
+
+  it('signs out to a stack of only "/", keeping the tester flag', async () => {
+    app.setUser(new User({ id: 7 }));
+    app.isTester.value = true;
+    app.danInfo = { image: 'x' };
+    void nav.push(() => null);
+    await app.logout();
+    expect(nav.getStack().map((entry) => entry.name)).toEqual(['/']);
+    expect(app.isAuth()).toBe(false);
+    expect(app.danInfo).toBeUndefined();
+    expect(app.isTester.value).toBe(true);
+  });
+});

@@ -1,0 +1,287 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setupServer } from 'msw/node';
+import { delay, http, HttpResponse } from 'msw';
+import { registry } from '@/core/registry';
+import { AppController } from '@/app/controllers/app-controller';
+import { User } from '@/app/models/user';
+import { initNetwork, NetworkUtil } from '@/vexel/network-util';
+import { HomeCtrl } from './home-ctrl';
+
+const BASE = 'http://backend.test';
+const PER_PAGE = 3;
+const LAST = 3;
+
+const item = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `Зар ${id}`, business_id: 100 + id, like_count: 2, ...extra });
+/** Pages of ids: page p holds p*10+1.. */
+const pageOf = (page: number, generation = 0) => ({
+  current_page: page,
+  last_page: LAST,
+  data: Array.from({ length: PER_PAGE }, (_, i) => item(generation * 1000 + page * 10 + i + 1)),
+});
+
+type PageAnswer = { status: boolean; data?: unknown } | 'none';
+let answerFor: (page: number) => PageAnswer = (page) => ({ status: true, data: pageOf(page) });
+let delayFor: (page: number) => number = () => 0;
+const asked: (string | null)[] = [];
+let likeStatus = true;
+let likeDelay = 0;
+const likes: URLSearchParams[] = [];
+let bonus: unknown = { id: 3, title: 'Супер', limit: 1000, price: '250' };
+
+const server = setupServer(
+  http.get(`${BASE}/api/home/ads-list`, async ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    asked.push(query.get('page'));
+    const page = Number(query.get('page') ?? 1);
+    await delay(delayFor(page));
+    const answer = answerFor(page);
+    return answer === 'none' ? HttpResponse.error() : HttpResponse.json(answer);
+  }),
+  http.get(`${BASE}/api/home/manage-like`, async ({ request }) => {
+    likes.push(new URL(request.url).searchParams);
+    await delay(likeDelay);
+    return HttpResponse.json({ status: likeStatus, msg: 'ok' });
+  }),
+  http.get(`${BASE}/api/super-bonus/get/active`, () => HttpResponse.json({ status: true, data: bonus })),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  initNetwork(BASE);
+  registry.put(NetworkUtil, { permanent: true });
+  registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
+  answerFor = (page) => ({ status: true, data: pageOf(page) });
+  delayFor = () => 0;
+  asked.length = 0;
+  likes.length = 0;
+  likeStatus = true;
+  likeDelay = 0;
+  bonus = { id: 3, title: 'Супер', limit: 1000, price: '250' };
+});
+afterEach(() => server.resetHandlers());
+
+const ids = (ctrl: HomeCtrl) => ctrl.adsList.map((ad) => ad.id);
+const ctrl = () => registry.put(HomeCtrl);
+
+describe('HomeCtrl paging', () => {
+  it.each<[string, (c: HomeCtrl) => Promise<void>, () => void, number[], number, boolean]>([
+    ['first page', async (c) => c.getAdsList(), () => {}, [11, 12, 13], 1, false],
+    [
+      'next page',
+      async (c) => {
+        await c.getAdsList();
+        await c.onLoadPos();
+      },
+      () => {},
+      [11, 12, 13, 21, 22, 23],
+      2,
+      false,
+    ],
+    [
+      'a failed page is asked again, not skipped',
+      async (c) => {
+        await c.getAdsList();
+        answerFor = (page) => (page === 2 ? { status: false } : { status: true, data: pageOf(page) });
+        await c.onLoadPos();
+        expect(c.page).toBe(1);
+        answerFor = (page) => ({ status: true, data: pageOf(page) });
+        await c.onLoadPos();
+      },
+      () => {},
+      [11, 12, 13, 21, 22, 23],
+      2,
+      false,
+    ],
+    [
+      'no answer keeps the list and the page',
+      async (c) => {
+        await c.getAdsList();
+        answerFor = () => 'none';
+        await c.onLoadPos();
+      },
+      () => {},
+      [11, 12, 13],
+      1,
+      false,
+    ],
+    [
+      'the last page stops load-more',
+      async (c) => {
+        await c.getAdsList();
+        await c.onLoadPos();
+        await c.onLoadPos();
+        await c.onLoadPos();
+        await c.onLoadPos();
+      },
+      () => {},
+      [11, 12, 13, 21, 22, 23, 31, 32, 33],
+      3,
+      false,
+    ],
+    [
+      'a first load that fails keeps the placeholder',
+      async (c) => c.getAdsList(),
+      () => {
+        answerFor = () => ({ status: true, data: { data: [item(1)] } });
+      },
+      [],
+      1,
+      true,
+    ],
+    [
+      'a wrong type fails the whole page',
+      async (c) => c.getAdsList(),
+      () => {
+        answerFor = () => ({ status: true, data: { current_page: 1, last_page: 1, data: [item(1), item(2, { like_count: '3' })] } });
+      },
+      [],
+      1,
+      true,
+    ],
+    [
+      'a deleted ad fails the page',
+      async (c) => c.getAdsList(),
+      () => {
+        answerFor = () => ({ status: true, data: { current_page: 1, last_page: 1, data: [item(1, { deleted_at: '2026-01-01' })] } });
+      },
+      [],
+      1,
+      true,
+    ],
+  ])('%s', async (_name, act, arrange, expectedIds, expectedPage, stillLoading) => {
+    arrange();
+    const c = ctrl();
+    await act(c);
+    expect(ids(c)).toEqual(expectedIds);
+    expect(c.page).toBe(expectedPage);
+    expect(c.loading).toBe(stillLoading);
+    expect(c.refreshController.loadState).toBe('idle');
+  });
+
+  it('asks nothing on load-more before any page, or after the last one', async () => {
+    const c = ctrl();
+    await c.onLoadPos();
+    expect(asked).toEqual([]);
+    answerFor = () => ({ status: true, data: { current_page: 1, last_page: 1, data: [item(1)] } });
+    await c.getAdsList();
+    await c.onLoadPos();
+    expect(asked).toEqual([null]);
+  });
+
+  it('an empty first page ends loading with an empty list', async () => {
+    answerFor = () => ({ status: true, data: { current_page: 1, last_page: 1, data: [] } });
+    const c = ctrl();
+    await c.getAdsList();
+    expect(c.loading).toBe(false);
+    expect(c.adsList).toEqual([]);
+  });
+
+  it('a reload overlapping a page load drops the late page', async () => {
+    const c = ctrl();
+    await c.getAdsList();
+    delayFor = (page) => (page === 2 ? 80 : 0);
+    const more = c.onLoadPos();
+    answerFor = (page) => ({ status: true, data: pageOf(page, 1) });
+    const reload = c.getAdsList();
+    await Promise.all([more, reload]);
+    expect(ids(c)).toEqual([1011, 1012, 1013]);
+    expect(c.page).toBe(1);
+  });
+
+  it('a slow earlier reload never replaces a later one', async () => {
+    const c = ctrl();
+    delayFor = () => 80;
+    const first = c.getAdsList();
+    delayFor = () => 0;
+    answerFor = (page) => ({ status: true, data: pageOf(page, 2) });
+    const second = c.getAdsList();
+    await Promise.all([first, second]);
+    expect(ids(c)).toEqual([2011, 2012, 2013]);
+  });
+
+  it('two load-more gestures at once append the next page once, in order', async () => {
+    const c = ctrl();
+    await c.getAdsList();
+    delayFor = () => 30;
+    await Promise.all([c.onLoadPos(), c.onLoadPos()]);
+    await c.onLoadPos();
+    expect(ids(c)).toEqual([11, 12, 13, 21, 22, 23, 31, 32, 33]);
+    expect(asked).toEqual([null, '2', '3']);
+  });
+
+  it('a page that repeats ads already shown adds only the new ones', async () => {
+    const c = ctrl();
+    await c.getAdsList();
+    answerFor = () => ({ status: true, data: { current_page: 2, last_page: 3, data: [item(13), item(21)] } });
+    await c.onLoadPos();
+    expect(ids(c)).toEqual([11, 12, 13, 21]);
+  });
+});
+
+describe('HomeCtrl likes', () => {
+  it('toggles the ad with that id and sends its ids', async () => {
+    const c = ctrl();
+    await c.getAdsList();
+    await c.manageLike(12, 112);
+    expect(c.adsList.map((ad) => [ad.id, ad.is_liked, ad.like_count])).toEqual([
+      [11, undefined, 2],
+      [12, true, 3],
+      [13, undefined, 2],
+    ]);
+    expect(Object.fromEntries(likes[0])).toEqual({ ads_id: '12', user_id: '7', business_id: '112' });
+    await c.manageLike(12, 112);
+    expect(c.adsList[1]).toMatchObject({ is_liked: false, like_count: 2 });
+    expect(asked).toEqual([null]);
+  });
+
+  it('lands on the right ad even when the list changed under the tap', async () => {
+    const c = ctrl();
+    await c.getAdsList();
+    likeDelay = 50;
+    const like = c.manageLike(23, 123);
+    await c.onLoadPos();
+    await like;
+    expect(c.adsList.find((ad) => ad.id === 23)).toMatchObject({ is_liked: true, like_count: 3 });
+    expect(c.adsList.filter((ad) => ad.is_liked)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal', () => (likeStatus = false)],
+    ['a reload in between', () => (likeDelay = 50)],
+  ])('changes nothing after %s', async (_name, arrange) => {
+    const c = ctrl();
+    await c.getAdsList();
+    arrange();
+    const like = c.manageLike(11, 111);
+    const reload = likeDelay ? c.getAdsList() : Promise.resolve();
+    await Promise.all([like, reload]);
+    expect(c.adsList[0]).toMatchObject({ id: 11, like_count: 2 });
+    expect(c.adsList[0].is_liked).toBeUndefined();
+  });
+
+  it('a double tap sends one request', async () => {
+    const c = ctrl();
+    await c.getAdsList();
+    likeDelay = 30;
+    await Promise.all([c.manageLike(11, 111), c.manageLike(11, 111)]);
+    expect(likes).toHaveLength(1);
+    expect(c.adsList[0]).toMatchObject({ is_liked: true, like_count: 3 });
+  });
+});
+
+describe('HomeCtrl super bonus', () => {
+  it.each<[string, unknown, { price?: string; limit?: number } | undefined, boolean]>([
+    ['a full record', { id: 3, limit: 1000, price: '250' }, { price: '250', limit: 1000 }, false],
+    ['missing price and limit', { id: 3 }, { price: '0', limit: 0 }, false],
+    ['no data', null, undefined, true],
+    ['a wrong type', { id: 3, limit: '1000' }, undefined, true],
+  ])('%s', async (_name, data, expected, loading) => {
+    bonus = data;
+    const c = ctrl();
+    await c.getSuperBonus();
+    expect(c.superBonusLoading).toBe(loading);
+    if (expected) expect(c.superBonus).toMatchObject(expected);
+    else expect(c.superBonus).toBeUndefined();
+  });
+});

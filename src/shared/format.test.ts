@@ -1,0 +1,53 @@
+import {
+  formatAmount,
+  formatCount,
+  formatInt,
+  formatMoney,
+  formatPrize,
+  getDate,
+  getDateTime,
+  reserveFormatMoneyMN,
+} from './format';
+
+describe('number and money formats', () => {
+  it.each([
+    [formatMoney, 12345, '12,345 ₮'],
+    [formatMoney, 0, '0 ₮'],
+    [formatMoney, 1000000, '1,000,000 ₮'],
+    [formatMoney, -1500, '-1,500 ₮'],
+    [formatMoney, 999.6, '1,000 ₮'],
+    [formatPrize, 12345, '₮ 12,345'],
+    [formatCount, 12345, '12,345'],
+    [formatCount, 7, '7'],
+    [formatAmount, 1234.5, '1,234.50'],
+    [formatAmount, 0, '0.00'],
+    [formatInt, 1234567, '1,234,567'],
+  ])('%o of %d is %j', (format, value, text) => {
+    expect(format(value)).toBe(text);
+  });
+});
+
+describe('reserveFormatMoneyMN', () => {
+  it.each([
+    ['12,500 ₮', 12500],
+    ['1,000 ₮', 1000],
+    ['  500 ₮ ', 500],
+    ['1,234,567', 1234567],
+  ])('%j is %d', (text, value) => {
+    expect(reserveFormatMoneyMN(text)).toBe(value);
+  });
+
+  it.each(['', ' ₮', 'abc ₮', '12.5 ₮'])('rejects %j', (text) => {
+    expect(() => reserveFormatMoneyMN(text)).toThrow();
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    [new Date(2024, 0, 5, 7, 3), '2024-01-05 07:03', '2024-01-05'],
+    [new Date(2023, 11, 31, 23, 59), '2023-12-31 23:59', '2023-12-31'],
+  ])('%s', (date, dateTime, day) => {
+    expect(getDateTime(date)).toBe(dateTime);
+    expect(getDate(date)).toBe(day);
+  });
+});

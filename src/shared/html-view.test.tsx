@@ -1,0 +1,60 @@
+import { fireEvent, render } from '@testing-library/react';
+import { launchUrl } from '@/platform/opener';
+import { HtmlView, sanitizeHtml } from './html-view';
+
+vi.mock('@/platform/opener', () => ({ launchUrl: vi.fn().mockResolvedValue(undefined) }));
+
+const CANARY = '<p id="canary">Сайн <b>байна</b> уу? <a href="https://kovra.mn/a">холбоос</a></p>';
+
+const hostile = [
+  ['a script', '<script>window.pwned = 1</script>'],
+  ['an event handler', '<img src="/x.png" onerror="window.pwned = 1">'],
+  ['a handler on text', '<p onclick="window.pwned = 1" onmouseover="x()">дар</p>'],
+  ['a javascript: link', '<a href="javascript:window.pwned = 1">дар</a>'],
+  ['an encoded javascript: link', '<a href="jav&#x09;ascript:alert(1)">дар</a>'],
+  ['a data: link', '<a href="data:text/html,<script>1</script>">дар</a>'],
+  ['an iframe', '<iframe src="https://evil.com"></iframe>'],
+  ['an svg onload', '<svg onload="window.pwned = 1"><circle r="5"/></svg>'],
+  ['a form', '<form action="https://evil.com"><input name="pin"><button>OK</button></form>'],
+  ['an object', '<object data="https://evil.com/x.swf"></object>'],
+  ['a style', '<style>body { display: none }</style><p style="position:fixed">x</p>'],
+  ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.com">'],
+] as const;
+
+describe('HtmlView', () => {
+  it.each(hostile)('drops %s and leaves the canary untouched', (_case, html) => {
+    const { container } = render(<HtmlView html={`${html}${CANARY}`} />);
+    const root = container.firstElementChild!;
+    expect(root.querySelector('script, iframe, svg, form, input, object, style, meta')).toBeNull();
+    const all = [root, ...root.querySelectorAll('*')];
+    for (const element of all) {
+      for (const attribute of element.getAttributeNames())
+        expect(attribute).not.toMatch(/^on|^style$/);
+    }
+    for (const link of root.querySelectorAll('a[href]'))
+      expect(link.getAttribute('href')).toMatch(/^https:/);
+    expect(root.querySelector('#canary')!.outerHTML).toBe(sanitizeHtml(CANARY));
+    expect(root.querySelector('#canary')!.innerHTML).toBe(
+      'Сайн <b>байна</b> уу? <a href="https://kovra.mn/a" rel="noopener noreferrer">холбоос</a>',
+    );
+    expect((window as { pwned?: number }).pwned).toBeUndefined();
+  });
+
+  it.each([
+    ['https://kovra.mn/a', true],
+    ['mailto:help@kovra.mn', true],
+    ['tel:+97699112233', true],
+    ['javascript:alert(1)', false],
+    ['vbscript:x', false],
+  ])('a tap on a link to %s opens outside: %s', (href, opens) => {
+    vi.mocked(launchUrl).mockClear();
+    const { getByText } = render(<HtmlView html={`<a href="${href}">линк</a>`} />);
+    fireEvent.click(getByText('линк'));
+    expect(vi.mocked(launchUrl).mock.calls.length).toBe(opens ? 1 : 0);
+  });
+
+  it('renders nothing for absent HTML', () => {
+    const { container } = render(<HtmlView html={null} />);
+    expect(container.firstElementChild!.innerHTML).toBe('');
+  });
+});

@@ -1,0 +1,35 @@
+import { log, REDACTED, setLogSilent } from './log';
+
+function printed(value: unknown): string {
+  setLogSilent(false);
+  const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
+  log('response---', value);
+  return String(spy.mock.calls[0][0]);
+}
+
+describe('log redaction', () => {
+  it.each([
+    ['a token key', { status: true, token: 'abc.def' }, 'abc.def'],
+    ['a nested access token', { data: { user: { access_token: 'tok-123' } } }, 'tok-123'],
+    ['a push token', { pushToken: 'fcm-999' }, 'fcm-999'],
+    ['a jwt key', { jwt: 'zzz' }, 'zzz'],
+    ['a bearer header', { headers: { Authorization: 'Bearer s3cr3t' } }, 's3cr3t'],
+    ['a bearer text', 'sent Bearer s3cr3t to the server', 's3cr3t'],
+    ['a JWT-looking text', 'eyJhbGciOi.eyJzdWIiOjF9.c2lnbmF0dXJl', 'eyJzdWIiOjF9'],
+    ['a pin', { phone: '99112233', pin: '1234' }, '1234'],
+    ['a password', { password: '4321' }, '4321'],
+    ['an sms code', { code: '5678' }, '5678'],
+    ['an sms_code', { sms_code: '8765' }, '8765'],
+    ['secrets in a list', [{ token: 'in-list' }], 'in-list'],
+  ])('hides %s', (_case, value, secret) => {
+    const line = printed(value);
+    expect(line).not.toContain(secret);
+    expect(line).toContain(REDACTED);
+  });
+
+  it('keeps ordinary fields as they are', () => {
+    expect(printed({ status: true, msg: 'Амжилттай', user_id: 7, phone: '99112233' })).toBe(
+      'response--- {"status":true,"msg":"Амжилттай","user_id":7,"phone":"99112233"}',
+    );
+  });
+});

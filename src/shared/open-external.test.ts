@@ -1,0 +1,28 @@
+import { launchUrl } from '@/platform/opener';
+import { openExternal } from './open-external';
+
+vi.mock('@/platform/opener', () => ({ launchUrl: vi.fn().mockResolvedValue(undefined) }));
+
+describe('openExternal', () => {
+  beforeEach(() => vi.mocked(launchUrl).mockClear());
+
+  it.each([
+    ['https://kovra.mn/help', [], true],
+    ['http://kovra.mn', [], true],
+    ['mailto:help@kovra.mn', [], true],
+    ['tel:+97699112233', [], true],
+    ['  https://m.me/kovra.mn ', [], true],
+    ['khanbank://q?qPay_QRcode=1', ['khanbank:'], true],
+    ['khanbank://q?qPay_QRcode=1', [], false],
+    ['javascript:alert(1)', [], false],
+    ['JavaScript:alert(1)', ['javascript:'], false],
+    ['data:text/html,<script>1</script>', ['data:'], false],
+    ['file:///etc/passwd', [], false],
+    ['intent://x#Intent;end', [], false],
+    ['not a url', [], false],
+    ['', [], false],
+  ])('%j with extra %j opens: %s', async (address, extra, opens) => {
+    await expect(openExternal(address, extra)).resolves.toBe(opens);
+    expect(vi.mocked(launchUrl).mock.calls.length).toBe(opens ? 1 : 0);
+  });
+});
