@@ -21,12 +21,12 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, animations: 'disabled' });
 }
 
-export const test = base.extend<{ consoleLines: string[]; freshBackend: void }>({
+export const test = base.extend<{ consoleLines: string[]; freshBackend: undefined }>({
   // Every test starts from the seed, whichever fixtures it asks for.
   freshBackend: [
     async ({ page }, use) => {
       await resetBackend(page);
-      await use();
+      await use(undefined);
     },
     { auto: true },
   ],
