@@ -46,7 +46,7 @@ const alert: Family = {
   control: [
     {
       method: 'POST',
-      path: '/alert',
+      path: '/set',
       handle: (req) => {
         const userId = intParam(req.body.user_id) ?? 1;
         const picture = req.body.picture === true;
@@ -60,7 +60,7 @@ const alert: Family = {
         return ok();
       },
     },
-    { method: 'GET', path: '/alert/views', handle: () => ok(views) },
+    { method: 'GET', path: '/views', handle: () => ok(views) },
   ],
 };
 

@@ -43,7 +43,7 @@ function seed(userId: number, count: number): void {
       image: i % 4 === 2 ? mediaPath(`medegdel-${i}`) : null,
       icon: null,
       created_at: `2026-02-${day}T09:${String(i % 60).padStart(2, '0')}:00.000000Z`,
-      isSeen: i >= 3,
+      isSeen: i < count - 3,
     });
   }
 }
@@ -98,7 +98,7 @@ const notification: Family = {
   control: [
     {
       method: 'POST',
-      path: '/notification/seed',
+      path: '/seed',
       handle: (req) => {
         const userId = intParam(req.body.user_id) ?? 1;
         notes = notes.filter((note) => note.user_id !== userId);
@@ -109,7 +109,7 @@ const notification: Family = {
     },
     {
       method: 'POST',
-      path: '/notification/fail-page',
+      path: '/fail-page',
       handle: (req) => {
         const page = intParam(req.body.page);
         if (page !== undefined) {
@@ -119,7 +119,7 @@ const notification: Family = {
         return ok();
       },
     },
-    { method: 'GET', path: '/notification/dot', handle: () => ok(Object.fromEntries(dot)) },
+    { method: 'GET', path: '/dot', handle: () => ok(Object.fromEntries(dot)) },
   ],
 };
 

@@ -64,7 +64,7 @@ const profile: Family = {
   control: [
     {
       method: 'POST',
-      path: '/profile/point',
+      path: '/point',
       handle: (req) => {
         const mode = req.body.mode;
         if (mode === 'ok' || mode === 'fail' || mode === 'malformed' || mode === 'slow') pointMode = mode;

@@ -83,7 +83,7 @@ const stories: Family = {
       handle: (req) => ({ json: intParam(req.query.user_id) === 1 ? [story(11, 1, 2, true), story(12, 1, 1, true)] : [] }),
     },
   ],
-  control: [{ method: 'GET', path: '/story/views', handle: () => ok(views) }],
+  control: [{ method: 'GET', path: '/views', handle: () => ok(views) }],
 };
 
 export default stories;

@@ -133,6 +133,8 @@ function DetailContent({ ctrl, tester }: { ctrl: AdsDetailController; tester: bo
             p: '16px',
             fontSize: sp(14),
             color: values.mainBlack,
+            '& > :first-child': { mt: 0 },
+            '& > :last-child': { mb: 0 },
           }}
         />
       )}

@@ -1,11 +1,9 @@
-import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { h, r, sp, w } from '@/app/scale';
-import { mediaUrl } from '@/shared/media-url';
+import { AvatarComponent } from '@/shared/components';
 import { values } from '@/shared/values';
-import logo from '@/assets/logo.svg';
 import type { DailyWinnerModel } from '../models/daily-models';
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?/;
@@ -40,7 +38,7 @@ export function WinnerBlock({ winner }: { winner: DailyWinnerModel }) {
         border: `1px solid ${values.primaryColor}`,
       }}
     >
-      <Avatar src={mediaUrl(winner.fields.avatar) ?? logo} alt="" sx={{ width: w(44), height: w(44) }} />
+      <AvatarComponent url={winner.fields.avatar} width={w(44)} height={w(44)} />
       <Box sx={{ minWidth: 0, pr: w(90) }}>
         <Typography sx={{ fontWeight: 600, fontSize: sp(15), color: values.mainBlack }} noWrap>
           {winnerName(winner)}

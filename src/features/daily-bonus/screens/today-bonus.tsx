@@ -7,9 +7,8 @@ import { grey } from '@mui/material/colors';
 import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/app/scale';
 import { DashHeader } from '@/features/shell';
-import { mediaUrl } from '@/shared/media-url';
+import { ImageComponent } from '@/shared/components';
 import { values } from '@/shared/values';
-import logo from '@/assets/logo.svg';
 import { DailyBonusCtrl } from '../controllers/daily-bonus-ctrl';
 import { QA_PUZZLE, QA_QUESTION } from '../models/daily-models';
 import { AnswerTile } from '../components/answer-tile';
@@ -79,12 +78,7 @@ function Body({ ctrl }: { ctrl: DailyBonusCtrl }) {
   }
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', px: w(16), pt: h(8), pb: h(200) }} data-testid="daily-body">
-      <Box
-        component="img"
-        src={mediaUrl(bonus.questionImage) ?? logo}
-        alt=""
-        sx={{ display: 'block', width: '100%', height: 'auto', objectFit: 'cover', borderRadius: r(16) }}
-      />
+      <ImageComponent url={bonus.questionImage} width="100%" height="auto" radius={r(16)} fit="cover" sized={false} />
       {ctrl.winner ? <WinnerBlock winner={ctrl.winner} /> : <Box sx={{ height: h(12) }} />}
       {bonus.question && (
         <Typography sx={{ color: 'black', fontSize: sp(16), mb: h(12) }} data-testid="daily-question">

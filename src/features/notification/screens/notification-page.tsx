@@ -124,7 +124,7 @@ function NotificationList({ ctrl }: { ctrl: NotificationCtrl }) {
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
-      sx={{ flex: 1, overflowY: 'auto', px: w(16), pb: h(24) }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: w(16), pb: h(24) }}
     >
       {pull > 0 && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: h(8) }}>

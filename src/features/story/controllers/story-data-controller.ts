@@ -1,13 +1,101 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
+import { AppController } from '@/app/controllers/app-controller';
+import { isJsonMap } from '@/shared/json';
+import { log } from '@/shared/log';
 import { NetworkUtil } from '@/vexel/network-util';
+import { StoryModel } from '../models/story-model';
+import { StoryAddButtonModel } from '../models/story-add-button-model';
+import { StoryWinnerModel } from '../models/story-winner-model';
+
+export const userIdNow = (): number | undefined => registry.find(AppController).user.value.userId;
+
+/** Reads a bare array answer; a malformed element drops the whole answer. */
+export function readStories(answer: unknown): StoryModel[] {
+  if (!Array.isArray(answer)) return [];
+  try {
+    return answer.map((item) => StoryModel.fromJson(item));
+  } catch (error) {
+    log('stories malformed -----', String(error));
+    return [];
+  }
+}
 
 /** The app-wide story state: active stories, story winners, the create tile. */
 export class StoryDataController extends Controller {
+  loading = false;
   protected readonly network: NetworkUtil;
+  stories: StoryModel[] = [];
+  winners: StoryWinnerModel[] = [];
+  winnersLoading = false;
+  addButtonConfig: StoryAddButtonModel | undefined = undefined;
+  /** Overlapping loads: only the latest one fills its list, so it never doubles. */
+  private storiesRun = 0;
+  private winnersRun = 0;
 
   constructor() {
     super();
     this.network = registry.find(NetworkUtil);
+  }
+
+  get networkUtil(): NetworkUtil {
+    return this.network;
+  }
+
+  async getActiveStories(): Promise<void> {
+    const run = ++this.storiesRun;
+    this.stories = [];
+    this.loading = true;
+    const answer = await this.network.get('/api/story/get/active', { user_id: userIdNow() });
+    if (run !== this.storiesRun) return;
+    this.stories = readStories(answer);
+    this.loading = false;
+    this.update();
+  }
+
+  async getAddButtonConfig(): Promise<void> {
+    if (this.addButtonConfig) return;
+    const answer = await this.network.get('/api/story/get/button-config');
+    if (isJsonMap(answer) && !this.addButtonConfig) {
+      try {
+        this.addButtonConfig = StoryAddButtonModel.fromJson(answer);
+      } catch (error) {
+        log('button config malformed -----', String(error));
+      }
+    }
+    this.update();
+  }
+
+  async getStoryWinner(): Promise<void> {
+    const run = ++this.winnersRun;
+    this.winners = [];
+    this.winnersLoading = true;
+    const answer = await this.network.get('/api/story/winner');
+    log('-----response, ', answer);
+    if (run !== this.winnersRun) return;
+    if (answer !== undefined) {
+      const data = isJsonMap(answer) ? answer.data : undefined;
+      if (Array.isArray(data)) {
+        const winners: StoryWinnerModel[] = [];
+        try {
+          for (const item of data) {
+            winners.push(StoryWinnerModel.read(item));
+            log('----->story length, ', winners.length);
+          }
+          this.winners = winners;
+        } catch (error) {
+          log('story winners malformed -----', String(error));
+        }
+      }
+      this.winnersLoading = false;
+    }
+    this.update();
+  }
+
+  /** Reports one shown item of a story; the answer is not waited for. */
+  viewStory(story: StoryModel): void {
+    const userId = userIdNow();
+    if (story.id === undefined || userId === undefined) return;
+    void this.network.post('/api/story/view', { user_id: userId, story_id: story.id });
   }
 }

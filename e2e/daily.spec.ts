@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { test, expect, control, resetBackend, snap } from './fixtures';
+import { signIn } from './helpers/sign-in';
+
+const TAB = 'Kovra20K';
+
+async function openDaily(page: Page): Promise<void> {
+  await page.getByText(TAB, { exact: true }).click();
+  await expect(page.getByText('Өнөөдрийн асуулт')).toBeVisible();
+}
+
+const participate = (page: Page) => page.getByRole('button', { name: /^Оролц/ });
+const submissions = async (page: Page) =>
+  ((await control(page, '/daily/submissions', undefined, 'GET')).data ?? []) as { path: string; body: Record<string, unknown> }[];
+
+test.describe('daily bonus', () => {
+  // Notifications allowed, so the shell asks nothing over the tab.
+  test.use({ permissions: ['notifications'] });
+  test.beforeEach(async ({ page }) => resetBackend(page));
+
+  test('a question answered wrongly shows the refusal and sends only the chosen option', async ({ page, consoleLines }) => {
+    await control(page, '/daily/day', { kind: 'question', delayMs: 1500 });
+    await signIn(page);
+    await openDaily(page);
+    await expect(page.getByText('Монгол Улсын нийслэл аль хот вэ?')).toBeVisible();
+    // Until the options arrive the button stays off.
+    await expect(participate(page)).toBeDisabled();
+    await snap(page, 'daily-question-content-loading');
+    await expect(page.getByRole('button', { name: /Улаанбаатар/ })).toBeVisible();
+    await expect(participate(page)).toBeEnabled();
+    await participate(page).click();
+    await expect(page.getByText('Хариултаа сонгоно уу!')).toBeVisible();
+    await page.getByRole('button', { name: /Дархан/ }).click();
+    await snap(page, 'daily-question-chosen');
+    await participate(page).click();
+    await expect(page.getByText('ТАНЫ ХАРИУЛТ БУРУУ БАЙНА')).toBeVisible();
+    await snap(page, 'daily-question-wrong');
+    await expect(page.getByText('ТАНЫ ХАРИУЛТ БУРУУ БАЙНА')).toBeHidden();
+    await expect(page.getByText('🎉 Баяр хүргэе 🎉')).toBeHidden();
+    await expect(participate(page)).toHaveText('Оролцох');
+    expect((await submissions(page)).map((s) => s.body)).toEqual([{ user_id: 1, daily_id: 11, answer_id: 101 }]);
+    expect(consoleLines.some((line) => line.startsWith('item ---'))).toBe(true);
+    expect(consoleLines.filter((line) => line.includes('is_correct'))).toEqual([]);
+  });
+
+  test('a question answered rightly wins and stays taken part on reopening the tab', async ({ page }) => {
+    await signIn(page);
+    await openDaily(page);
+    await page.getByRole('button', { name: /Улаанбаатар/ }).click();
+    await participate(page).click();
+    await expect(page.getByText('ТАНЫ ХАРИУЛТ ЗӨВ БАЙНА')).toBeVisible();
+    const dialog = page.getByRole('dialog', { name: '🎉 Баяр хүргэе 🎉' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('Та зөв хариулсан байна 👏')).toBeVisible();
+    await snap(page, 'daily-question-won');
+    await dialog.getByRole('button', { name: 'Хаах' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(participate(page)).toHaveText('Оролцсон');
+    await expect(participate(page)).toBeDisabled();
+    await expect(page.getByTestId('daily-winner')).toContainText('Болд Бат');
+    await expect(page.getByTestId('daily-winner')).toContainText('Ялагч 🏆');
+    await page.getByText('Нүүр', { exact: true }).click();
+    await openDaily(page);
+    await expect(participate(page)).toHaveText('Оролцсон');
+    await expect(participate(page)).toBeDisabled();
+    await expect(page.getByTestId('daily-winner')).toContainText('Болд Бат');
+    await expect(page.getByRole('button', { name: /Улаанбаатар/ })).toHaveAttribute('aria-pressed', 'true');
+    await snap(page, 'daily-question-reopened');
+    expect(await submissions(page)).toHaveLength(1);
+  });
+
+  test('a puzzle filled with the keyboard is sent whole and judged by the backend', async ({ page }) => {
+    await control(page, '/daily/day', { kind: 'puzzle' });
+    await signIn(page);
+    await openDaily(page);
+    const keyboard = page.getByTestId('letter-keyboard');
+    const cells = page.getByTestId('puzzle-cell');
+    await expect(cells).toHaveCount(10);
+    await snap(page, 'daily-puzzle-empty');
+    await participate(page).click();
+    await expect(page.getByText('Та гүйцэд бөглөнө үү')).toBeVisible();
+    for (const letter of 'ИНИСАА') await keyboard.getByRole('button', { name: letter, exact: true }).click();
+    await keyboard.getByRole('button', { name: 'Ж', exact: true }).click();
+    await keyboard.getByRole('button', { name: 'Үсэг арилгах' }).click();
+    await keyboard.getByRole('button', { name: 'Н', exact: true }).click();
+    await expect(cells).toHaveText([...'ЧИНГИСХААН']);
+    await snap(page, 'daily-puzzle-filled');
+    await participate(page).click();
+    await expect(page.getByRole('dialog', { name: '🎉 Баяр хүргэе 🎉' })).toBeVisible();
+    await snap(page, 'daily-puzzle-won');
+    await page.getByRole('button', { name: 'Хаах' }).click();
+    await expect(participate(page)).toHaveText('Оролцсон');
+    const [sent] = await submissions(page);
+    expect(sent.path).toBe('/api/daily/participant-puzzle');
+    const list = JSON.parse(String(sent.body.answer_list)) as { word: string; is_show: number; order: number }[];
+    expect(list.map((cell) => cell.word).join('')).toBe('ЧИНГИСХААН');
+    expect(list[1]).toEqual({ id: null, puzzle_id: null, order: 1, word: 'И', is_show: 0, created_at: null });
+    expect(list[0]).toMatchObject({ id: 500, is_show: 1, word: 'Ч' });
+  });
+
+  test('a day whose winner is already named offers no participation', async ({ page }) => {
+    await control(page, '/daily/day', { kind: 'question', winner: 'other' });
+    await signIn(page);
+    await openDaily(page);
+    await expect(page.getByTestId('daily-winner')).toContainText('Сарнай Дорж');
+    await expect(page.getByTestId('daily-winner')).toContainText('2026-05-01 24:15');
+    await expect(participate(page)).toHaveText('Оролцох');
+    await expect(participate(page)).toBeDisabled();
+    await snap(page, 'daily-winner-known');
+  });
+});

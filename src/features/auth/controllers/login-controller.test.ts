@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { registry } from '@/core/registry';
+import { memoryPreferences, setPreferences } from '@/platform/preferences';
+import { NetworkUtil } from '@/vexel/network-util';
+import { AppController } from '@/app/controllers/app-controller';
+import { LoginController } from './login-controller';
+
+async function freshController() {
+  registry.put(NetworkUtil, { permanent: true });
+  registry.put(AppController, { permanent: true });
+  registry.delete(LoginController);
+  const controller = registry.put(LoginController);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return controller;
+}
+
+describe('LoginController remember-me', () => {
+  it.each([
+    { name: 'on with a number typed, then changed', steps: ['type:99112233', 'toggle', 'type:88112233'], restored: ['99112233', true] },
+    { name: 'on with an empty field', steps: ['toggle'], restored: ['', true] },
+    { name: 'on, then off', steps: ['type:99112233', 'toggle', 'toggle'], restored: ['', false] },
+  ])('$name', async ({ steps, restored }) => {
+    setPreferences(memoryPreferences());
+    const first = await freshController();
+    for (const step of steps) {
+      if (step === 'toggle') first.handleRemeberme();
+      else first.setPhone(step.slice(5));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const next = await freshController();
+    expect([next.phone, next.rememberMe]).toEqual(restored);
+  });
+
+  it('caps the phone at 8 and the PIN at 6 characters', async () => {
+    const controller = await freshController();
+    controller.setPhone('991122334455');
+    controller.setPassword('12345678');
+    expect([controller.phone, controller.password]).toEqual(['99112233', '123456']);
+  });
+});

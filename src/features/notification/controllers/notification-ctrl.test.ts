@@ -1,0 +1,117 @@
+import { setupServer } from 'msw/node';
+import { http, HttpResponse } from 'msw';
+import { registry } from '@/core/registry';
+import { AppController } from '@/app/controllers/app-controller';
+import { User } from '@/app/models/user';
+import { initNetwork, NetworkUtil } from '@/vexel/network-util';
+import { NotificationCtrl } from './notification-ctrl';
+
+const BASE = 'http://backend.test';
+const note = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `Мэдэгдэл ${id}`, isSeen: false, ...extra });
+const pageOf = (page: number, last: number, items: unknown[]) => ({
+  status: true,
+  data: { current_page: page, last_page: last, per_page: 2, total: last * 2, data: items },
+});
+
+/** The answer per asked page; a function so a test can fail one page. */
+let answer: (page: number) => Response;
+const asked: number[] = [];
+let seenAnswer: { status: boolean } = { status: true };
+
+const server = setupServer(
+  http.get(`${BASE}/api/notification/get/5`, ({ request }) => {
+    const page = Number(new URL(request.url).searchParams.get('page') ?? '1');
+    asked.push(page);
+    return answer(page);
+  }),
+  http.get(`${BASE}/api/notification/seen/:id/5`, () => HttpResponse.json(seenAnswer)),
+  http.get(`${BASE}/api/notification/check-dot/5`, () => HttpResponse.json({ status: false })),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  initNetwork(BASE);
+  asked.length = 0;
+  seenAnswer = { status: true };
+  registry.put(NetworkUtil, { permanent: true });
+  registry.put(AppController, { permanent: true }).setUser(new User({ id: 5 }));
+  answer = (page) => HttpResponse.json(pageOf(page, 3, [note(page * 10 + 1), note(page * 10 + 2)]));
+});
+
+const ids = (ctrl: NotificationCtrl) => ctrl.notifications.map((item) => item.id);
+
+describe('NotificationCtrl paging', () => {
+  it('loads the first page and appends the next ones in order', async () => {
+    const ctrl = registry.put(NotificationCtrl);
+    await ctrl.getNotification();
+    await ctrl.onLoad();
+    expect(ids(ctrl)).toEqual([11, 12, 21, 22]);
+    expect(ctrl.page).toBe(2);
+    expect(ctrl.loading).toBe(false);
+    expect(ctrl.refreshController.loading).toBe(false);
+  });
+
+  it.each([
+    ['an error status', () => HttpResponse.json({ status: false, msg: 'Алдаа' }, { status: 500 })],
+    ['status false', () => HttpResponse.json({ status: false })],
+    ['no answer', () => HttpResponse.error()],
+    ['a malformed page', () => HttpResponse.json({ status: true, data: { current_page: 2, last_page: 3, data: [{ id: 'x' }] } })],
+  ])('a failed next page (%s) keeps the list and the page number, and is asked again', async (_name, failure) => {
+    const ctrl = registry.put(NotificationCtrl);
+    await ctrl.getNotification();
+    const ok = answer;
+    answer = (page) => (page === 2 ? failure() : ok(page));
+    await ctrl.onLoad();
+    expect(ids(ctrl)).toEqual([11, 12]);
+    expect(ctrl.page).toBe(1);
+    expect(ctrl.refreshController.loading).toBe(false);
+    answer = ok;
+    await ctrl.onLoad();
+    expect(asked).toEqual([1, 2, 2]);
+    expect(ids(ctrl)).toEqual([11, 12, 21, 22]);
+  });
+
+  it.each([
+    ['the last page is loaded', (page: number) => HttpResponse.json(pageOf(page, 1, [note(1)]))],
+    ['no page was accepted', () => HttpResponse.json({ status: false })],
+  ])('asks for nothing more when %s', async (_name, first) => {
+    answer = first;
+    const ctrl = registry.put(NotificationCtrl);
+    await ctrl.getNotification();
+    await ctrl.onLoad();
+    await ctrl.onLoad();
+    expect(asked).toEqual([1]);
+    expect(ctrl.refreshController.loading).toBe(false);
+  });
+
+  it('keeps the placeholder when the first page fails', async () => {
+    answer = () => HttpResponse.json({ status: false });
+    const ctrl = registry.put(NotificationCtrl);
+    await ctrl.getNotification();
+    expect(ctrl.loading).toBe(true);
+    expect(ctrl.notifications).toEqual([]);
+  });
+
+  it('drops the answer of a load that a reload replaced', async () => {
+    const ctrl = registry.put(NotificationCtrl);
+    await ctrl.getNotification();
+    const more = ctrl.onLoad();
+    const reload = ctrl.getNotification();
+    await Promise.all([more, reload]);
+    expect(ids(ctrl)).toEqual([11, 12]);
+    expect(ctrl.page).toBe(1);
+  });
+
+  it.each([
+    [{ status: true }, 11, true],
+    [{ status: false }, 11, false],
+    [{ status: true }, 99, false],
+  ])('marking seen answered %j for id %i marks the card: %s', async (reply, id, seen) => {
+    seenAnswer = reply;
+    const ctrl = registry.put(NotificationCtrl);
+    await ctrl.getNotification();
+    await ctrl.changeStatusSeen(id);
+    expect(ctrl.notifications[0].isSeen).toBe(seen);
+  });
+});

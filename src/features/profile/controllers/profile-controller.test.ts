@@ -1,0 +1,76 @@
+import { setupServer } from 'msw/node';
+import { http, HttpResponse } from 'msw';
+import { registry } from '@/core/registry';
+import { AppController } from '@/app/controllers/app-controller';
+import { User } from '@/app/models/user';
+import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import { ProfileController } from './profile-controller';
+
+const BASE = 'http://backend.test';
+const LEVEL = { id: 2, point: 1250, title: 'Идэвхтэн', thumb: '/media/level-2.svg', level: 3, count: 10 };
+
+let point: () => Response;
+let info: () => Response;
+const server = setupServer(
+  http.get(`${BASE}/api/profile/point`, () => point()),
+  http.post(`${BASE}/api/profile/user/info`, () => info()),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  initNetwork(BASE);
+  setTransportErrorPresenter(() => {});
+  registry.put(NetworkUtil, { permanent: true });
+  registry.put(AppController, { permanent: true }).setUser(new User({ id: 5 }));
+  point = () => HttpResponse.json({ status: true, data: LEVEL });
+  info = () => HttpResponse.json({ status: true, data: { id: 5, first_name: 'Болд' } });
+});
+
+describe('ProfileController.getUserPoint', () => {
+  it('stores the level and clears the loading flag', async () => {
+    const ctrl = registry.put(ProfileController);
+    const flags: boolean[] = [];
+    ctrl.subscribe(() => flags.push(ctrl.pointLoading));
+    await ctrl.getUserPoint();
+    expect(flags).toEqual([true, false]);
+    expect(ctrl.point?.toJson()).toEqual(LEVEL);
+  });
+
+  it.each([
+    ['status false', () => HttpResponse.json({ status: false, msg: 'Алдаа' })],
+    ['the text "true" as status', () => HttpResponse.json({ status: 'true', data: { ...LEVEL, title: 'Шинэ' } })],
+    ['an error status', () => HttpResponse.json({ status: false }, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+    ['null data', () => HttpResponse.json({ status: true, data: null })],
+    ['a list as data', () => HttpResponse.json({ status: true, data: [1, 2] })],
+    ['a wrong field type', () => HttpResponse.json({ status: true, data: { ...LEVEL, level: '3' } })],
+  ])('after %s keeps the earlier level and clears the flag', async (_name, failure) => {
+    const ctrl = registry.put(ProfileController);
+    await ctrl.getUserPoint();
+    point = failure;
+    await ctrl.getUserPoint();
+    expect(ctrl.pointLoading).toBe(false);
+    expect(ctrl.point?.title).toBe('Идэвхтэн');
+  });
+});
+
+describe('ProfileController.getUserInfo', () => {
+  it('sends nothing without a signed-in user', async () => {
+    registry.find(AppController).setUser(new User());
+    info = () => {
+      throw new Error('should not be asked');
+    };
+    const ctrl = registry.put(ProfileController);
+    await ctrl.getUserInfo();
+    expect(ctrl.user).toBeUndefined();
+  });
+
+  it('keeps the profile on a malformed record', async () => {
+    const ctrl = registry.put(ProfileController);
+    await ctrl.getUserInfo();
+    info = () => HttpResponse.json({ status: true, data: { id: 'five' } });
+    await ctrl.getUserInfo();
+    expect(ctrl.user?.fields.first_name).toBe('Болд');
+  });
+});

@@ -1,0 +1,26 @@
+import { Controller } from '@/core/controller';
+import { registry } from '@/core/registry';
+import { NetworkUtil } from '@/vexel/network-util';
+import type { StoryModel } from '../models/story-model';
+import { readStories, userIdNow } from './story-data-controller';
+
+/** The signed-in owner's own stories. */
+export class MyStoryCtrl extends Controller {
+  readonly networkUtil = registry.find(NetworkUtil);
+  loading = false;
+  stories: StoryModel[] = [];
+  private run = 0;
+
+  async getMyStory(): Promise<void> {
+    const run = ++this.run;
+    this.stories = [];
+    this.loading = true;
+    const answer = await this.networkUtil.get('/api/story/get-my-story', { user_id: userIdNow() });
+    if (run !== this.run) return;
+    if (answer !== undefined) {
+      this.stories = readStories(answer);
+      this.loading = false;
+    }
+    this.update();
+  }
+}
