@@ -1,6 +1,9 @@
 import { control, expect, snap, test } from './fixtures';
 import { signIn } from './helpers/sign-in';
 
+// Notifications allowed, so the shell asks nothing over the feed.
+test.use({ permissions: ['notifications'] });
+
 test('the feed shows its cards with prize, likes and end-time chips', async ({ page }) => {
   const pages: string[] = [];
   page.on('request', (request) => {
