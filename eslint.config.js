@@ -12,7 +12,7 @@ const featureInternals = {
 const capacitor = { group: ['@capacitor/*', 'capacitor-*'], message: 'Only src/platform talks to Capacitor.' };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'coverage', 'test-results', 'playwright-report', '.bench'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'coverage', 'test-results', 'playwright-report', '.bench', '.reports'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

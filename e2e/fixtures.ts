@@ -21,11 +21,18 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, animations: 'disabled' });
 }
 
-export const test = base.extend<{ consoleLines: string[] }>({
+export const test = base.extend<{ consoleLines: string[]; freshBackend: undefined }>({
+  // Every test starts from the seed, whichever fixtures it asks for.
+  freshBackend: [
+    async ({ page }, use) => {
+      await resetBackend(page);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await resetBackend(page);
     await use(lines);
   },
 });

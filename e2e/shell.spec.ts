@@ -42,15 +42,20 @@ test.describe('tab shell', () => {
     await snap(page, 'shell-tester');
   });
 
-  test('without the notification permission the shell asks for it', async ({ page }) => {
-    await signIn(page, 'ordinary');
-    const dialog = page.getByRole('dialog', { name: 'Мэдэгдлийн зөвшөөрөл өгнө үү' });
-    await expect(dialog).toBeVisible();
-    await expect(dialog.getByRole('button')).toHaveText(['Тохиргоо руу орох']);
-    await snap(page, 'shell-permission');
-    await dialog.getByRole('button', { name: 'Тохиргоо руу орох' }).click();
-    await expect(dialog).toHaveCount(0);
-  });
+  for (const [account, title, buttons] of [
+    ['ordinary', 'Мэдэгдлийн зөвшөөрөл өгнө үү', ['Тохиргоо руу орох']],
+    ['tester', "Notification aren't allowed", ['Go to settings', 'Later']],
+  ] as const) {
+    test(`without the notification permission the ${account} shell asks for it`, async ({ page }) => {
+      await signIn(page, account);
+      const dialog = page.getByRole('dialog', { name: title });
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByRole('button')).toHaveText([...buttons]);
+      await snap(page, `shell-permission-${account}`);
+      await dialog.getByRole('button', { name: buttons[buttons.length - 1] }).click();
+      await expect(dialog).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('notifications', () => {

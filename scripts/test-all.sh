@@ -2,14 +2,14 @@
 # Runs every test (unit, then end-to-end) and prints one "N passed, N failed" line for both.
 set -u
 cd "$(dirname "$0")/.."
-mkdir -p test-results
-rm -f test-results/unit.json test-results/e2e.json
+mkdir -p .reports
+rm -f .reports/unit.json .reports/e2e.json
 
-npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
+npx vitest run --reporter=default --reporter=json --outputFile.json=.reports/unit.json
 unit=$?
-PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json
+PLAYWRIGHT_JSON_OUTPUT_NAME=.reports/e2e.json npx playwright test --reporter=list,json
 e2e=$?
 
-node scripts/tally.mjs test-results/unit.json test-results/e2e.json
+node scripts/tally.mjs .reports/unit.json .reports/e2e.json
 tally=$?
 [ $unit -eq 0 ] && [ $e2e -eq 0 ] && [ $tally -eq 0 ]

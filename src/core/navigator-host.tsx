@@ -79,7 +79,7 @@ function SnackbarSlot() {
         if (reason !== 'clickaway') nav.closeSnackbar(snack?.id);
       }}
       anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-      sx={{ left: w(36), right: w(36), top: 'calc(env(safe-area-inset-top) + 8px)' }}
+      sx={{ left: w(36), right: w(36), top: 'calc(env(safe-area-inset-top) + 8px)', zIndex: 20000 }}
       message={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: w(12), color: '#fff', fontSize: 14 }}>
           {snack?.icon}
@@ -107,12 +107,15 @@ export function NavigatorHost() {
   const stack = useSyncExternalStore(nav.subscribe, nav.getStack, nav.getStack);
   const layers = stack.filter((entry) => entry.kind === 'route' || entry.kind === 'page');
   const topLayer = layers[layers.length - 1];
-  // Stack order is drawing order, so a page pushed from a sheet covers it.
+  // Stack order is drawing order: a page pushed over a dialog or sheet must
+  // rise above the modal layer, other pages stay below it so menus still show.
+  const firstOverlay = stack.findIndex((entry) => entry.kind === 'dialog' || entry.kind === 'sheet');
+  const layerZ = (index: number) => (firstOverlay !== -1 && index > firstOverlay ? 1300 : 10) + index * 2;
   return (
     <>
       {stack.map((entry, index) =>
         entry.kind === 'route' || entry.kind === 'page' ? (
-          <Layer key={entry.id} entry={entry} active={entry === topLayer} z={10 + index * 2} />
+          <Layer key={entry.id} entry={entry} active={entry === topLayer} z={layerZ(index)} />
         ) : (
           <Overlay key={entry.id} entry={entry} z={1300 + index * 2} />
         ),

@@ -1,0 +1,102 @@
+import { setupServer } from 'msw/node';
+import { delay, http, HttpResponse } from 'msw';
+import { registry } from '@/core/registry';
+import { AppController } from '@/app/controllers/app-controller';
+import { User } from '@/app/models/user';
+import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import { StoryModel } from '../models/story-model';
+import { StoryDataController } from './story-data-controller';
+
+const BASE = 'http://backend.test';
+const STORY = { id: 7, title: 'Түүх', business: 'Гэгээ кофе', business_image: '/media/b.svg', items: [{ id: 1, type: 1, story_id: 7, file: '/media/s.svg', second: 5 }] };
+
+let active: () => Response | Promise<Response>;
+let winners: () => Response;
+const counts = { config: 0, views: [] as unknown[] };
+const server = setupServer(
+  http.get(`${BASE}/api/story/get/active`, () => active()),
+  http.get(`${BASE}/api/story/get/button-config`, () => {
+    counts.config += 1;
+    return HttpResponse.json({ id: 1, add_text: 'Түүх нэмэх' });
+  }),
+  http.get(`${BASE}/api/story/winner`, () => winners()),
+  http.post(`${BASE}/api/story/view`, async ({ request }) => {
+    counts.views.push(await request.json());
+    return HttpResponse.json({ status: true });
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  initNetwork(BASE);
+  setTransportErrorPresenter(() => {});
+  counts.config = 0;
+  counts.views = [];
+  registry.put(NetworkUtil, { permanent: true });
+  registry.put(AppController, { permanent: true }).setUser(new User({ id: 5 }));
+  active = () => HttpResponse.json([STORY, { id: 8 }]);
+  winners = () => HttpResponse.json({ status: false, data: [{ id: 1, win_amount: 5000 }] });
+});
+
+describe('StoryDataController', () => {
+  it.each([
+    ['an array', () => HttpResponse.json([STORY, { id: 8 }]), [7, 8]],
+    ['an empty array', () => HttpResponse.json([]), []],
+    ['an envelope instead of an array', () => HttpResponse.json({ status: true, data: [STORY] }), []],
+    ['a malformed story', () => HttpResponse.json([STORY, { id: 'x' }]), []],
+    ['no answer', () => HttpResponse.error(), []],
+  ])('reads active stories from %s', async (_name, answer, ids) => {
+    active = answer;
+    const ctrl = registry.put(StoryDataController);
+    await ctrl.getActiveStories();
+    expect(ctrl.stories.map((story) => story.id)).toEqual(ids);
+    expect(ctrl.loading).toBe(false);
+  });
+
+  it('does not double the list when two loads overlap', async () => {
+    active = async () => {
+      await delay(20);
+      return HttpResponse.json([STORY]);
+    };
+    const ctrl = registry.put(StoryDataController);
+    await Promise.all([ctrl.getActiveStories(), ctrl.getActiveStories()]);
+    expect(ctrl.stories).toHaveLength(1);
+    expect(ctrl.loading).toBe(false);
+  });
+
+  it('asks for the tile configuration once it has it', async () => {
+    const ctrl = registry.put(StoryDataController);
+    await ctrl.getAddButtonConfig();
+    await ctrl.getAddButtonConfig();
+    expect(counts.config).toBe(1);
+    expect(ctrl.addButtonConfig?.add_text).toBe('Түүх нэмэх');
+  });
+
+  it.each([
+    ['status false with a data list', () => HttpResponse.json({ status: false, data: [{ id: 1 }, { id: 2 }] }), [1, 2], false],
+    ['no data list', () => HttpResponse.json({ status: true }), [], false],
+    ['no answer', () => HttpResponse.error(), [], true],
+  ])('lists winners from %s', async (_name, answer, ids, stillLoading) => {
+    winners = answer;
+    const ctrl = registry.put(StoryDataController);
+    await ctrl.getStoryWinner();
+    expect(ctrl.winners.map((winner) => winner.id)).toEqual(ids);
+    expect(ctrl.winnersLoading).toBe(stillLoading);
+  });
+
+  it('reports a shown story, and nothing for one without an id', async () => {
+    const ctrl = registry.put(StoryDataController);
+    ctrl.viewStory(new StoryModel());
+    ctrl.viewStory(StoryModel.fromJson(STORY));
+    await vi.waitFor(() => expect(counts.views).toEqual([{ user_id: 5, story_id: 7 }]));
+  });
+
+  it('writes neither title nor business image, nor an item\'s seconds', () => {
+    const json = StoryModel.fromJson(STORY).toJson();
+    expect(json).not.toHaveProperty('title');
+    expect(json).not.toHaveProperty('business_image');
+    expect((json.items as Record<string, unknown>[])[0]).toEqual({ id: 1, type: 1, story_id: 7, file: '/media/s.svg' });
+    expect(StoryModel.fromJson({ id: 1 }).items).toEqual([]);
+  });
+});
