@@ -49,11 +49,11 @@ test.describe('registration', () => {
     await expect(page.getByText(`Таны ${phone} дугаарт баталгаажуулах 4 оронтой код илгээсэн!`)).toBeVisible();
     await expect(page.getByTestId('countdown')).toHaveText(/0[45]:\d\d/);
     await typeCode(page, '9999');
-    await expect(page.getByRole('alert')).toHaveText('Баталгаажуулах код буруу байна');
+    await expect(top(page).getByRole('alert')).toHaveText('Баталгаажуулах код буруу байна');
     await expect(page.locator('[data-cell="0"]')).toHaveText('');
     await snap(page, 'auth-verify-refused');
     await typeCode(page, '1');
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(top(page).getByRole('alert')).toHaveCount(0);
     await top(page).getByRole('button', { name: 'erase' }).click();
     await typeCode(page, '1234');
 
