@@ -49,11 +49,11 @@ test.describe('registration', () => {
     await expect(page.getByText(`Таны ${phone} дугаарт баталгаажуулах 4 оронтой код илгээсэн!`)).toBeVisible();
     await expect(page.getByTestId('countdown')).toHaveText(/0[45]:\d\d/);
     await typeCode(page, '9999');
-    await expect(page.getByRole('alert')).toHaveText('Баталгаажуулах код буруу байна');
+    await expect(top(page).getByRole('alert')).toHaveText('Баталгаажуулах код буруу байна');
     await expect(page.locator('[data-cell="0"]')).toHaveText('');
     await snap(page, 'auth-verify-refused');
     await typeCode(page, '1');
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(top(page).getByRole('alert')).toHaveCount(0);
     await top(page).getByRole('button', { name: 'erase' }).click();
     await typeCode(page, '1234');
 
@@ -104,7 +104,7 @@ test.describe('forgotten PIN', () => {
     await expect(page.getByText(/^Та \d+ сэкундын дараа дахин илгээх боломтой$/)).toBeVisible();
     await snap(page, 'auth-verify-resend-wait');
     // Back from the code page: the sheet is there again with the number.
-    await top(page).getByRole('button', { name: 'back' }).click();
+    await top(page).getByRole('button', { name: 'Буцах' }).click();
     await expect(page.getByPlaceholder('Утасны дугаараа оруулна уу')).toHaveValue(ACCOUNTS.ordinary.phone);
     await page.getByRole('button', { name: 'Сэргээх' }).click();
     await expect(page.getByRole('heading', { name: 'Баталгаажуулах' })).toBeVisible();
@@ -113,7 +113,7 @@ test.describe('forgotten PIN', () => {
     await expect(page.getByRole('heading', { name: 'Нууц үг солих' })).toBeVisible();
     await expect(top(page).getByPlaceholder('Шинэ нууц')).toHaveCount(2);
     // The arrow goes back to the code page: the cells keep the code, the keypad starts again.
-    await top(page).getByRole('button', { name: 'back' }).click();
+    await top(page).getByRole('button', { name: 'Буцах' }).click();
     await expect(page.getByRole('heading', { name: 'Баталгаажуулах' })).toBeVisible();
     await expect(page.locator('[data-cell="3"]')).toHaveText('4');
     await typeCode(page, '1');

@@ -1,17 +1,10 @@
 import { nav } from '@/core/navigator';
+import { sharer } from '@/platform/share';
 import { log } from '@/shared/log';
 
-/** The app's share text; nothing of the advertisement is sent. */
+/** The same share as the feed card's: the app's name, nothing of the advertisement. */
 export async function shareApp(): Promise<void> {
-  const text = 'Kovra';
-  try {
-    if (typeof navigator.share === 'function') {
-      await navigator.share({ title: 'Kovra money', text });
-      return;
-    }
-    await navigator.clipboard.writeText(text);
-    nav.showSnackbar('Хуулагдлаа');
-  } catch (error) {
-    log('share -----', error instanceof Error ? error.message : String(error));
-  }
+  const outcome = await sharer().share({ text: 'Kovra', title: 'Kovra money' });
+  log('share -----', outcome);
+  if (outcome === 'copied') nav.showSnackbar('Хуулагдлаа');
 }

@@ -17,15 +17,32 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-const complete: UserFields = { id: 7, aimag_id: 1, sum_id: 2, first_name: 'Болд', last_name: 'Бат', phone: '99112233', gender: 'm' };
+const complete: UserFields = {
+  id: 7,
+  aimag_id: 1,
+  sum_id: 2,
+  first_name: 'Болд',
+  last_name: 'Бат',
+  phone: '99112233',
+  gender: 'm',
+};
 
-function open({ tester = false, profile = complete as UserFields | null, participate = false } = {}) {
+function open({
+  tester = false,
+  profile = complete as UserFields | null,
+  participate = false,
+} = {}) {
   const participations: unknown[] = [];
   server.use(
     http.get(`${BASE}/api/ads/detail`, () =>
       HttpResponse.json({
         status: true,
-        data: { id: 3, title: 'Хаврын хямдрал', winner_price: 0, full_description: '<p>Сайн <b>бараа</b></p><img src=x onerror="alert(1)">' },
+        data: {
+          id: 3,
+          title: 'Хаврын хямдрал',
+          winner_price: 0,
+          full_description: '<p>Сайн <b>бараа</b></p><img src=x onerror="alert(1)">',
+        },
         question: { id: 30, question: 'Хэдэн хувь?' },
         answer: [
           { id: 1, answer: '10%', is_correct: 0 },
@@ -44,7 +61,9 @@ function open({ tester = false, profile = complete as UserFields | null, partici
   const app = registry.put(AppController, { permanent: true });
   app.setUser(new User({ id: 7 }));
   app.isTester.value = tester;
-  registry.put(ProfileController, { permanent: true }).user = profile ? new User(profile) : undefined;
+  registry.put(ProfileController, { permanent: true }).user = profile
+    ? new User(profile)
+    : undefined;
   nav.setRoutes([{ name: '/', builder: () => null }]);
   nav.offAllNamed('/');
   void nav.push(() => <AdvertisementDetailsPage id={3} />, { plain: true });
@@ -58,14 +77,21 @@ function open({ tester = false, profile = complete as UserFields | null, partici
 
 describe('AdvertisementDetailsPage', () => {
   it.each([
-    ['an incomplete profile', { profile: { ...complete, gender: undefined } }, 'Хувийн мэдээлэл', true],
+    [
+      'an incomplete profile',
+      { profile: { ...complete, gender: undefined } },
+      'Хувийн мэдээлэл',
+      true,
+    ],
     ['no profile loaded yet', { profile: null }, 'Хувийн мэдээлэл', true],
     ['a completed draw', { participate: true }, 'Оролцсон', false],
     ['a draw still open', {}, 'Оролцох', false],
   ])('offers the right button for %s', async (_name, options, label, notice) => {
     open(options);
     expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
-    expect(screen.queryAllByText('Та хувийн мэдээллээ бүрэн бөглөсөний дараа оролцох боломжтой')).toHaveLength(notice ? 1 : 0);
+    expect(
+      screen.queryAllByText('Та хувийн мэдээллээ бүрэн бөглөсөний дараа оролцох боломжтой'),
+    ).toHaveLength(notice ? 1 : 0);
   });
 
   it('shows a tester no prize, description, notice or button', async () => {
@@ -97,7 +123,10 @@ describe('AdvertisementDetailsPage', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Илгээх' }));
     expect(await screen.findByText('Буруу хариулт байна!')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Хаах' }));
-    expect(within(sheet).getByRole('radio', { name: /10%/ })).toHaveAttribute('aria-checked', 'true');
+    expect(within(sheet).getByRole('radio', { name: /10%/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     expect(participations).toHaveLength(0);
     await user.click(within(sheet).getByRole('radio', { name: /30%/ }));
     const send = within(sheet).getByRole('button', { name: 'Илгээх' });

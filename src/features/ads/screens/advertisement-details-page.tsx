@@ -1,13 +1,10 @@
 import { useRef } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
-import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
@@ -21,7 +18,7 @@ import { useController, useObservable } from '@/core/hooks';
 import { h, r, sp, w } from '@/app/scale';
 import { controllers } from '@/app/controllers/app-controller';
 import { ManageProfilePage, ProfileController } from '@/features/profile';
-import { AvatarComponent, ImageComponent } from '@/shared/components';
+import { AvatarComponent, ImageComponent, PageAppBar } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
 import { AdsDetailController } from '../controllers/ads-detail-controller';
@@ -243,27 +240,7 @@ export function AdvertisementDetailsPage({ id }: { id: number }) {
         bgcolor: values.mainBgColor,
       }}
     >
-      <AppBar
-        position="static"
-        elevation={0}
-        sx={{ bgcolor: values.mainBgColor, color: values.mainBlack }}
-      >
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-          <IconButton
-            aria-label="Буцах"
-            onClick={() => void nav.systemBack()}
-            sx={{ position: 'absolute', left: w(8) }}
-          >
-            <ArrowBackIosNewIcon sx={{ color: values.mainBlack, fontSize: sp(20) }} />
-          </IconButton>
-          <Typography
-            component="h2"
-            sx={{ fontSize: sp(20), fontWeight: 600, color: values.mainBlack }}
-          >
-            Сурталчилгааны дэлгэрэнгүй
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar title="Сурталчилгааны дэлгэрэнгүй" />
       <Box
         data-testid="ads-detail"
         data-loading={ctrl.loading || undefined}

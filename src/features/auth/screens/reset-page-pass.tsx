@@ -15,7 +15,7 @@ import { ShakeWidget, type ShakeWidgetState } from '@/shared/components';
 import { verifyDialog } from '@/shared/dialogs';
 import { values } from '@/shared/values';
 import { AuthField } from '../components/auth-field';
-import { PageBar } from '../components/page-bar';
+import { PageAppBar } from '@/shared/components';
 import { PIN_LENGTH, ResetController, validateConfirmPin, validateNewPin } from '../controllers/reset-controller';
 
 const ORANGE_ACCENT = '#FFAB40';
@@ -67,7 +67,7 @@ export function ResetPagePass({ phone, isReset }: { phone: string; isReset: bool
 
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <PageBar title={isReset ? 'Нууц үг солих' : 'Нууц үг үүсгэх'} />
+      <PageAppBar background="white" titleSize={18} onBack={() => nav.pop()} title={isReset ? 'Нууц үг солих' : 'Нууц үг үүсгэх'} />
       <Box
         component="form"
         noValidate

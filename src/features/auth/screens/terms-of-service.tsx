@@ -14,7 +14,7 @@ import { WaveSpinner } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { Util } from '@/shared/util';
 import { values } from '@/shared/values';
-import { PageBar } from '../components/page-bar';
+import { PageAppBar } from '@/shared/components';
 import { TermsOfServiceCtrl } from '../controllers/terms-of-service-ctrl';
 import { Register } from './register';
 
@@ -39,7 +39,7 @@ export function TermsOfService() {
 
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <PageBar title="Үйлчилгээний нөхцөл" />
+      <PageAppBar background="white" titleSize={18} onBack={() => nav.pop()} title="Үйлчилгээний нөхцөл" />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, mx: w(16) }}>
         <Fade in={controller.isLoading} timeout={1000} unmountOnExit>
           <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -16,7 +16,7 @@ import { CODE_LENGTH } from '../controllers/input-number-controller';
 import { formatRemaining, TimerState } from '../controllers/timer-state';
 import { VerifyController } from '../controllers/verify-controller';
 import { InputNumberScreen } from '../components/input-number-screen';
-import { PageBar } from '../components/page-bar';
+import { PageAppBar } from '@/shared/components';
 import { ResetPagePass } from './reset-page-pass';
 
 function CodeCells({ code, hasError }: { code: string; hasError: boolean }) {
@@ -92,7 +92,7 @@ export function VerifyPage({ phone, isReset }: { phone: string; isReset: boolean
 
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <PageBar title="Баталгаажуулах" />
+      <PageAppBar background="white" titleSize={18} onBack={() => nav.pop()} title="Баталгаажуулах" />
       <Box sx={{ px: w(24), pt: h(32) }}>
         <ShakeWidget shakeKey={controller.shakeKey}>
           <CodeCells code={controller.code} hasError={controller.hasError} />

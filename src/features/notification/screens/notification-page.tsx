@@ -2,8 +2,6 @@ import { useEffect, useRef, useState, type TouchEvent, type WheelEvent } from 'r
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import NotificationsOffOutlinedIcon from '@mui/icons-material/NotificationsOffOutlined';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
@@ -11,6 +9,7 @@ import { h, r, sp, w } from '@/app/scale';
 import { log } from '@/shared/log';
 import { values } from '@/shared/values';
 import { followDeepLink } from '@/vexel/notify';
+import { PageAppBar } from '@/shared/components';
 import { NotificationCtrl } from '../controllers/notification-ctrl';
 import { NotificationModel, notificationTime } from '../models/notification-model';
 import { NotificationSkeleton } from '../components/notification-skeleton';
@@ -177,14 +176,7 @@ export function NotificationPage() {
   else body = <EmptyNotifications />;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: values.mainBgColor }}>
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', height: h(56), px: w(8), bgcolor: values.mainBgColor }}>
-        <IconButton aria-label="Буцах" onClick={() => nav.back()}>
-          <ArrowBackIosNewIcon sx={{ fontSize: w(20), color: values.mainBlack }} />
-        </IconButton>
-        <Box component="h1" sx={{ flex: 1, textAlign: 'center', m: 0, fontSize: sp(18), fontWeight: 700, color: values.mainBlack, mr: w(40) }}>
-          Мэдэгдэл
-        </Box>
-      </Box>
+      <PageAppBar title="Мэдэгдэл" onBack={() => nav.back()} titleSize={18} titleWeight={700} />
       {body}
     </Box>
   );

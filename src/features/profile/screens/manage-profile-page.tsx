@@ -1,20 +1,16 @@
 import { useRef } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { nav } from '@/core/navigator';
 import { useAfterFirstFrame, useBackGuard, useEntry, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/app/scale';
-import { CircularLoader, CustomFormItem, FormScope } from '@/shared/components';
+import { CircularLoader, CustomFormItem, FormScope, PageAppBar } from '@/shared/components';
 import { verifyDialog } from '@/shared/dialogs';
 import { FormController } from '@/shared/form';
 import { Util } from '@/shared/util';
@@ -77,27 +73,7 @@ export function ManageProfilePage() {
         bgcolor: values.mainBgColor,
       }}
     >
-      <AppBar
-        position="static"
-        elevation={0}
-        sx={{ bgcolor: values.mainBgColor, color: values.mainBlack }}
-      >
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-          <IconButton
-            aria-label="Буцах"
-            onClick={() => void nav.systemBack()}
-            sx={{ position: 'absolute', left: w(8) }}
-          >
-            <ArrowBackIosNewIcon sx={{ color: values.mainBlack, fontSize: sp(20) }} />
-          </IconButton>
-          <Typography
-            component="h2"
-            sx={{ fontSize: sp(20), fontWeight: 700, color: values.mainBlack }}
-          >
-            Хувийн мэдээлэл
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar title="Хувийн мэдээлэл" titleWeight={700} />
       {ctrl.isLoading ? (
         <Box data-testid="profile-loading" sx={{ flex: 1 }}>
           <CircularLoader strokeWidth={1.3} />

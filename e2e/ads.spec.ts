@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+import { test, expect, snap, control } from './fixtures';
+import { signIn } from './helpers/sign-in';
+
+interface Quiz {
+  title: string;
+  question: string;
+  right: string;
+  wrong: string[];
+}
+
+/** The quiz the ordinary account is asked for an ad, from the stand-in. */
+async function quiz(page: Page, adsId: number): Promise<Quiz> {
+  return (await control(page, `/ads/quiz?ads_id=${adsId}&user_id=1`, {}, 'GET')).data as Quiz;
+}
+
+async function openAd(page: Page, title: string) {
+  await page.locator('[data-route="/main-page"]').getByText(title).first().click();
+  await expect(page.getByText('Сурталчилгааны дэлгэрэнгүй')).toBeVisible();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+test.use({ permissions: ['notifications'] });
+
+test.describe('advertisement detail and quiz', () => {
+  test('a wrong answer shows the dialog and sends nothing; the right one takes part', async ({
+    page,
+    consoleLines,
+  }) => {
+    void consoleLines; // resets the stand-in
+    const { title, question, right, wrong } = await quiz(page, 4);
+    await signIn(page, 'ordinary');
+    await control(page, '/ads/detail-delay', { ms: 1500 });
+    await page.locator('[data-route="/main-page"]').getByText(title).first().click();
+    await expect(page.getByTestId('ads-detail-skeleton')).toBeVisible();
+    await snap(page, 'ads-detail-loading');
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await control(page, '/ads/detail-delay', { ms: 0 });
+    await snap(page, 'ads-detail');
+    await page.getByRole('button', { name: 'Оролцох' }).click();
+    const sheet = page.getByTestId('qa-sheet');
+    await expect(sheet.getByText(question)).toBeVisible();
+    await sheet.getByRole('button', { name: 'Илгээх' }).click();
+    await expect(page.getByText('Хариултаа сонгоно уу!')).toBeVisible();
+    await sheet.getByRole('radio', { name: wrong[0] }).click();
+    await snap(page, 'ads-quiz-sheet');
+    await sheet.getByRole('button', { name: 'Илгээх' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Буруу хариулт байна!' });
+    await expect(dialog).toBeVisible();
+    await snap(page, 'ads-wrong-answer');
+    // One step back closes the snackbar still showing first, then the dialog.
+    await dialog.getByRole('button', { name: 'Хаах' }).click();
+    await expect(page.getByText('Хариултаа сонгоно уу!')).toHaveCount(0);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Хаах' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect((await control(page, '/ads/participations', {}, 'GET')).data).toEqual([]);
+    await expect(sheet.getByRole('radio', { name: wrong[0] })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await sheet.getByRole('radio', { name: right }).click();
+    await sheet.getByRole('button', { name: 'Илгээх' }).dblclick();
+    await expect(page.getByText('СУГАЛААНД АМЖИЛТТАЙ ОРОЛЦЛОО')).toBeVisible();
+    await snap(page, 'ads-participated-message');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Оролцсон' })).toBeVisible();
+    expect((await control(page, '/ads/participations', {}, 'GET')).data).toHaveLength(1);
+    await snap(page, 'ads-participated');
+  });
+
+  test('taking part in one advertisement does not mark another', async ({ page, consoleLines }) => {
+    void consoleLines; // resets the stand-in
+    const first = await quiz(page, 4);
+    const other = await quiz(page, 8);
+    await signIn(page, 'ordinary');
+    await openAd(page, first.title);
+    await page.getByRole('button', { name: 'Оролцох' }).click();
+    await page.getByTestId('qa-sheet').getByRole('radio', { name: first.right }).click();
+    await page.getByTestId('qa-sheet').getByRole('button', { name: 'Илгээх' }).click();
+    await expect(page.getByRole('button', { name: 'Оролцсон' })).toBeVisible();
+    await page.getByRole('button', { name: 'Буцах' }).click();
+    await openAd(page, other.title);
+    await expect(page.getByRole('button', { name: 'Оролцох' })).toBeVisible();
+  });
+
+  test('an incomplete profile opens the editor, and saving it returns to the advertisement', async ({
+    page,
+    consoleLines,
+  }) => {
+    void consoleLines; // resets the stand-in
+    const { title } = await quiz(page, 4);
+    await control(page, '/profile-save/blank', {});
+    await signIn(page, 'ordinary');
+    await openAd(page, title);
+    await expect(
+      page.getByText('Та хувийн мэдээллээ бүрэн бөглөсөний дараа оролцох боломжтой'),
+    ).toBeVisible();
+    await snap(page, 'ads-incomplete-profile');
+    await page.getByRole('button', { name: 'Хувийн мэдээлэл' }).click();
+    const editor = page.getByRole('heading', { name: 'Хувийн мэдээлэл' });
+    await expect(editor).toBeVisible();
+    await page.getByRole('button', { name: 'Хадгалах' }).click();
+    await expect(page.getByText('Та овгоо оруулна уу!!!')).toBeVisible();
+    await expect(page.getByText('Та нэрээ оруулна уу!!!')).toBeVisible();
+    await page.getByPlaceholder('Овгоо оруулна уу').fill('Дорж');
+    await page.getByPlaceholder('Нэрээ оруулна уу').fill('Сараа');
+    await page.getByRole('button', { name: 'Хадгалах' }).click();
+    await expect(page.getByText('Хүйсээ сонгоно уу!!!')).toBeVisible();
+    await page.getByRole('radio', { name: 'Эмэгтэй' }).check();
+    await expect(page.getByText('Хүйсээ сонгоно уу!!!')).toHaveCount(0);
+    await page.getByPlaceholder('Хот / аймаг сонгох').click();
+    const provinces = page.getByRole('listbox', { name: 'Хот / Аймаг сонгох' });
+    await expect(provinces.getByRole('option').first()).toHaveText('Хэнтий');
+    await snap(page, 'profile-edit-provinces');
+    await provinces.getByRole('option', { name: 'Улаанбаатар' }).click();
+    await expect(provinces).toHaveCount(0);
+    await page.getByPlaceholder('Дүүрэг, сум сонгох').click();
+    const districts = page.getByRole('listbox', { name: 'Сум / дүүрэг сонгох' });
+    await districts.getByRole('option', { name: 'Хан-Уул' }).click();
+    await snap(page, 'profile-edit-filled');
+    await page.getByRole('button', { name: 'Хадгалах' }).click();
+    await expect(page.getByText('АМЖИЛТТАЙ ХАДГАЛЛАА')).toBeVisible();
+    await expect(page.getByText('Сурталчилгааны дэлгэрэнгүй')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Оролцох' })).toBeVisible();
+    await expect(
+      page.getByText('Та хувийн мэдээллээ бүрэн бөглөсөний дараа оролцох боломжтой'),
+    ).toHaveCount(0);
+    const saved = (await control(page, '/profile-save/user', {}, 'GET')).data as Record<
+      string,
+      unknown
+    >;
+    expect(saved).toMatchObject({
+      last_name: 'Дорж',
+      first_name: 'Сараа',
+      gender: 'f',
+      aimag_id: 1,
+    });
+    await snap(page, 'ads-after-profile-save');
+  });
+});

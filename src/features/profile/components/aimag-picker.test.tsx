@@ -1,0 +1,77 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { registry } from '@/core/registry';
+import { nav } from '@/core/navigator';
+import { NavigatorHost } from '@/core/navigator-host';
+import { Aimag, Sum } from '@/features/business';
+import { NetworkUtil } from '@/vexel/network-util';
+import { ProfileController } from '../controllers/profile-controller';
+import { ManageProfileCtrl } from '../controllers/manage-profile-ctrl';
+import { aimagBottomSheet, sumBottomSheet } from './aimag-picker';
+
+function setup() {
+  registry.put(NetworkUtil, { permanent: true });
+  registry.put(ProfileController, { permanent: true });
+  nav.setRoutes([{ name: '/', builder: () => null }]);
+  nav.offAllNamed('/');
+  render(
+    <div id="app-column">
+      <NavigatorHost />
+    </div>,
+  );
+  return registry.put(ManageProfileCtrl);
+}
+
+const names = (list: HTMLElement) =>
+  within(list)
+    .getAllByRole('option')
+    .map((option) => option.textContent);
+
+describe('province and district pickers', () => {
+  it('lists provinces last first, tints the chosen one, and a pick empties the district field', async () => {
+    const ctrl = setup();
+    ctrl.setAimag(new Aimag({ id: 2, name: 'B' }));
+    ctrl.sumController.text = 'хуучин дүүрэг';
+    const picked = vi.fn();
+    aimagBottomSheet(
+      [new Aimag({ id: 1, name: 'A' }), new Aimag({ id: 2, name: 'B' }), new Aimag({ id: 3 })],
+      picked,
+    );
+    const list = await screen.findByRole('listbox', { name: 'Хот / Аймаг сонгох' });
+    expect(names(list)).toEqual(['N/A', 'B', 'A']);
+    expect(within(list).getByRole('option', { name: 'B' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await userEvent.click(within(list).getByRole('option', { name: 'B' }));
+    expect(picked).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
+    expect(ctrl.sumController.text).toBe('');
+  });
+
+  it.each([
+    ['province 5', 5, ['d3', 'd1']],
+    ['province 7', 7, ['d2']],
+    ['a province without districts', 9, []],
+    ['no province', undefined, ['харьяалалгүй']],
+  ])('offers only the districts of %s, last first', async (_name, aimagId, expected) => {
+    setup();
+    const list = [
+      new Sum({ id: 1, name: 'd1', aimag_id: 5 }),
+      new Sum({ id: 2, name: 'd2', aimag_id: 7 }),
+      new Sum({ id: 3, name: 'd3', aimag_id: 5 }),
+      new Sum({ id: 4, name: 'харьяалалгүй' }),
+    ];
+    sumBottomSheet(list, aimagId, 1, vi.fn());
+    const sheet = await screen.findByRole('listbox', { name: 'Сум / дүүрэг сонгох' });
+    expect(
+      within(sheet)
+        .queryAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(expected);
+    if (aimagId === 5)
+      expect(within(sheet).getByRole('option', { name: 'd1' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+  });
+});

@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import { nav } from '@/core/navigator';
+import { h, sp, w } from '@/app/scale';
+import { values } from '../values';
+
+export interface PageAppBarProps {
+  title: string;
+  /** The system back by default, so a page's own leave guard is asked too. */
+  onBack?: () => void;
+  background?: string;
+  titleSize?: number;
+  titleWeight?: number;
+}
+
+/** The top bar of a pushed page: a back arrow and the centred title. */
+export function PageAppBar({
+  title,
+  onBack = () => void nav.systemBack(),
+  background = values.mainBgColor,
+  titleSize = 20,
+  titleWeight = 600,
+}: PageAppBarProps) {
+  return (
+    <Box
+      component="header"
+      sx={{ position: 'relative', flexShrink: 0, height: h(56), minHeight: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: background }}
+    >
+      <IconButton aria-label="Буцах" onClick={onBack} sx={{ position: 'absolute', left: w(8) }}>
+        <ArrowBackIosNewIcon sx={{ color: values.mainBlack, fontSize: sp(20) }} />
+      </IconButton>
+      <Typography component="h1" sx={{ fontSize: sp(titleSize), fontWeight: titleWeight, color: values.mainBlack, px: w(48), textAlign: 'center' }}>
+        {title}
+      </Typography>
+    </Box>
+  );
+}
