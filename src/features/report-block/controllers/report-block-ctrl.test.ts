@@ -1,0 +1,110 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupServer } from 'msw/node';
+import { delay, http, HttpResponse } from 'msw';
+import { registry } from '@/core/registry';
+import { nav } from '@/core/navigator';
+import { AppController } from '@/app/controllers/app-controller';
+import { User } from '@/app/models/user';
+import { initNetwork, NetworkUtil } from '@/vexel/network-util';
+import { HomeCtrl } from '@/features/home';
+import { ReportBlockCtrl } from './report-block-ctrl';
+
+const BASE = 'http://backend.test';
+let verdict: { status: boolean; msg: string } = { status: true, msg: 'Болсон' };
+const posts: { path: string; body: unknown }[] = [];
+let feedLoads = 0;
+
+const server = setupServer(
+  http.post(`${BASE}/api/home/:action`, async ({ request, params }) => {
+    posts.push({ path: String(params.action), body: await request.json() });
+    await delay(20);
+    return HttpResponse.json(verdict);
+  }),
+  http.get(`${BASE}/api/home/ads-list`, () => {
+    feedLoads += 1;
+    return HttpResponse.json({ status: true, data: { current_page: 1, last_page: 1, data: [] } });
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  nav.setRoutes([{ name: '/main-page', builder: () => null }]);
+  nav.offAllNamed('/main-page');
+  initNetwork(BASE);
+  registry.put(NetworkUtil, { permanent: true });
+  registry.put(AppController, { permanent: true }).setUser(new User({ id: 2 }));
+  verdict = { status: true, msg: 'Болсон' };
+  posts.length = 0;
+  feedLoads = 0;
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.useRealTimers();
+});
+
+const kinds = () => nav.getStack().map((entry) => entry.kind);
+
+/** The shell with something beneath the flow, then the flow's sheet and its screen on top. */
+function openFlow(): { sheetId: string; screenId: string } {
+  void nav.push(() => null);
+  void nav.bottomSheet(() => null);
+  const sheetId = nav.top!.id;
+  void nav.dialog(() => null);
+  const screenId = nav.top!.id;
+  return { sheetId, screenId };
+}
+
+async function run(action: Promise<unknown>) {
+  await vi.runAllTimersAsync();
+  return action;
+}
+
+describe('ReportBlockCtrl', () => {
+  it.each([
+    ['block', (c: ReportBlockCtrl, own: object) => c.saveBlock(41, own), { ads_id: 41, user_id: 2 }, 1],
+    ['report', (c: ReportBlockCtrl, own: object) => c.saveReport(41, own), { ads_id: 41, user_id: 2, comment: '  ' }, 0],
+  ])('a successful %s closes its own screen and sheet and nothing beneath', async (_name, act, body, reloads) => {
+    const ctrl = registry.put(ReportBlockCtrl);
+    ctrl.commentController.text = '  ';
+    const own = openFlow();
+    const result = await run(act(ctrl, own));
+    expect(result).toMatchObject({ kind: 'success' });
+    expect(kinds()).toEqual(['route', 'page']);
+    expect(posts.map((post) => post.body)).toEqual([body]);
+    expect(feedLoads).toBe(reloads);
+  });
+
+  it('closes nothing else when its own entries are already gone', async () => {
+    const ctrl = registry.put(ReportBlockCtrl);
+    const own = openFlow();
+    nav.remove(own.screenId);
+    nav.remove(own.sheetId);
+    void nav.dialog(() => null);
+    await run(ctrl.saveBlock(41, own));
+    expect(kinds()).toEqual(['route', 'page', 'dialog']);
+  });
+
+  it('a refusal leaves the sheet and the screen open', async () => {
+    verdict = { status: false, msg: 'Болсонгүй' };
+    const ctrl = registry.put(ReportBlockCtrl);
+    const own = openFlow();
+    expect(await run(ctrl.saveBlock(41, own))).toMatchObject({ kind: 'failure' });
+    expect(kinds()).toEqual(['route', 'page', 'sheet', 'dialog']);
+    expect(feedLoads).toBe(0);
+  });
+
+  it('a double tap sends one block', async () => {
+    const ctrl = registry.put(ReportBlockCtrl);
+    const own = openFlow();
+    const [first, second] = await run(Promise.all([ctrl.saveBlock(41, own), ctrl.saveBlock(41, own)]));
+    expect([first.kind, second.kind]).toEqual(['success', 'ignored']);
+    expect(posts).toHaveLength(1);
+  });
+
+  it('registers the feed controller it reloads', () => {
+    const ctrl = registry.put(ReportBlockCtrl);
+    expect(ctrl.homeCtrl).toBe(registry.find(HomeCtrl));
+  });
+});

@@ -1,0 +1,114 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { setupServer } from 'msw/node';
+import { delay, http, HttpResponse } from 'msw';
+import { registry } from '@/core/registry';
+import { AppController } from '@/app/controllers/app-controller';
+import { User } from '@/app/models/user';
+import { values } from '@/shared/values';
+import { initNetwork, NetworkUtil } from '@/vexel/network-util';
+import { HomeCtrl, SuperBonusModel } from '@/features/home';
+import { SuperBonusCard } from './components/super-bonus-card';
+import { SuperBonusCtrl } from './controllers/super-bonus-ctrl';
+
+const BASE = 'http://backend.test';
+let answers: { delayMs: number; body: unknown }[] = [];
+
+const server = setupServer(
+  http.get(`${BASE}/api/super-bonus/get/participants`, async () => {
+    const next = answers.shift() ?? { delayMs: 0, body: { status: false } };
+    await delay(next.delayMs);
+    return HttpResponse.json(next.body);
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  initNetwork(BASE);
+  registry.put(NetworkUtil, { permanent: true });
+  registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
+  answers = [];
+});
+afterEach(() => server.resetHandlers());
+
+const board = (users: { id: number; point: string }[], me?: unknown) => ({
+  status: true,
+  data: { id: 3, description: 'Тайлбар', short_description: '<p>Хэрхэн</p>', users, ...(me ? { me } : {}) },
+});
+
+function showCard(bonus: Partial<SuperBonusModel>) {
+  const home = registry.put(HomeCtrl);
+  home.superBonus = new SuperBonusModel(bonus);
+  render(<SuperBonusCard isDetail={false} />);
+  return screen.getByTestId('super-bonus-card');
+}
+
+const litDots = () => screen.getByTestId('dots').querySelectorAll('[data-active="true"]').length;
+
+describe('SuperBonusCard', () => {
+  it.each([
+    ['a quarter reached', { price: '250', limit: 1000 }, 3],
+    ['nothing reached', { price: '0', limit: 1000 }, 1],
+    ['past the limit', { price: '1500', limit: 1000 }, 10],
+    ['a limit of 0', { price: '0', limit: 0 }, 10],
+    ['a price that is not a number', { price: 'abc', limit: 1000 }, 1],
+  ])('%s lights the right dots', (_name, bonus, dots) => {
+    showCard(bonus);
+    expect(litDots()).toBe(dots);
+  });
+
+  it('draws with unreadable colours and no points, using the fallbacks', () => {
+    const card = showCard({ title: 'Супер', price: '10', limit: 0, text_color: 'бал', dot_active_color: '#zz', progress_color: '' });
+    expect(card).toHaveTextContent('Миний оноо: 0');
+    expect(screen.getByText('Супер')).toHaveStyle({ color: values.mainBlack });
+    expect(screen.getByTestId('super-bonus-price')).toHaveStyle({ color: values.primaryColor, backgroundColor: values.mainBlack });
+  });
+
+  it('shows the placeholder while loading and nothing without a bonus', () => {
+    const home = registry.put(HomeCtrl);
+    home.superBonusLoading = true;
+    const { rerender } = render(<SuperBonusCard isDetail={false} />);
+    expect(screen.getByTestId('super-bonus-skeleton')).toBeInTheDocument();
+    home.superBonusLoading = false;
+    home.update();
+    rerender(<SuperBonusCard isDetail={false} />);
+    expect(screen.queryByTestId('super-bonus-skeleton')).toBeNull();
+    expect(screen.queryByTestId('super-bonus-card')).toBeNull();
+  });
+});
+
+describe('SuperBonusCtrl', () => {
+  it('keeps one answer’s rows when two loads overlap', async () => {
+    answers = [
+      { delayMs: 60, body: board([{ id: 1, point: '10' }]) },
+      { delayMs: 0, body: board([{ id: 2, point: '20' }, { id: 3, point: '5' }]) },
+    ];
+    const ctrl = registry.put(SuperBonusCtrl);
+    await Promise.all([ctrl.getAdsList(3), ctrl.getAdsList(3)]);
+    expect(ctrl.users.map((user) => user.id)).toEqual([2, 3]);
+    expect(ctrl.loading).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', { status: false }],
+    ['a point of the wrong type', board([{ id: 1, point: 10 } as unknown as { id: number; point: string }])],
+  ])('stays loading after %s', async (_name, body) => {
+    answers = [{ delayMs: 0, body }];
+    const ctrl = registry.put(SuperBonusCtrl);
+    await ctrl.getAdsList(3);
+    expect(ctrl.loading).toBe(true);
+    expect(ctrl.users).toEqual([]);
+  });
+
+  it('keeps the earlier own position when an answer has none', async () => {
+    answers = [
+      { delayMs: 0, body: board([{ id: 1, point: '10' }], { user_id: 7, point: '3', position: 14 }) },
+      { delayMs: 0, body: board([{ id: 1, point: '10' }]) },
+    ];
+    const ctrl = registry.put(SuperBonusCtrl);
+    await ctrl.getAdsList(3);
+    await ctrl.getAdsList(3);
+    expect(ctrl.me?.position).toBe(14);
+  });
+});
