@@ -1,4 +1,5 @@
 import { adById, adJson, feedFor, recordView, resetAds, toggleLike, viewsRecorded } from '../seed/ads';
+import { drawPng } from '../seed/picture';
 import { fail, intParam, ok, paginate } from '../lib/reply';
 import type { Family } from '../lib/types';
 
@@ -19,6 +20,12 @@ const home: Family = {
     likeRequests = [];
   },
   routes: [
+    {
+      method: 'GET',
+      path: '/media/feed/:name',
+      auth: false,
+      handle: (req) => ({ body: drawPng(req.params.name.replace(/\.png$/, '')), contentType: 'image/png' }),
+    },
     {
       method: 'GET',
       path: '/api/home/ads-list',

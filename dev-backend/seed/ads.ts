@@ -1,4 +1,4 @@
-import { mediaPath } from '../lib/media';
+import { feedPicturePath } from './picture';
 
 /**
  * The advertisements of the stand-in, shared by every family that answers
@@ -94,7 +94,7 @@ let views: { ads_id: number; user_id: number }[] = [];
 function business(index: number): SeedBusiness {
   const base = BUSINESSES[index % BUSINESSES.length];
   const id = (index % BUSINESSES.length) + 1;
-  return { ...base, id, thumb: mediaPath(`baiguullaga-${id}`) };
+  return { ...base, id, thumb: feedPicturePath(`baiguullaga-${id}`) };
 }
 
 /** How long the ad still runs: minutes, hours, a day and some, or days. */
@@ -180,7 +180,7 @@ function buildAd(index: number, now: number): SeedAd {
     full_description: full,
     user_id: 1,
     business: biz,
-    thumb: mediaPath(`zar-${id}`),
+    thumb: feedPicturePath(`zar-${id}`),
     package_id: 1 + (index % 3),
     price: 50_000 + (index % 3) * 25_000,
     winner_price: prize,

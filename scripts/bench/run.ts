@@ -8,13 +8,14 @@ import react from '@vitejs/plugin-react';
 import { serveDir } from './serve';
 import { firstScreenSection } from './first-screen';
 import { lighthouseSection } from './lighthouse';
+import { feedSection } from './feed';
 import type { BenchContext, BenchSection, Budget, Metric } from './types';
 
 /**
  * The sections, in order. A new benchmark (a feature's own screen, say) is one
  * more BenchSection added here; it gets the served app, the baseline and Chromium.
  */
-const SECTIONS: BenchSection[] = [firstScreenSection, lighthouseSection];
+const SECTIONS: BenchSection[] = [firstScreenSection, lighthouseSection, feedSection];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, '.bench');
@@ -109,7 +110,9 @@ async function main(): Promise<void> {
       chromePath: chrome,
       backendOrigin,
     };
-    for (const section of SECTIONS) {
+    // BENCH_ONLY=<text> runs only the sections whose name contains it.
+    const only = process.env.BENCH_ONLY;
+    for (const section of SECTIONS.filter((candidate) => !only || candidate.name.includes(only))) {
       const result = await section.run(context);
       printMetrics(section.name, result.metrics);
       budgets.push(...result.budgets);

@@ -1,18 +1,12 @@
-import { memo } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
-import { h, r, sp, w } from '@/app/scale';
-import { AvatarComponent, ImageComponent } from '@/shared/components';
-import { values } from '@/shared/values';
+import { memo, useState } from 'react';
+import { mediaUrl } from '@/shared/media-url';
+import { LOGO_URL } from '@/shared/components';
 import type { HomeAdsListData } from '../models/home-ads-model';
 import { ageLabel } from '../models/feed-labels';
 import { EndTimeChip } from './end-time-chip';
-import { WinnerPriceRow } from './winner-price-row';
+import { HeartIcon, MoreIcon, ShareIcon } from './feed-icons';
+import { winnerPriceText } from './winner-price-row';
+import css from './feed-card.module.css';
 
 export interface HomeAdsCardProps {
   item: HomeAdsListData;
@@ -25,88 +19,84 @@ export interface HomeAdsCardProps {
   onMenu: (item: HomeAdsListData) => void;
 }
 
-const tapArea = { display: 'block', width: '100%', textAlign: 'left', borderRadius: r(10) } as const;
+/** A backend picture, or the logo when the path is missing, unsafe or fails to load. */
+function Picture({ path, className }: { path: string | undefined; className: string }) {
+  const [failed, setFailed] = useState(false);
+  const src = (!failed && mediaUrl(path)) || LOGO_URL;
+  return <img className={className} src={src} alt="" loading="lazy" decoding="async" data-media={src === LOGO_URL ? 'logo' : 'network'} onError={() => setFailed(true)} />;
+}
 
 /** One advertisement of the feed. */
 export const HomeAdsCard = memo(function HomeAdsCard({ item, tester, startedAt, onOpen, onLike, onShare, onMenu }: HomeAdsCardProps) {
   const age = ageLabel(item);
   const title = item.title ?? 'N/A';
+  const liked = item.is_liked === true;
   const open = () => onOpen(item);
   return (
-    <Box
-      component="article"
-      data-testid="ad-card"
-      data-ad-id={item.id}
-      aria-label={title}
-      sx={{ bgcolor: values.mainWhite, borderRadius: r(12), p: w(12), display: 'flex', flexDirection: 'column', gap: h(10) }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <ButtonBase onClick={open} aria-label={`${title}: байгууллага`} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', borderRadius: r(10) }}>
-          <AvatarComponent url={tester ? undefined : item.business_thumb} width={w(50)} height={w(50)} />
-          <Box sx={{ width: w(10), flexShrink: 0 }} />
-          <Box sx={{ minWidth: 0, textAlign: 'left' }}>
-            <Box sx={{ fontSize: sp(14), fontWeight: 700, color: values.mainBlack, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+    <article data-testid="ad-card" data-ad-id={item.id} aria-label={title} className={css.card}>
+      <div className={css.header}>
+        <button type="button" className={`${css.tap} ${css.business}`} onClick={open} aria-label={`${title}: байгууллага`}>
+          <Picture path={tester ? undefined : item.business_thumb} className={css.avatar} />
+          <span className={css.names}>
+            <span className={css.businessName} style={{ display: 'block' }}>
               {tester ? 'Kovra' : (item.business_title ?? 'N/A')}
-            </Box>
+            </span>
             {age && (
-              <Box data-testid="age-label" sx={{ fontSize: sp(14), fontWeight: 400, color: 'grey.600' }}>
+              <span data-testid="age-label" className={css.age} style={{ display: 'block' }}>
                 {age}
-              </Box>
+              </span>
             )}
-          </Box>
-        </ButtonBase>
+          </span>
+        </button>
         {tester && (
-          <IconButton aria-label="Цэс" onClick={() => onMenu(item)} sx={{ bgcolor: values.mainBgColor, ml: w(8) }}>
-            <MoreVertIcon sx={{ fontSize: sp(18), color: values.mainBlack }} />
-          </IconButton>
+          <button type="button" className={`${css.icon} ${css.menu}`} aria-label="Цэс" onClick={() => onMenu(item)}>
+            <MoreIcon />
+          </button>
         )}
-      </Box>
-      <ButtonBase onClick={open} sx={tapArea}>
-        <Box component="h2" sx={{ m: 0, fontSize: sp(18), fontWeight: 700, color: values.mainBlack, textAlign: 'left', lineHeight: 1.3 }}>
-          {title}
-        </Box>
+      </div>
+      <button type="button" className={css.tap} onClick={open}>
+        <h2 className={css.title}>{title}</h2>
         {!tester && (
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: h(6) }}>
-            {item.winner_price !== undefined ? <WinnerPriceRow label="Шагнал" price={item.winner_price} /> : <span />}
-            <Box component="span" sx={{ fontWeight: 700, fontSize: sp(14), color: values.mainBlack }}>
-              +10 KV POINT
-            </Box>
-          </Box>
-        )}
-      </ButtonBase>
-      <ButtonBase onClick={open} aria-label={`${title}: зураг`} sx={tapArea}>
-        <ImageComponent url={item.thumb} width="100%" height={h(260)} radius={r(10)} fit="cover" sized />
-      </ButtonBase>
-      {!tester && (
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <IconButton
-            aria-label={item.is_liked === true ? 'Таалагдсаныг болиулах' : 'Таалагдлаа'}
-            aria-pressed={item.is_liked === true}
-            onClick={() => onLike(item)}
-            sx={{ p: w(4) }}
-          >
-            {item.is_liked === true ? (
-              <FavoriteIcon sx={{ fontSize: sp(22), color: values.mainRed }} />
+          <span className={css.prizeRow}>
+            {item.winner_price !== undefined ? (
+              <span className={css.prize}>
+                {'Шагнал'}
+                <span style={{ display: 'inline-block', width: 'calc(4 * var(--sw, 1px))' }} />
+                {winnerPriceText(item.winner_price)}
+              </span>
             ) : (
-              <FavoriteBorderIcon sx={{ fontSize: sp(22), color: '#000' }} />
+              <span />
             )}
-          </IconButton>
-          <Box sx={{ width: w(6) }} />
-          <Box component="span" data-testid="like-count" sx={{ fontSize: sp(14), fontWeight: 400, color: values.mainBlack }}>
+            <span className={css.points}>+10 KV POINT</span>
+          </span>
+        )}
+      </button>
+      <button type="button" className={css.tap} onClick={open} aria-label={`${title}: зураг`}>
+        <Picture path={item.thumb} className={css.image} />
+      </button>
+      {!tester && (
+        <div className={css.bottom}>
+          <button
+            type="button"
+            className={`${css.icon} ${liked ? css.liked : ''}`}
+            aria-label={liked ? 'Таалагдсаныг болиулах' : 'Таалагдлаа'}
+            aria-pressed={liked}
+            onClick={() => onLike(item)}
+          >
+            <HeartIcon filled={liked} />
+          </button>
+          <span data-testid="like-count" className={css.count}>
             {item.like_count ?? 0}
-          </Box>
-          <Box sx={{ width: w(20) }} />
-          <IconButton aria-label="Хуваалцах" onClick={onShare} sx={{ p: w(4) }}>
-            <ShareOutlinedIcon sx={{ fontSize: sp(22), color: values.mainBlack }} />
-          </IconButton>
-          <Box sx={{ width: w(6) }} />
-          <Box component="span" sx={{ fontSize: sp(14), color: values.mainBlack }}>
-            0
-          </Box>
-          <Box sx={{ flex: 1 }} />
+          </span>
+          <span className={css.gap} />
+          <button type="button" className={css.icon} aria-label="Хуваалцах" onClick={onShare}>
+            <ShareIcon />
+          </button>
+          <span className={css.count}>0</span>
+          <span className={css.spacer} />
           <EndTimeChip item={item} startedAt={startedAt} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </article>
   );
 });

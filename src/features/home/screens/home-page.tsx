@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -21,13 +21,21 @@ import { HomeAdsCard } from '../components/home-ads-card';
 import { HomeAdsListSkeleton } from '../components/home-ads-list-skeleton';
 import { nowSecond } from '../components/ticker';
 import { shareApp } from '../share-app';
+import css from '../components/feed-card.module.css';
+
+/** The app's colours for the feed's stylesheet. */
+const feedColours = {
+  '--kv-black': values.mainBlack,
+  '--kv-white': values.mainWhite,
+  '--kv-primary': values.primaryColor,
+  '--kv-red': values.mainRed,
+  '--kv-bg': values.mainBgColor,
+} as CSSProperties;
 
 type Row = { kind: 'top' } | { kind: 'skeleton' } | { kind: 'ad'; item: HomeAdsListData; index: number } | { kind: 'footer' };
 
 /** How far the list must be pulled down to refresh, in pixels. */
 const PULL_TRIGGER = 72;
-/** Load the next page when this many pixels or fewer are left below the screen. */
-const LOAD_AHEAD = 900;
 
 const countdownKey = (item: HomeAdsListData) => `${item.id}:${item.end_day}:${item.end_hour}:${item.end_min}:${item.end_sec}`;
 
@@ -62,6 +70,31 @@ function PullIndicator({ pull, refreshing }: { pull: number; refreshing: boolean
     </Box>
   );
 }
+
+/** The app bar; kept out of the feed's re-renders while it scrolls. */
+const HomeHeader = memo(function HomeHeader({ tester }: { tester: boolean }) {
+  return tester ? <DashHeader title="Kovra" /> : <MainHeader title="Kovra money 💰" />;
+});
+
+/** The story strip and the super bonus card, above the feed. */
+const FeedTop = memo(function FeedTop() {
+  return (
+    <Box>
+      <StoryCard />
+      <Box sx={{ px: '16px' }}>
+        <SuperBonusCard isDetail={false} />
+      </Box>
+    </Box>
+  );
+});
+
+const Skeleton = memo(function Skeleton() {
+  return (
+    <Box sx={{ px: '16px' }}>
+      <HomeAdsListSkeleton />
+    </Box>
+  );
+});
 
 function LoadFooter() {
   return (
@@ -115,27 +148,27 @@ export function HomePage() {
       return row.kind === 'ad' ? `ad-${row.item.id ?? `i${row.index}`}` : row.kind;
     },
     overscan: 2,
+    // Positions are written straight to the rows while scrolling; the page
+    // re-renders only when the range of rows changes.
+    directDomUpdates: true,
+    // New rows render in their own task rather than inside the scroll frame.
+    useFlushSync: false,
     paddingStart: scale.h(20),
     paddingEnd: scale.h(240),
   });
   const items = virtualizer.getVirtualItems();
 
 
-  // Load the next page as the end of the list comes near: on scrolling, and
-  // once more after a page arrives in case it did not fill the screen. A
-  // failed page waits for the next scroll instead of being asked in a loop.
-  const maybeLoadMore = () => {
-    const element = scrollRef.current;
-    if (!element || ctrl.loading || ctrl.adsList.length === 0 || ctrl.hasNoMore || ctrl.refreshController.loadState === 'loading') return;
-    const left = virtualizer.getTotalSize() - (element.scrollTop + element.clientHeight);
-    if (left < LOAD_AHEAD) {
-      log('onLoading--------', '');
-      void ctrl.onLoadPos();
-    }
-  };
-  const latestLoadMore = useRef(maybeLoadMore);
-  latestLoadMore.current = maybeLoadMore;
-  useEffect(() => latestLoadMore.current(), [ctrl.adsList.length, ctrl.loading]);
+  // Load the next page as the end of the list comes into range. This follows
+  // the virtualizer's range instead of reading the scroll position on every
+  // scroll event; a failed page waits until the range moves again.
+  const lastIndex = items.length ? items[items.length - 1].index : -1;
+  const nearEnd = lastIndex >= rows.length - 3;
+  useEffect(() => {
+    if (!nearEnd || ctrl.loading || ctrl.adsList.length === 0 || ctrl.hasNoMore || ctrl.refreshController.loadState === 'loading') return;
+    log('onLoading--------', '');
+    void ctrl.onLoadPos();
+  }, [ctrl, nearEnd, lastIndex, ctrl.adsList.length, ctrl.loading]);
 
   const onRefresh = useCallback(() => {
     log('onRefresh----------', '');
@@ -189,25 +222,14 @@ export function HomePage() {
   const renderRow = (row: Row) => {
     switch (row.kind) {
       case 'top':
-        return (
-          <Box>
-            <StoryCard />
-            <Box sx={{ px: '16px' }}>
-              <SuperBonusCard isDetail={false} />
-            </Box>
-          </Box>
-        );
+        return <FeedTop />;
       case 'skeleton':
-        return (
-          <Box sx={{ px: '16px' }}>
-            <HomeAdsListSkeleton />
-          </Box>
-        );
+        return <Skeleton />;
       case 'footer':
         return <LoadFooter />;
       default:
         return (
-          <Box sx={{ px: '16px', pb: h(20) }}>
+          <div className={css.cell}>
             <HomeAdsCard
               item={row.item}
               tester={tester}
@@ -217,14 +239,14 @@ export function HomePage() {
               onShare={onShare}
               onMenu={onMenu}
             />
-          </Box>
+          </div>
         );
     }
   };
 
   return (
     <Box data-testid="home-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: values.mainBgColor }}>
-      {tester ? <DashHeader title="Kovra" /> : <MainHeader title="Kovra money 💰" />}
+      <HomeHeader tester={tester} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <PullIndicator pull={pull} refreshing={refresh.refreshing} />
         <Box
@@ -233,21 +255,20 @@ export function HomePage() {
           onTouchStart={onTouchStart}
           onTouchMove={onTouchMove}
           onTouchEnd={onTouchEnd}
-          onScroll={() => latestLoadMore.current()}
-          sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
+          sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', bgcolor: values.mainBgColor, willChange: 'transform' }}
         >
-          <Box data-testid="feed" sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+          <div data-testid="feed" ref={virtualizer.containerRef} style={{ ...feedColours, position: 'relative', width: '100%' }}>
             {items.map((virtual) => (
-              <Box
+              <div
                 key={virtual.key}
                 data-index={virtual.index}
                 ref={virtualizer.measureElement}
-                sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${virtual.start}px)` }}
+                style={{ position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint style' }}
               >
                 {renderRow(rows[virtual.index])}
-              </Box>
+              </div>
             ))}
-          </Box>
+          </div>
         </Box>
       </Box>
     </Box>

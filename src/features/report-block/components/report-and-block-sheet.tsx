@@ -24,7 +24,7 @@ function ActionSheet({ id }: { id: number }) {
           Block
         </ButtonBase>
         <Divider sx={{ borderColor: 'grey.300' }} />
-        <ButtonBase onClick={() => void nav.push(() => <Report id={id} sheetId={sheet.id} />, { plain: true })} sx={word}>
+        <ButtonBase onClick={() => openReport(id, sheet.id)} sx={word}>
           Report
         </ButtonBase>
       </Box>
@@ -35,6 +35,17 @@ function ActionSheet({ id }: { id: number }) {
       </Box>
     </Box>
   );
+}
+
+/**
+ * The report screen over the sheet. A page cannot sit over an open modal
+ * sheet (the sheet would keep the focus and hide the page from assistive
+ * tech), so the sheet steps aside while the screen is open and comes back
+ * when the user goes back from it.
+ */
+function openReport(id: number, sheetId: string): void {
+  nav.remove(sheetId);
+  void nav.push(() => <Report id={id} onBack={() => reportAndBlockBottomSheet(id)} />, { plain: true });
 }
 
 /** The report and block sheet of one ad; returns at once. */

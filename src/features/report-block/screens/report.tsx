@@ -7,7 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { useController, useEntry } from '@/core/hooks';
+import { useBackGuard, useController, useEntry } from '@/core/hooks';
 import { h, r, sp, w } from '@/app/scale';
 import { ButtonComponent } from '@/shared/components';
 import { values } from '@/shared/values';
@@ -20,9 +20,17 @@ const RULES =
 
 export const commentError = (text: string): string | undefined => (text === '' ? EMPTY_COMMENT : undefined);
 
-/** The report form of one ad; `sheetId` is the action sheet it was opened from. */
-export function Report({ id, sheetId }: { id: number; sheetId?: string }) {
+/** The report form of one ad; `onBack` runs when the user goes back without sending. */
+export function Report({ id, onBack }: { id: number; onBack?: () => void }) {
   const page = useEntry();
+  const leave = () => {
+    nav.remove(page.id);
+    onBack?.();
+  };
+  useBackGuard(() => {
+    leave();
+    return false;
+  });
   const ctrlRef = useRef<ReportBlockCtrl | null>(null);
   ctrlRef.current ??= registry.put(ReportBlockCtrl);
   const ctrl = useController(ctrlRef.current);
@@ -48,14 +56,14 @@ export function Report({ id, sheetId }: { id: number; sheetId?: string }) {
 
   const send = () => {
     if (!ctrl.formKey.validate()) return;
-    void ctrl.saveReport(id, { sheetId, screenId: page.id });
+    void ctrl.saveReport(id, { screenId: page.id });
   };
 
   return (
     <Box data-testid="report-page" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: values.mainWhite }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: values.mainWhite, color: values.mainBlack }}>
         <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-          <IconButton aria-label="Буцах" onClick={() => nav.remove(page.id)} sx={{ position: 'absolute', left: w(8) }}>
+          <IconButton aria-label="Буцах" onClick={leave} sx={{ position: 'absolute', left: w(8) }}>
             <ArrowBackIosNewIcon sx={{ color: values.mainBlack, fontSize: sp(20) }} />
           </IconButton>
           <Box component="h1" sx={{ m: 0, fontSize: sp(18), fontWeight: 700 }}>
