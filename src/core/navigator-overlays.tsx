@@ -1,5 +1,5 @@
 import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { EntryContext } from './hooks';
 import { nav, type StackEntry } from './navigator';
 import { r } from '@/app/scale';
@@ -16,11 +16,17 @@ export function Overlay({ entry, z }: { entry: StackEntry; z: number }) {
   };
   const content = <EntryContext.Provider value={entry}>{entry.render()}</EntryContext.Provider>;
   if (entry.kind === 'sheet') {
+    // A drag down closes a sheet like a tap outside does.
+    const onSheetClose = (event: { type: string }) =>
+      onClose(event, event.type === 'keydown' ? 'escapeKeyDown' : 'backdropClick');
     return (
-      <Drawer
+      <SwipeableDrawer
         anchor="bottom"
         open
-        onClose={onClose}
+        onOpen={() => {}}
+        onClose={onSheetClose}
+        disableSwipeToOpen
+        disableDiscovery
         container={appRoot}
         sx={{ zIndex: z }}
         {...entry.drawerProps}
@@ -30,7 +36,7 @@ export function Overlay({ entry, z }: { entry: StackEntry; z: number }) {
         }}
       >
         {content}
-      </Drawer>
+      </SwipeableDrawer>
     );
   }
   return (

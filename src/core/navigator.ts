@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DialogProps } from '@mui/material/Dialog';
-import type { DrawerProps } from '@mui/material/Drawer';
+import type { SwipeableDrawerProps } from '@mui/material/SwipeableDrawer';
 import { log } from '@/shared/log';
 import { registry } from './registry';
 
@@ -16,7 +16,7 @@ export interface DialogOptions {
 
 export interface SheetOptions {
   dismissible?: boolean;
-  drawerProps?: Partial<DrawerProps>;
+  drawerProps?: Partial<Omit<SwipeableDrawerProps, 'onClose' | 'onOpen' | 'open'>>;
 }
 
 export interface PageOptions {
@@ -36,7 +36,7 @@ export interface StackEntry {
   tracked: boolean;
   dismissible: boolean;
   dialogProps?: Partial<DialogProps>;
-  drawerProps?: Partial<DrawerProps>;
+  drawerProps?: Partial<Omit<SwipeableDrawerProps, 'onClose' | 'onOpen' | 'open'>>;
   /** Asked before the system back removes this entry; false keeps it. */
   willPop?: () => boolean | Promise<boolean>;
   settle: (result: unknown) => void;
