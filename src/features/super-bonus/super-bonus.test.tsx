@@ -12,7 +12,8 @@ import { SuperBonusCard } from './components/super-bonus-card';
 import { SuperBonusCtrl } from './controllers/super-bonus-ctrl';
 
 const BASE = 'http://backend.test';
-let answers: { delayMs: number; body: unknown }[] = [];
+type Body = Record<string, unknown>;
+let answers: { delayMs: number; body: Body }[] = [];
 
 const server = setupServer(
   http.get(`${BASE}/api/super-bonus/get/participants`, async () => {

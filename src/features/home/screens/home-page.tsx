@@ -175,9 +175,11 @@ export function HomePage() {
     ctrl.update();
     void ctrl.getAdsList();
     void ctrl.getSuperBonus();
-    const stories = storiesRef.current as StoryDataController & { getActiveStories?: () => Promise<void> };
-    void stories.getActiveStories?.();
-    stories.update();
+    const stories = storiesRef.current;
+    if (stories) {
+      void stories.getActiveStories();
+      stories.update();
+    }
     ctrl.refreshController.refreshCompleted();
   }, [ctrl]);
 

@@ -56,7 +56,7 @@ function openFlow(): { sheetId: string; screenId: string } {
   return { sheetId, screenId };
 }
 
-async function run(action: Promise<unknown>) {
+async function run<T>(action: Promise<T>): Promise<T> {
   await vi.runAllTimersAsync();
   return action;
 }
