@@ -51,31 +51,33 @@ export const feedSection: BenchSection = {
         }).observe({ type: 'longtask', buffered: false });
       });
 
-      const feed = page.getByTestId('feed-scroll');
-      const box = await feed.boundingBox();
-      if (!box) throw new Error('no feed on the screen');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const feed = await page.getByTestId('feed-scroll').elementHandle();
+      if (!feed) throw new Error('no feed on the screen');
+      // Smooth scrolls of 1,200 px every 120 ms, with the pointer parked off the
+      // feed so no hover effects ride along.
+      await page.mouse.move(2, 2);
+      let distance = 0;
+      const pan = async (top: number) => {
+        await feed.evaluate((element, by) => element.scrollBy({ top: by, behavior: 'smooth' }), top);
+        distance += Math.abs(top);
+        await page.waitForTimeout(120);
+      };
       const started = Date.now();
       let steps = 0;
       while (!pagesAnswered.has(lastPage) && Date.now() - started < 600_000) {
-        await page.mouse.wheel(0, 1600);
-        await page.waitForTimeout(120);
+        await pan(1200);
         steps += 1;
       }
+      const loopMs = Date.now() - started;
+      const speed = distance / (loopMs / 1000);
       // To the very end, then let the last frames settle.
-      for (let i = 0; i < 20; i++) {
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(80);
-      }
+      for (let i = 0; i < 10; i++) await pan(4000);
       await page.waitForTimeout(1000);
       const scrollMs = Date.now() - started;
 
       const loadingTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.splice(0));
       // Back up through the loaded feed: the same scroll without page loads.
-      for (let i = 0; i < 150; i++) {
-        await page.mouse.wheel(0, -1600);
-        await page.waitForTimeout(120);
-      }
+      for (let i = 0; i < 150; i++) await pan(-1200);
       await page.waitForTimeout(500);
       const result = await page.evaluate(() => {
         const w = window as unknown as { __longTasks: number[] };
@@ -97,8 +99,9 @@ export const feedSection: BenchSection = {
       return {
         metrics: [
           { name: 'pages loaded', unit: '', app: pagesAnswered.size, digits: 0 },
-          { name: 'wheel steps', unit: '', app: steps, digits: 0 },
+          { name: 'scroll steps', unit: '', app: steps, digits: 0 },
           { name: 'scroll time', unit: 's', app: scrollMs / 1000, digits: 1 },
+          { name: 'mean requested scroll speed', unit: 'px/s', app: speed, digits: 0 },
           { name: 'DOM nodes at the end', unit: '', app: result.nodes, digits: 0 },
           { name: 'cards in the DOM', unit: '', app: result.cards, digits: 0 },
           { name: 'longest task', unit: 'ms', app: longest, digits: 0 },
