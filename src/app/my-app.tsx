@@ -32,7 +32,14 @@ export function MyApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <GlobalStyles styles={{ 'html, body, #root': { height: '100%', margin: 0 }, body: { background: '#E5E7EB' } }} />
+      <GlobalStyles
+        styles={{
+          'html, body, #root': { height: '100%', margin: 0 },
+          body: { background: '#E5E7EB' },
+          // The modal's own focus holder is not a control; it needs no ring.
+          '.MuiModal-root [tabindex="-1"]:focus': { outline: 'none' },
+        }}
+      />
       <Box
         id="app-column"
         sx={{
