@@ -4,3 +4,4 @@ export { HomeAdsListData, HomeAdsModel, Links } from './models/home-ads-model';
 export { SuperBonusModel } from './models/super-bonus-model';
 export { WinnerPriceRow, winnerPriceText } from './components/winner-price-row';
 export { HomeAdsListSkeleton } from './components/home-ads-list-skeleton';
+export { shareApp } from './share-app';

@@ -18,6 +18,7 @@ import { useController, useObservable } from '@/core/hooks';
 import { h, r, sp, w } from '@/app/scale';
 import { controllers } from '@/app/controllers/app-controller';
 import { ManageProfilePage, ProfileController } from '@/features/profile';
+import { shareApp, WinnerPriceRow } from '@/features/home';
 import { AvatarComponent, ImageComponent, PageAppBar } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
@@ -25,9 +26,7 @@ import { AdsDetailController } from '../controllers/ads-detail-controller';
 import { ageLine } from '../models/age-line';
 import { isProfileComplete } from '../models/profile-completeness';
 import { AdsDetailSkeleton } from '../components/ads-detail-skeleton';
-import { PrizeRow } from '../components/detail-bits';
 import { showQaBottomSheet } from '../components/qa-bottom-sheet';
-import { shareApp } from '../components/share-app';
 
 function ContactRow({ icon, text }: { icon: ReactNode; text: string | undefined }) {
   return (
@@ -77,7 +76,7 @@ function DetailContent({ ctrl, tester }: { ctrl: AdsDetailController; tester: bo
       {!tester && (
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           {detail?.winner_price !== undefined ? (
-            <PrizeRow label="Шагнал" price={detail.winner_price} />
+            <WinnerPriceRow label="Шагнал" price={detail.winner_price} />
           ) : (
             <span />
           )}
