@@ -4,6 +4,7 @@ import { EntryContext } from './hooks';
 import { nav, type StackEntry } from './navigator';
 
 import { SnackbarSlot } from './snackbar-slot';
+import { OVERLAY_ROOT_ID } from './overlay-root';
 
 // Dialogs and sheets load with the first one, keeping the modal layer off the first screen.
 const Overlay = lazy(() => import('./navigator-overlays').then((m) => ({ default: m.Overlay })));
@@ -47,10 +48,11 @@ export function NavigatorHost() {
           <Layer key={entry.id} entry={entry} active={entry === topLayer} z={layerZ(index)} />
         ) : (
           <Suspense key={entry.id} fallback={null}>
-            <Overlay entry={entry} z={1300 + index * 2} />
+            <Overlay entry={entry} z={1300 + index * 2} covered={topLayer !== undefined && stack.indexOf(topLayer) > index} />
           </Suspense>
         ),
       )}
+      <div id={OVERLAY_ROOT_ID} />
       <SnackbarSlot />
     </>
   );

@@ -3,8 +3,14 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { EntryContext } from './hooks';
 import { nav, type StackEntry } from './navigator';
 import { r } from '@/app/scale';
+import { OVERLAY_ROOT_ID } from './overlay-root';
 
-export function Overlay({ entry, z }: { entry: StackEntry; z: number }) {
+/**
+ * A dialog or sheet. `covered` is set while a page pushed after it is on top:
+ * the page must keep the focus, so the overlay stops holding it.
+ */
+export function Overlay({ entry, z, covered }: { entry: StackEntry; z: number; covered: boolean }) {
+  const focus = { disableEnforceFocus: covered, disableAutoFocus: covered };
   const close = () => nav.remove(entry.id);
   const onClose = (_event: unknown, reason: string) => {
     if (reason === 'backdropClick' && !entry.dismissible) return;
@@ -29,6 +35,7 @@ export function Overlay({ entry, z }: { entry: StackEntry; z: number }) {
         disableDiscovery
         container={appRoot}
         sx={{ zIndex: z }}
+        {...focus}
         {...entry.drawerProps}
         slotProps={{
           paper: { sx: { maxWidth: 'var(--app-width)', mx: 'auto', borderTopLeftRadius: r(20), borderTopRightRadius: r(20) } },
@@ -40,10 +47,13 @@ export function Overlay({ entry, z }: { entry: StackEntry; z: number }) {
     );
   }
   return (
-    <Dialog open onClose={onClose} container={appRoot} sx={{ zIndex: z }} {...entry.dialogProps}>
+    <Dialog open onClose={onClose} container={appRoot} sx={{ zIndex: z }} {...focus} {...entry.dialogProps}>
       {content}
     </Dialog>
   );
 }
 
-const appRoot = () => document.getElementById('app-column') ?? document.body;
+// Overlays live in their own container: a modal hides its container's other
+// children from assistive tech, and pages pushed over a sheet must stay reachable.
+const appRoot = () =>
+  document.getElementById(OVERLAY_ROOT_ID) ?? document.getElementById('app-column') ?? document.body;

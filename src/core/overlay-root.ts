@@ -1,0 +1,1 @@
+export const OVERLAY_ROOT_ID = 'app-overlays';
