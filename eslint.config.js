@@ -7,19 +7,38 @@ import globals from 'globals';
 
 const featureInternals = {
   group: ['@/features/*/**'],
-  message: 'Import another feature through its index.ts; a feature reaches its own files relatively.',
+  message:
+    'Import another feature through its index.ts; a feature reaches its own files relatively.',
 };
-const capacitor = { group: ['@capacitor/*', 'capacitor-*'], message: 'Only src/platform talks to Capacitor.' };
+const capacitor = {
+  group: ['@capacitor/*', 'capacitor-*'],
+  message: 'Only src/platform talks to Capacitor.',
+};
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'coverage', 'test-results', 'playwright-report', '.bench', '.reports'] },
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      'node_modules',
+      'android',
+      'coverage',
+      'test-results',
+      'playwright-report',
+      '.bench',
+      '.reports',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-extraneous-class': 'off',
     },
@@ -42,12 +61,24 @@ export default tseslint.config(
   },
   {
     // Controllers and models hold no React.
-    files: ['src/**/controllers/**/*.ts', 'src/**/models/**/*.ts', 'src/**/*-ctrl.ts', 'src/**/*-controller.ts', 'src/**/*-model.ts'],
+    files: [
+      'src/**/controllers/**/*.ts',
+      'src/**/models/**/*.ts',
+      'src/**/*-ctrl.ts',
+      'src/**/*-controller.ts',
+      'src/**/*-model.ts',
+    ],
     ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: ['react', 'react-dom'], patterns: [capacitor, { group: ['@mui/*'], message: 'Controllers and models hold no React.' }] },
+        {
+          paths: ['react', 'react-dom'],
+          patterns: [
+            capacitor,
+            { group: ['@mui/*'], message: 'Controllers and models hold no React.' },
+          ],
+        },
       ],
     },
   },

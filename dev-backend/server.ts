@@ -16,7 +16,9 @@ export async function loadFamilies(): Promise<Family[]> {
     .sort();
   const families: Family[] = [];
   for (const file of files) {
-    const module = (await import(pathToFileURL(join(here, 'families', file)).href)) as { default: Family };
+    const module = (await import(pathToFileURL(join(here, 'families', file)).href)) as {
+      default: Family;
+    };
     families.push(module.default);
   }
   return families;
@@ -49,10 +51,17 @@ const CORS = {
 function send(res: ServerResponse, reply: Reply): void {
   const status = reply.status ?? 200;
   if (reply.body) {
-    res.writeHead(status, { ...CORS, 'Content-Type': reply.contentType ?? 'application/octet-stream', 'Cache-Control': 'max-age=3600' });
+    res.writeHead(status, {
+      ...CORS,
+      'Content-Type': reply.contentType ?? 'application/octet-stream',
+      'Cache-Control': 'max-age=3600',
+    });
     res.end(reply.body);
   } else if (reply.text !== undefined) {
-    res.writeHead(status, { ...CORS, 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
+    res.writeHead(status, {
+      ...CORS,
+      'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',
+    });
     res.end(reply.text);
   } else {
     res.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
@@ -69,7 +78,12 @@ export async function createBackend(): Promise<Backend> {
   const families = await loadFamilies();
   const routes: Route[] = families.flatMap((family) => family.routes ?? []);
   const control: Route[] = [
-    { method: 'GET', path: '/__dev/health', auth: false, handle: () => ({ json: { status: true } }) },
+    {
+      method: 'GET',
+      path: '/__dev/health',
+      auth: false,
+      handle: () => ({ json: { status: true } }),
+    },
     {
       method: 'POST',
       path: '/__dev/reset',
@@ -80,7 +94,11 @@ export async function createBackend(): Promise<Backend> {
       },
     },
     ...families.flatMap((family) =>
-      (family.control ?? []).map((route) => ({ ...route, auth: route.auth ?? false, path: `/__dev/${family.name}${route.path}` })),
+      (family.control ?? []).map((route) => ({
+        ...route,
+        auth: route.auth ?? false,
+        path: `/__dev/${family.name}${route.path}`,
+      })),
     ),
   ];
   const reset = (options: SeedOptions = {}) => {
@@ -100,7 +118,11 @@ export async function createBackend(): Promise<Backend> {
         params = matchPath(candidate.path, url.pathname);
         return params !== undefined;
       });
-      if (!route) return send(res, { status: 404, json: { status: false, msg: `No route ${method} ${url.pathname}` } });
+      if (!route)
+        return send(res, {
+          status: 404,
+          json: { status: false, msg: `No route ${method} ${url.pathname}` },
+        });
       const raw = await readBody(incoming);
       const contentType = incoming.headers['content-type'] ?? '';
       let body: JsonBody = {};
@@ -112,7 +134,8 @@ export async function createBackend(): Promise<Backend> {
       } else if (raw.length) {
         try {
           const parsed: unknown = JSON.parse(raw.toString('utf8'));
-          if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) body = parsed as JsonBody;
+          if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+            body = parsed as JsonBody;
         } catch {
           return send(res, { status: 400, json: { status: false, msg: 'Bad JSON' } });
         }
@@ -135,7 +158,10 @@ export async function createBackend(): Promise<Backend> {
         if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
         send(res, reply);
       } catch (error) {
-        send(res, { status: 500, json: { status: false, msg: error instanceof Error ? error.message : 'Server error' } });
+        send(res, {
+          status: 500,
+          json: { status: false, msg: error instanceof Error ? error.message : 'Server error' },
+        });
       }
     })();
   });

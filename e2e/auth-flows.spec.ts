@@ -5,7 +5,8 @@ import { ACCOUNTS } from './helpers/sign-in';
 const top = (page: Page) => page.locator('[data-entry="page"]:not([aria-hidden])').last();
 
 async function typeCode(page: Page, code: string) {
-  for (const digit of code) await top(page).getByRole('button', { name: digit, exact: true }).click();
+  for (const digit of code)
+    await top(page).getByRole('button', { name: digit, exact: true }).click();
 }
 
 async function signInWith(page: Page, phone: string, pin: string) {
@@ -17,7 +18,10 @@ async function signInWith(page: Page, phone: string, pin: string) {
 }
 
 test.describe('registration', () => {
-  test('terms → registration → SMS code → PIN → signed in with the new number', async ({ page, consoleLines }) => {
+  test('terms → registration → SMS code → PIN → signed in with the new number', async ({
+    page,
+    consoleLines,
+  }) => {
     const phone = '95554433';
     await page.goto('/');
     await page.getByRole('button', { name: 'Бүртгүүлэх' }).click();
@@ -25,10 +29,15 @@ test.describe('registration', () => {
     const terms = page.getByTestId('terms-body');
     await expect(terms.getByText('1. Ерөнхий зүйл')).toBeVisible();
     // The backend's HTML arrives sanitised: no script runs and unsafe links lose their address.
-    expect(await page.evaluate(() => (window as { __termsScriptRan?: boolean }).__termsScriptRan)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as { __termsScriptRan?: boolean }).__termsScriptRan),
+    ).toBeUndefined();
     await expect(terms.locator('script')).toHaveCount(0);
     await expect(terms.getByText('Энэ холбоос нээгдэхгүй')).not.toHaveAttribute('href', /.*/);
-    await expect(terms.getByRole('link', { name: 'тусламжийн хуудас' })).toHaveAttribute('href', 'https://kovra.mn/help');
+    await expect(terms.getByRole('link', { name: 'тусламжийн хуудас' })).toHaveAttribute(
+      'href',
+      'https://kovra.mn/help',
+    );
 
     await page.getByRole('button', { name: 'Зөвшөөрөх' }).click();
     await expect(page.getByText('Үйлчилгээний нөхцөлийг зөвшөөрнө үү!')).toBeVisible();
@@ -46,7 +55,9 @@ test.describe('registration', () => {
     await register.getByRole('button', { name: 'Бүртгүүлэх' }).click();
 
     await expect(page.getByRole('heading', { name: 'Баталгаажуулах' })).toBeVisible();
-    await expect(page.getByText(`Таны ${phone} дугаарт баталгаажуулах 4 оронтой код илгээсэн!`)).toBeVisible();
+    await expect(
+      page.getByText(`Таны ${phone} дугаарт баталгаажуулах 4 оронтой код илгээсэн!`),
+    ).toBeVisible();
     await expect(page.getByTestId('countdown')).toHaveText(/0[45]:\d\d/);
     await typeCode(page, '9999');
     await expect(top(page).getByRole('alert')).toHaveText('Баталгаажуулах код буруу байна');
@@ -71,7 +82,9 @@ test.describe('registration', () => {
     await expect(page.locator('[data-entry="page"]')).toHaveCount(0);
     await signInWith(page, phone, '5678');
     // Neither the code nor the new PIN reached the console.
-    expect(consoleLines.filter((line) => line.includes('5678') || line.includes('9999'))).toEqual([]);
+    expect(consoleLines.filter((line) => line.includes('5678') || line.includes('9999'))).toEqual(
+      [],
+    );
   });
 
   test('a number that is registered already is refused with the server text', async ({ page }) => {
@@ -82,12 +95,16 @@ test.describe('registration', () => {
     await top(page).getByPlaceholder('Таны утасны дугаар').fill(ACCOUNTS.ordinary.phone);
     await top(page).getByRole('button', { name: 'Бүртгүүлэх' }).click();
     await expect(page.getByText('ЭНЭ ДУГААР БҮРТГЭЛТЭЙ БАЙНА')).toBeVisible();
-    await expect(top(page).getByPlaceholder('Таны утасны дугаар')).toHaveValue(ACCOUNTS.ordinary.phone);
+    await expect(top(page).getByPlaceholder('Таны утасны дугаар')).toHaveValue(
+      ACCOUNTS.ordinary.phone,
+    );
   });
 });
 
 test.describe('forgotten PIN', () => {
-  test('sheet → code → new PIN → sign in with it; the old PIN no longer works', async ({ page }) => {
+  test('sheet → code → new PIN → sign in with it; the old PIN no longer works', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Нууц үг мартсан?' }).click();
     const sheet = page.getByRole('form', { name: 'Нууц үг сэргээх' });
@@ -105,7 +122,9 @@ test.describe('forgotten PIN', () => {
     await snap(page, 'auth-verify-resend-wait');
     // Back from the code page: the sheet is there again with the number.
     await top(page).getByRole('button', { name: 'Буцах' }).click();
-    await expect(page.getByPlaceholder('Утасны дугаараа оруулна уу')).toHaveValue(ACCOUNTS.ordinary.phone);
+    await expect(page.getByPlaceholder('Утасны дугаараа оруулна уу')).toHaveValue(
+      ACCOUNTS.ordinary.phone,
+    );
     await page.getByRole('button', { name: 'Сэргээх' }).click();
     await expect(page.getByRole('heading', { name: 'Баталгаажуулах' })).toBeVisible();
     await typeCode(page, '1234');
@@ -138,7 +157,9 @@ test.describe('forgotten PIN', () => {
     await signInWith(page, ACCOUNTS.ordinary.phone, '4321');
   });
 
-  test('the system back on the PIN screen asks first and, confirmed, returns to sign-in', async ({ page }) => {
+  test('the system back on the PIN screen asks first and, confirmed, returns to sign-in', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Нууц үг мартсан?' }).click();
     await page.getByPlaceholder('Утасны дугаараа оруулна уу').fill(ACCOUNTS.tester.phone);
@@ -158,6 +179,8 @@ test.describe('forgotten PIN', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Ойлголоо' }).click();
     await expect(page.locator('[data-route="/login"]')).toBeVisible();
     await expect(page.locator('[data-route="/main-page"]')).toHaveCount(0);
-    expect((await control(page, `/auth/user/${ACCOUNTS.tester.phone}`, {}, 'GET')).status).toBe(true);
+    expect((await control(page, `/auth/user/${ACCOUNTS.tester.phone}`, {}, 'GET')).status).toBe(
+      true,
+    );
   });
 });

@@ -26,8 +26,12 @@ test.describe('sign-in', () => {
     await signIn(page);
     const token = ((await (await answer).json()) as { token: string }).token;
     expect(token.length).toBeGreaterThan(20);
-    const storage = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
-    const user = JSON.parse(await page.evaluate(() => localStorage.getItem('kovra.user') ?? '{}')) as Record<string, unknown>;
+    const storage = await page.evaluate(
+      () => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+    );
+    const user = JSON.parse(
+      await page.evaluate(() => localStorage.getItem('kovra.user') ?? '{}'),
+    ) as Record<string, unknown>;
     expect(user.phone).toBe(ACCOUNTS.ordinary.phone);
     expect(Object.keys(user).some((key) => /token/i.test(key))).toBe(false);
     expect(storage).not.toContain(token);
@@ -39,19 +43,25 @@ test.describe('sign-in', () => {
     await snap(page, 'auth-main-after-reload');
   });
 
-  test('a wrong PIN shows the server message, keeps the fields and stores nothing', async ({ page }) => {
+  test('a wrong PIN shows the server message, keeps the fields and stores nothing', async ({
+    page,
+  }) => {
     await page.goto('/');
     await fillSignIn(page, ACCOUNTS.ordinary.phone, '9999');
     await expect(page.getByText('УТАСНЫ ДУГААР ЭСВЭЛ НУУЦ ҮГ БУРУУ БАЙНА')).toBeVisible();
     await snap(page, 'auth-wrong-pin');
     await expect(page.getByRole('status')).toHaveCount(0, { timeout: 8000 });
-    await expect(login(page).getByPlaceholder('Бүртгэлтэй дугаараа оруулна уу?')).toHaveValue(ACCOUNTS.ordinary.phone);
+    await expect(login(page).getByPlaceholder('Бүртгэлтэй дугаараа оруулна уу?')).toHaveValue(
+      ACCOUNTS.ordinary.phone,
+    );
     expect(await page.evaluate(() => localStorage.getItem('kovra.is_auth'))).toBeNull();
     await page.reload();
     await expect(login(page)).toBeVisible();
   });
 
-  test('empty fields show both messages and send nothing; the limits stop typing', async ({ page }) => {
+  test('empty fields show both messages and send nothing; the limits stop typing', async ({
+    page,
+  }) => {
     let sent = 0;
     page.on('request', (request) => {
       if (request.url().includes('/api/auth/customer/login')) sent += 1;
@@ -70,14 +80,18 @@ test.describe('sign-in', () => {
     expect(sent).toBe(0);
   });
 
-  test('with the backend down the sign-in shows OOPS and keeps what was typed', async ({ page }) => {
+  test('with the backend down the sign-in shows OOPS and keeps what was typed', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(login(page)).toBeVisible();
     await page.route('**/api/auth/customer/login', (route) => route.abort('connectionrefused'));
     await fillSignIn(page, ACCOUNTS.ordinary.phone, ACCOUNTS.ordinary.pin);
     await expect(page.getByText('OOPS!')).toBeVisible();
     await page.getByRole('button', { name: 'Okey' }).click();
-    await expect(login(page).getByPlaceholder('Нууц үгээ оруулна уу?')).toHaveValue(ACCOUNTS.ordinary.pin);
+    await expect(login(page).getByPlaceholder('Нууц үгээ оруулна уу?')).toHaveValue(
+      ACCOUNTS.ordinary.pin,
+    );
   });
 
   test('the tester account signs in too', async ({ page }) => {
@@ -87,7 +101,12 @@ test.describe('sign-in', () => {
 
 test.describe('version check', () => {
   test('a refused version with "Skip" shows the dialog and Skip goes on', async ({ page }) => {
-    await control(page, '/core/version', { status: false, update: 0, title: 'Шинэ хувилбар', msg: 'Апп-аа шинэчилнэ үү' });
+    await control(page, '/core/version', {
+      status: false,
+      update: 0,
+      title: 'Шинэ хувилбар',
+      msg: 'Апп-аа шинэчилнэ үү',
+    });
     await page.goto('/');
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Шинэ хувилбар')).toBeVisible();
@@ -97,8 +116,15 @@ test.describe('version check', () => {
     await expect(login(page)).toBeVisible();
   });
 
-  test('a refused version without "Skip" offers only Update and the start-up stays', async ({ page }) => {
-    await control(page, '/core/version', { status: false, update: 1, title: 'Шинэчлэл шаардлагатай', msg: 'Хуучин хувилбар' });
+  test('a refused version without "Skip" offers only Update and the start-up stays', async ({
+    page,
+  }) => {
+    await control(page, '/core/version', {
+      status: false,
+      update: 1,
+      title: 'Шинэчлэл шаардлагатай',
+      msg: 'Хуучин хувилбар',
+    });
     await page.goto('/');
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Шинэчлэл шаардлагатай')).toBeVisible();

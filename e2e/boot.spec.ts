@@ -4,7 +4,9 @@ test.describe('boot', () => {
   test('the app starts against the stand-in', async ({ page, consoleLines }) => {
     await page.goto('/');
     await expect(page.locator('#app-column')).toBeVisible();
-    await expect.poll(() => consoleLines.some((line) => line.startsWith('app version -----'))).toBe(true);
+    await expect
+      .poll(() => consoleLines.some((line) => line.startsWith('app version -----')))
+      .toBe(true);
     await snap(page, 'boot');
   });
 

@@ -11,14 +11,20 @@ async function openDaily(page: Page): Promise<void> {
 
 const participate = (page: Page) => page.getByRole('button', { name: /^Оролц/ });
 const submissions = async (page: Page) =>
-  ((await control(page, '/daily/submissions', undefined, 'GET')).data ?? []) as { path: string; body: Record<string, unknown> }[];
+  ((await control(page, '/daily/submissions', undefined, 'GET')).data ?? []) as {
+    path: string;
+    body: Record<string, unknown>;
+  }[];
 
 test.describe('daily bonus', () => {
   // Notifications allowed, so the shell asks nothing over the tab.
   test.use({ permissions: ['notifications'] });
   test.beforeEach(async ({ page }) => resetBackend(page));
 
-  test('a question answered wrongly shows the refusal and sends only the chosen option', async ({ page, consoleLines }) => {
+  test('a question answered wrongly shows the refusal and sends only the chosen option', async ({
+    page,
+    consoleLines,
+  }) => {
     await control(page, '/daily/day', { kind: 'question', delayMs: 1500 });
     await signIn(page);
     await openDaily(page);
@@ -38,12 +44,16 @@ test.describe('daily bonus', () => {
     await expect(page.getByText('ТАНЫ ХАРИУЛТ БУРУУ БАЙНА')).toBeHidden();
     await expect(page.getByText('🎉 Баяр хүргэе 🎉')).toBeHidden();
     await expect(participate(page)).toHaveText('Оролцох');
-    expect((await submissions(page)).map((s) => s.body)).toEqual([{ user_id: 1, daily_id: 11, answer_id: 101 }]);
+    expect((await submissions(page)).map((s) => s.body)).toEqual([
+      { user_id: 1, daily_id: 11, answer_id: 101 },
+    ]);
     expect(consoleLines.some((line) => line.startsWith('item ---'))).toBe(true);
     expect(consoleLines.filter((line) => line.includes('is_correct'))).toEqual([]);
   });
 
-  test('a question answered rightly wins and stays taken part on reopening the tab', async ({ page }) => {
+  test('a question answered rightly wins and stays taken part on reopening the tab', async ({
+    page,
+  }) => {
     await signIn(page);
     await openDaily(page);
     await page.getByRole('button', { name: /Улаанбаатар/ }).click();
@@ -64,12 +74,17 @@ test.describe('daily bonus', () => {
     await expect(participate(page)).toHaveText('Оролцсон');
     await expect(participate(page)).toBeDisabled();
     await expect(page.getByTestId('daily-winner')).toContainText('Болд Бат');
-    await expect(page.getByRole('button', { name: /Улаанбаатар/ })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: /Улаанбаатар/ })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await snap(page, 'daily-question-reopened');
     expect(await submissions(page)).toHaveLength(1);
   });
 
-  test('a puzzle filled with the keyboard is sent whole and judged by the backend', async ({ page }) => {
+  test('a puzzle filled with the keyboard is sent whole and judged by the backend', async ({
+    page,
+  }) => {
     await control(page, '/daily/day', { kind: 'puzzle' });
     await signIn(page);
     await openDaily(page);
@@ -79,7 +94,8 @@ test.describe('daily bonus', () => {
     await snap(page, 'daily-puzzle-empty');
     await participate(page).click();
     await expect(page.getByText('Та гүйцэд бөглөнө үү')).toBeVisible();
-    for (const letter of 'ИНИСАА') await keyboard.getByRole('button', { name: letter, exact: true }).click();
+    for (const letter of 'ИНИСАА')
+      await keyboard.getByRole('button', { name: letter, exact: true }).click();
     await keyboard.getByRole('button', { name: 'Ж', exact: true }).click();
     await keyboard.getByRole('button', { name: 'Үсэг арилгах' }).click();
     await keyboard.getByRole('button', { name: 'Н', exact: true }).click();
@@ -92,9 +108,20 @@ test.describe('daily bonus', () => {
     await expect(participate(page)).toHaveText('Оролцсон');
     const [sent] = await submissions(page);
     expect(sent.path).toBe('/api/daily/participant-puzzle');
-    const list = JSON.parse(String(sent.body.answer_list)) as { word: string; is_show: number; order: number }[];
+    const list = JSON.parse(String(sent.body.answer_list)) as {
+      word: string;
+      is_show: number;
+      order: number;
+    }[];
     expect(list.map((cell) => cell.word).join('')).toBe('ЧИНГИСХААН');
-    expect(list[1]).toEqual({ id: null, puzzle_id: null, order: 1, word: 'И', is_show: 0, created_at: null });
+    expect(list[1]).toEqual({
+      id: null,
+      puzzle_id: null,
+      order: 1,
+      word: 'И',
+      is_show: 0,
+      created_at: null,
+    });
     expect(list[0]).toMatchObject({ id: 500, is_show: 1, word: 'Ч' });
   });
 

@@ -3,15 +3,24 @@ import { test as base, expect, type Page } from '@playwright/test';
 export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}`;
 
 /** Resets and seeds the stand-in; options go to every endpoint family. */
-export async function resetBackend(page: Page, options: Record<string, unknown> = {}): Promise<void> {
+export async function resetBackend(
+  page: Page,
+  options: Record<string, unknown> = {},
+): Promise<void> {
   const response = await page.request.post(`${BACKEND}/__dev/reset`, { data: options });
   expect(response.ok()).toBe(true);
 }
 
 /** Calls one of a family's control routes. */
-export async function control(page: Page, path: string, data: unknown = {}, method: 'GET' | 'POST' = 'POST') {
+export async function control(
+  page: Page,
+  path: string,
+  data: unknown = {},
+  method: 'GET' | 'POST' = 'POST',
+) {
   const url = `${BACKEND}/__dev${path}`;
-  const response = method === 'POST' ? await page.request.post(url, { data }) : await page.request.get(url);
+  const response =
+    method === 'POST' ? await page.request.post(url, { data }) : await page.request.get(url);
   expect(response.ok()).toBe(true);
   return (await response.json()) as { status: boolean; data?: unknown };
 }

@@ -7,7 +7,8 @@ test.use({ permissions: ['notifications'] });
 test('the feed shows its cards with prize, likes and end-time chips', async ({ page }) => {
   const pages: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/api/home/ads-list')) pages.push(new URL(request.url()).searchParams.get('page') ?? '1');
+    if (request.url().includes('/api/home/ads-list'))
+      pages.push(new URL(request.url()).searchParams.get('page') ?? '1');
   });
   await signIn(page, 'ordinary');
   const first = page.getByTestId('ad-card').first();
@@ -20,16 +21,24 @@ test('the feed shows its cards with prize, likes and end-time chips', async ({ p
 
   // Scrolling to the end of the first page brings the second one.
   const feed = page.getByTestId('feed-scroll');
-  await expect.poll(async () => {
-    await feed.evaluate((element) => element.scrollBy(0, 3000));
-    return pages;
-  }).toContain('2');
+  await expect
+    .poll(async () => {
+      await feed.evaluate((element) => element.scrollBy(0, 3000));
+      return pages;
+    })
+    .toContain('2');
   await expect(page.locator('[data-ad-id]').filter({ hasText: /.+/ })).not.toHaveCount(0);
-  await expect.poll(async () => {
-    await feed.evaluate((element) => element.scrollBy(0, 1500));
-    return page.locator('[data-testid="ad-card"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-ad-id')));
-  }).toEqual(expect.arrayContaining([expect.stringMatching(/^\d+$/)]));
-  const shownIds = await page.locator('[data-testid="ad-card"]').evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-ad-id'))));
+  await expect
+    .poll(async () => {
+      await feed.evaluate((element) => element.scrollBy(0, 1500));
+      return page
+        .locator('[data-testid="ad-card"]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-ad-id')));
+    })
+    .toEqual(expect.arrayContaining([expect.stringMatching(/^\d+$/)]));
+  const shownIds = await page
+    .locator('[data-testid="ad-card"]')
+    .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-ad-id'))));
   expect(new Set(shownIds).size).toBe(shownIds.length);
   await snap(page, 'home-feed-page-2');
   expect(pages.filter((p) => p === '2')).toHaveLength(1);
@@ -47,7 +56,10 @@ test('like and unlike a card', async ({ page }) => {
   await expect(card.getByTestId('like-count')).toHaveText(String(before + 1));
   await snap(page, 'home-liked');
   await unlike.click();
-  await expect(card.getByRole('button', { name: 'Таалагдлаа' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(card.getByRole('button', { name: 'Таалагдлаа' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
   await expect(card.getByTestId('like-count')).toHaveText(String(before));
   const likes = (await control(page, '/home/likes', undefined, 'GET')).data as { ads_id: number }[];
   const id = Number(await card.getAttribute('data-ad-id'));
@@ -60,7 +72,13 @@ test('opening a card records the view and shows the ad', async ({ page }) => {
   const id = Number(await card.getAttribute('data-ad-id'));
   await card.getByRole('heading').click();
   await expect(page.getByTestId('ads-detail')).toBeVisible();
-  await expect.poll(async () => ((await control(page, '/home/views', undefined, 'GET')).data as { ads_id: number }[]).map((v) => v.ads_id)).toEqual([id]);
+  await expect
+    .poll(async () =>
+      ((await control(page, '/home/views', undefined, 'GET')).data as { ads_id: number }[]).map(
+        (v) => v.ads_id,
+      ),
+    )
+    .toEqual([id]);
 });
 
 test('a tester sees the reduced feed', async ({ page }) => {

@@ -38,7 +38,9 @@ test('a tester blocks an ad: the feed reloads without it and the shell stays', a
   await expect(page.locator(`[data-ad-id="${id}"]`)).toHaveCount(0);
 });
 
-test('a tester reports an ad; an empty comment is refused and a refusal keeps the text', async ({ page }) => {
+test('a tester reports an ad; an empty comment is refused and a refusal keeps the text', async ({
+  page,
+}) => {
   const id = await openMenu(page);
   await page.getByRole('button', { name: 'Report', exact: true }).click();
   const report = page.getByTestId('report-page');
@@ -60,11 +62,16 @@ test('a tester reports an ad; an empty comment is refused and a refusal keeps th
   await expect(report).toHaveCount(0);
   await expect(page.getByTestId('report-block-sheet')).toHaveCount(0);
   await expect(firstCard(page)).toBeVisible();
-  const reports = (await control(page, '/report-block/reports', undefined, 'GET')).data as { ads_id: number; comment: string }[];
+  const reports = (await control(page, '/report-block/reports', undefined, 'GET')).data as {
+    ads_id: number;
+    comment: string;
+  }[];
   expect(reports).toEqual([{ ads_id: id, user_id: 2, comment: 'Хууран мэхэлсэн зар байна' }]);
 });
 
-test('the comment stops at 500 characters, and the back arrow returns to the open sheet', async ({ page }) => {
+test('the comment stops at 500 characters, and the back arrow returns to the open sheet', async ({
+  page,
+}) => {
   await openMenu(page);
   await page.getByRole('button', { name: 'Report', exact: true }).click();
   const report = page.getByTestId('report-page');

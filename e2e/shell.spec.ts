@@ -4,7 +4,8 @@ import { signIn } from './helpers/sign-in';
 
 const shell = (page: Page) => page.locator('[data-route="/main-page"]');
 const tabs = (page: Page) => shell(page).getByRole('tab');
-const bell = (page: Page) => page.locator('[data-entry="route"]').getByRole('button', { name: 'Мэдэгдэл' });
+const bell = (page: Page) =>
+  page.locator('[data-entry="route"]').getByRole('button', { name: 'Мэдэгдэл' });
 
 async function allowNotifications(page: Page): Promise<void> {
   await page.context().grantPermissions(['notifications']);
@@ -12,7 +13,10 @@ async function allowNotifications(page: Page): Promise<void> {
 
 async function openTab(page: Page, label: string): Promise<void> {
   await shell(page).getByRole('tab', { name: label }).click();
-  await expect(shell(page).getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+  await expect(shell(page).getByRole('tab', { name: label })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 }
 
 test.beforeEach(async ({ page }) => resetBackend(page));
@@ -22,7 +26,10 @@ test.describe('tab shell', () => {
     await allowNotifications(page);
     await signIn(page, 'ordinary');
     await expect(tabs(page)).toHaveText(['Нүүр', 'Kovra20K', 'Азтанууд', 'Хэрэглэгчид']);
-    await expect(shell(page).getByRole('tab', { name: 'Нүүр' })).toHaveAttribute('aria-selected', 'true');
+    await expect(shell(page).getByRole('tab', { name: 'Нүүр' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(shell(page).getByRole('button', { name: 'Зар нэмэх' })).toBeVisible();
     await openTab(page, 'Kovra20K');
     await expect(shell(page).getByRole('heading', { name: 'Өнөөдрийн асуулт' })).toBeVisible();
@@ -38,7 +45,10 @@ test.describe('tab shell', () => {
     await expect(tabs(page)).toHaveText(['Нүүр', 'Хэрэглэгчид']);
     await expect(shell(page).getByRole('button', { name: 'Зар нэмэх' })).toHaveCount(0);
     await openTab(page, 'Хэрэглэгчид');
-    await expect(shell(page).getByTestId('tab-page')).toHaveAttribute('data-page', 'tester-profile');
+    await expect(shell(page).getByTestId('tab-page')).toHaveAttribute(
+      'data-page',
+      'tester-profile',
+    );
     await snap(page, 'shell-tester');
   });
 
@@ -46,7 +56,9 @@ test.describe('tab shell', () => {
     ['ordinary', 'Мэдэгдлийн зөвшөөрөл өгнө үү', ['Тохиргоо руу орох']],
     ['tester', "Notification aren't allowed", ['Go to settings', 'Later']],
   ] as const) {
-    test(`without the notification permission the ${account} shell asks for it`, async ({ page }) => {
+    test(`without the notification permission the ${account} shell asks for it`, async ({
+      page,
+    }) => {
       await signIn(page, account);
       const dialog = page.getByRole('dialog', { name: title });
       await expect(dialog).toBeVisible();
@@ -74,7 +86,9 @@ test.describe('notifications', () => {
     expect(dot.data).toMatchObject({ 1: false });
   });
 
-  test('the page lists, pages past a failed page, shows one in a dialog and follows a link', async ({ page }) => {
+  test('the page lists, pages past a failed page, shows one in a dialog and follows a link', async ({
+    page,
+  }) => {
     await allowNotifications(page);
     await signIn(page, 'ordinary');
     await openTab(page, 'Kovra20K');
@@ -110,16 +124,24 @@ test.describe('notifications', () => {
     // Notification #2 links to the tab shell.
     await page.getByTestId('notification-card').filter({ hasText: 'Өдрийн асуулт #2' }).click();
     await expect(page.getByRole('heading', { name: 'Мэдэгдэл' })).toHaveCount(0);
-    await expect(shell(page).getByRole('tab', { name: 'Нүүр' })).toHaveAttribute('aria-selected', 'true');
+    await expect(shell(page).getByRole('tab', { name: 'Нүүр' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
-  test('a foreground push shows the banner, and its tap opens the shell it names', async ({ page }) => {
+  test('a foreground push shows the banner, and its tap opens the shell it names', async ({
+    page,
+  }) => {
     await allowNotifications(page);
     await signIn(page, 'ordinary');
     await openTab(page, 'Азтанууд');
     await page.evaluate(() =>
       window.__kovraPush?.({
-        notification: { title: 'Шинэ зар гарлаа', body: 'Номин супермаркетын зар таныг хүлээж байна' },
+        notification: {
+          title: 'Шинэ зар гарлаа',
+          body: 'Номин супермаркетын зар таныг хүлээж байна',
+        },
         data: { deep_link: '/main-page' },
       }),
     );
@@ -128,16 +150,27 @@ test.describe('notifications', () => {
     await snap(page, 'push-banner');
     await banner.click();
     await expect(banner).toHaveCount(0);
-    await expect(shell(page).getByRole('tab', { name: 'Нүүр' })).toHaveAttribute('aria-selected', 'true');
+    await expect(shell(page).getByRole('tab', { name: 'Нүүр' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('a banner whose link names no route does nothing on a tap', async ({ page }) => {
     await allowNotifications(page);
     await signIn(page, 'ordinary');
     await openTab(page, 'Азтанууд');
-    await page.evaluate(() => window.__kovraPush?.({ notification: { title: 'Хуурамч' }, data: { deep_link: 'javascript:alert(1)' } }));
+    await page.evaluate(() =>
+      window.__kovraPush?.({
+        notification: { title: 'Хуурамч' },
+        data: { deep_link: 'javascript:alert(1)' },
+      }),
+    );
     await page.getByTestId('push-banner').click();
-    await expect(shell(page).getByRole('tab', { name: 'Азтанууд' })).toHaveAttribute('aria-selected', 'true');
+    await expect(shell(page).getByRole('tab', { name: 'Азтанууд' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 });
 
@@ -151,7 +184,9 @@ test.describe('announcement', () => {
     await snap(page, 'announcement-text');
     await dialog.getByRole('button', { name: 'Хаах' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect.poll(async () => (await control(page, '/alert/views', undefined, 'GET')).data).toEqual([{ userId: 1 }]);
+    await expect
+      .poll(async () => (await control(page, '/alert/views', undefined, 'GET')).data)
+      .toEqual([{ userId: 1 }]);
     await page.reload();
     await expect(shell(page)).toBeVisible();
     await page.waitForLoadState('networkidle');

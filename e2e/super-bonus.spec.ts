@@ -29,7 +29,9 @@ test('the super bonus card opens the leaderboard with the user’s own place', a
 });
 
 test('a limit of 0 and an unreadable colour still draw the card', async ({ page }) => {
-  await control(page, '/super-bonus/active', { fields: { limit: 0, text_color: 'not-a-colour', progress_color: '#12' } });
+  await control(page, '/super-bonus/active', {
+    fields: { limit: 0, text_color: 'not-a-colour', progress_color: '#12' },
+  });
   await signIn(page, 'ordinary');
   const card = page.getByTestId('super-bonus-card');
   await expect(card).toBeVisible();

@@ -53,7 +53,9 @@ const alert: Family = {
         alerts.set(userId, {
           isYou: req.body.isYou !== false,
           title: picture ? undefined : String(req.body.title ?? 'Шинэ боломж'),
-          msg: picture ? undefined : String(req.body.msg ?? 'Энэ долоо хоногт супер бонусын шагнал хоёр дахин нэмэгдлээ!'),
+          msg: picture
+            ? undefined
+            : String(req.body.msg ?? 'Энэ долоо хоногт супер бонусын шагнал хоёр дахин нэмэгдлээ!'),
           image: picture ? mediaPath('zarlal') : undefined,
           once: !picture,
         });

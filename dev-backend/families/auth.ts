@@ -5,7 +5,8 @@ import { store, userJson } from '../store';
 /** Every SMS code the stand-in "sends". */
 export const SMS_CODE = '1234';
 
-const text = (body: JsonBody, key: string): string => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
+const text = (body: JsonBody, key: string): string =>
+  typeof body[key] === 'string' ? (body[key] as string).trim() : '';
 
 /** Phones whose code was accepted and that may now set a PIN. */
 const maySetPin = new Set<string>();
@@ -45,7 +46,8 @@ const auth: Family = {
         const phone = text(req.body, 'phone');
         const password = text(req.body, 'password');
         const user = store.userByPhone(phone);
-        if (!user || !user.pin || user.pin !== password) return fail('Утасны дугаар эсвэл нууц үг буруу байна');
+        if (!user || !user.pin || user.pin !== password)
+          return fail('Утасны дугаар эсвэл нууц үг буруу байна');
         const token = store.issueToken(user.id);
         return ok({ ...userJson(user), access_token: token }, 'Амжилттай нэвтэрлээ', { token });
       },
@@ -59,7 +61,9 @@ const auth: Family = {
         if (!/^\d{8}$/.test(phone)) return fail('Утасны дугаар буруу байна');
         const existing = store.userByPhone(phone);
         if (existing?.pin) return fail('Энэ дугаар бүртгэлтэй байна');
-        const inviter = store.users().find((candidate) => String(candidate.refer_code) === text(req.body, 'invited_code'));
+        const inviter = store
+          .users()
+          .find((candidate) => String(candidate.refer_code) === text(req.body, 'invited_code'));
         const user = existing ?? store.addUser({ phone, pin: '', invited_user_id: inviter?.id });
         pendingCodes.set(phone, 'register');
         smsSent.push(phone);
@@ -129,7 +133,12 @@ const auth: Family = {
       handle: (req) => {
         const user = req.user;
         if (!user?.first_name) return fail('Мэдээлэл олдсонгүй');
-        return ok({ firstname: user.first_name, lastname: user.last_name ?? null, regnum: 'УБ90010112', image: null });
+        return ok({
+          firstname: user.first_name,
+          lastname: user.last_name ?? null,
+          regnum: 'УБ90010112',
+          image: null,
+        });
       },
     },
     {

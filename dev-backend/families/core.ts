@@ -31,7 +31,14 @@ const core: Family = {
         lastVersionAsked = typeof req.body.version === 'string' ? req.body.version : undefined;
         return version.status
           ? ok(undefined, 'OK')
-          : { json: { status: false, update: version.update, title: version.title, msg: version.msg } };
+          : {
+              json: {
+                status: false,
+                update: version.update,
+                title: version.title,
+                msg: version.msg,
+              },
+            };
       },
     },
     {
@@ -60,7 +67,9 @@ const core: Family = {
       auth: false,
       handle: (req) => {
         const file = uploads.get(req.path);
-        return file ? { body: file.data, contentType: file.contentType } : { status: 404, text: 'not found' };
+        return file
+          ? { body: file.data, contentType: file.contentType }
+          : { status: 404, text: 'not found' };
       },
     },
     {
@@ -69,7 +78,10 @@ const core: Family = {
       auth: false,
       handle: (req) => {
         const name = req.params.name.replace(/\.svg$/, '');
-        return { text: drawPicture(name, name.split('-')[0].toUpperCase()), contentType: 'image/svg+xml' };
+        return {
+          text: drawPicture(name, name.split('-')[0].toUpperCase()),
+          contentType: 'image/svg+xml',
+        };
       },
     },
   ],

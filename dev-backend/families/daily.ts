@@ -51,7 +51,8 @@ let participants = new Set<number>();
 let contentDelayMs = 0;
 let submissions: { path: string; body: Record<string, unknown> }[] = [];
 
-const today = () => (kind === 'question' ? QUESTION_DAY : kind === 'puzzle' ? PUZZLE_DAY : undefined);
+const today = () =>
+  kind === 'question' ? QUESTION_DAY : kind === 'puzzle' ? PUZZLE_DAY : undefined;
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 function cells() {
@@ -79,7 +80,8 @@ function winnerFrom(user: DevUser): Winner {
 /** The sender must be the signed-in user and the attempt must be for today's bonus. */
 function checkAttempt(req: Req, qaType: number): Reply | undefined {
   const day = today();
-  if (intParam(req.body.user_id) !== req.user!.id) return fail('Хэрэглэгчийн мэдээлэл таарахгүй байна');
+  if (intParam(req.body.user_id) !== req.user!.id)
+    return fail('Хэрэглэгчийн мэдээлэл таарахгүй байна');
   if (!day || intParam(req.body.daily_id) !== day.id || (day.qa_type === 0) !== (qaType === 0)) {
     return fail('Өнөөдрийн бонус олдсонгүй');
   }
@@ -134,12 +136,19 @@ const daily: Family = {
       handle: (req) => {
         const day = today();
         const type = intParam(req.query.type);
-        if (!day || intParam(req.query.daily_id) !== day.id || type === undefined) return fail('Өнөөдрийн бонус олдсонгүй');
+        if (!day || intParam(req.query.daily_id) !== day.id || type === undefined)
+          return fail('Өнөөдрийн бонус олдсонгүй');
         const common = { winner: winner ?? null, is_participant: participants.has(req.user!.id) };
         const data =
           type === 0
             ? {
-                question: { id: 21, question: day.question, image: day.question_image, daily_id: day.id, created_at: day.created_at },
+                question: {
+                  id: 21,
+                  question: day.question,
+                  image: day.question_image,
+                  daily_id: day.id,
+                  created_at: day.created_at,
+                },
                 answer_list: OPTIONS.map((option) => ({
                   ...option,
                   daily_id: day.id,
@@ -149,7 +158,13 @@ const daily: Family = {
                 ...common,
               }
             : {
-                puzzle: { id: PUZZLE_ID, question: day.question, image: day.question_image, created_at: day.created_at, daily_id: day.id },
+                puzzle: {
+                  id: PUZZLE_ID,
+                  question: day.question,
+                  image: day.question_image,
+                  created_at: day.created_at,
+                  daily_id: day.id,
+                },
                 puzzle_answer: cells(),
                 ...common,
               };
@@ -163,7 +178,9 @@ const daily: Family = {
         submissions.push({ path: req.path, body: req.body });
         const refused = checkAttempt(req, 0);
         if (refused) return refused;
-        return intParam(req.body.answer_id) === RIGHT_OPTION ? accept(req.user!) : fail('Таны хариулт буруу байна');
+        return intParam(req.body.answer_id) === RIGHT_OPTION
+          ? accept(req.user!)
+          : fail('Таны хариулт буруу байна');
       },
     },
     {
@@ -173,7 +190,9 @@ const daily: Family = {
         submissions.push({ path: req.path, body: req.body });
         const refused = checkAttempt(req, 1);
         if (refused) return refused;
-        return puzzleIsRight(req.body.answer_list) ? accept(req.user!) : fail('Таны хариулт буруу байна');
+        return puzzleIsRight(req.body.answer_list)
+          ? accept(req.user!)
+          : fail('Таны хариулт буруу байна');
       },
     },
   ],
@@ -184,12 +203,19 @@ const daily: Family = {
       path: '/day',
       handle: (req) => {
         const next = req.body.kind;
-        if (next !== 'question' && next !== 'puzzle' && next !== 'none') return fail('kind: question, puzzle or none');
+        if (next !== 'question' && next !== 'puzzle' && next !== 'none')
+          return fail('kind: question, puzzle or none');
         kind = next;
         participants = new Set();
         winner =
           req.body.winner === 'other'
-            ? { id: 900, first_name: 'Сарнай', last_name: 'Дорж', avatar: mediaPath('winner-avatar'), created_at: '2026-05-01 00:15:00' }
+            ? {
+                id: 900,
+                first_name: 'Сарнай',
+                last_name: 'Дорж',
+                avatar: mediaPath('winner-avatar'),
+                created_at: '2026-05-01 00:15:00',
+              }
             : undefined;
         contentDelayMs = intParam(req.body.delayMs) ?? 0;
         return ok({ kind });
@@ -204,4 +230,3 @@ const daily: Family = {
 };
 
 export default daily;
-

@@ -19,7 +19,13 @@ const device: Family = {
       },
     },
   ],
-  control: [{ method: 'GET', path: '/registered', handle: () => ok(registered.map((entry) => ({ userId: entry.userId }))) }],
+  control: [
+    {
+      method: 'GET',
+      path: '/registered',
+      handle: () => ok(registered.map((entry) => ({ userId: entry.userId }))),
+    },
+  ],
 };
 
 export default device;

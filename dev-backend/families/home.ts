@@ -1,4 +1,12 @@
-import { adById, adJson, feedFor, recordView, resetAds, toggleLike, viewsRecorded } from '../seed/ads';
+import {
+  adById,
+  adJson,
+  feedFor,
+  recordView,
+  resetAds,
+  toggleLike,
+  viewsRecorded,
+} from '../seed/ads';
 import { drawPng } from '../seed/picture';
 import { fail, intParam, ok, paginate } from '../lib/reply';
 import type { Family } from '../lib/types';
@@ -24,7 +32,10 @@ const home: Family = {
       method: 'GET',
       path: '/media/feed/:name',
       auth: false,
-      handle: (req) => ({ body: drawPng(req.params.name.replace(/\.png$/, '')), contentType: 'image/png' }),
+      handle: (req) => ({
+        body: drawPng(req.params.name.replace(/\.png$/, '')),
+        contentType: 'image/png',
+      }),
     },
     {
       method: 'GET',
@@ -35,7 +46,10 @@ const home: Family = {
         const userId = req.user!.id;
         const now = Date.now();
         const items = feedFor(userId).map((ad) => adJson(ad, userId, now));
-        return { ...ok(paginate(items, page, PER_PAGE, '/api/home/ads-list')), delayMs: pageDelayMs };
+        return {
+          ...ok(paginate(items, page, PER_PAGE, '/api/home/ads-list')),
+          delayMs: pageDelayMs,
+        };
       },
     },
     {
@@ -43,7 +57,11 @@ const home: Family = {
       path: '/api/home/manage-like',
       handle: (req) => {
         const adsId = intParam(req.query.ads_id);
-        likeRequests.push({ ads_id: adsId, user_id: intParam(req.query.user_id), business_id: intParam(req.query.business_id) });
+        likeRequests.push({
+          ads_id: adsId,
+          user_id: intParam(req.query.user_id),
+          business_id: intParam(req.query.business_id),
+        });
         const ad = adById(adsId);
         if (!ad) return fail('Зар олдсонгүй');
         const liked = toggleLike(ad.id, req.user!.id);

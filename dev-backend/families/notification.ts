@@ -66,7 +66,8 @@ const notification: Family = {
       handle: (req) => {
         const uid = intParam(req.params.uid) ?? -1;
         const page = intParam(req.query.page) ?? 1;
-        if (failPages.has(page)) return { status: 500, json: { status: false, msg: 'Server error' } };
+        if (failPages.has(page))
+          return { status: 500, json: { status: false, msg: 'Server error' } };
         const mine = notes.filter((note) => note.user_id === uid).sort((a, b) => b.id - a.id);
         return ok(paginate(mine, page, PER_PAGE, `/api/notification/get/${uid}`));
       },
@@ -75,7 +76,11 @@ const notification: Family = {
       method: 'GET',
       path: '/api/notification/seen/:id/:uid',
       handle: (req) => {
-        const note = notes.find((candidate) => candidate.id === intParam(req.params.id) && candidate.user_id === intParam(req.params.uid));
+        const note = notes.find(
+          (candidate) =>
+            candidate.id === intParam(req.params.id) &&
+            candidate.user_id === intParam(req.params.uid),
+        );
         if (!note) return fail('Мэдэгдэл олдсонгүй');
         note.isSeen = true;
         return ok(undefined, 'Уншсан');
@@ -84,7 +89,10 @@ const notification: Family = {
     {
       method: 'GET',
       path: '/api/notification/check-dot/:uid',
-      handle: (req) => (dot.get(intParam(req.params.uid) ?? -1) ? ok(undefined, 'Шинэ мэдэгдэл байна') : fail('Шинэ мэдэгдэл алга')),
+      handle: (req) =>
+        dot.get(intParam(req.params.uid) ?? -1)
+          ? ok(undefined, 'Шинэ мэдэгдэл байна')
+          : fail('Шинэ мэдэгдэл алга'),
     },
     {
       method: 'GET',

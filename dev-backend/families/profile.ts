@@ -12,9 +12,27 @@ const LEVELS = [
 ];
 
 const FAQS = [
-  { id: 1, title: 'Kovra гэж юу вэ?', content: '<p>Kovra бол зар үзэж, асуултад хариулж шагнал хожих апп юм.</p>', status: 1, created_at: '2026-01-10 10:00:00' },
-  { id: 2, title: 'Оноо хэрхэн цуглуулах вэ?', content: '<p>Зар үзэж, өдрийн асуултад зөв хариулснаар оноо цуглуулна.</p>', status: 1, created_at: '2026-01-11 10:00:00' },
-  { id: 3, title: 'Хожсон мөнгөө хэрхэн авах вэ?', content: '<p>Профайл хэсгээс банкны дансаа холбож, татах хүсэлт илгээнэ.</p>', status: 1, created_at: '2026-01-12 10:00:00' },
+  {
+    id: 1,
+    title: 'Kovra гэж юу вэ?',
+    content: '<p>Kovra бол зар үзэж, асуултад хариулж шагнал хожих апп юм.</p>',
+    status: 1,
+    created_at: '2026-01-10 10:00:00',
+  },
+  {
+    id: 2,
+    title: 'Оноо хэрхэн цуглуулах вэ?',
+    content: '<p>Зар үзэж, өдрийн асуултад зөв хариулснаар оноо цуглуулна.</p>',
+    status: 1,
+    created_at: '2026-01-11 10:00:00',
+  },
+  {
+    id: 3,
+    title: 'Хожсон мөнгөө хэрхэн авах вэ?',
+    content: '<p>Профайл хэсгээс банкны дансаа холбож, татах хүсэлт илгээнэ.</p>',
+    status: 1,
+    created_at: '2026-01-12 10:00:00',
+  },
 ];
 
 let pointMode: PointMode = 'ok';
@@ -38,7 +56,11 @@ const profile: Family = {
     levelFor = new Map();
   },
   routes: [
-    { method: 'GET', path: '/api/profile/point', handle: (req) => pointReply(intParam(req.query.user_id)) },
+    {
+      method: 'GET',
+      path: '/api/profile/point',
+      handle: (req) => pointReply(intParam(req.query.user_id)),
+    },
     {
       method: 'POST',
       path: '/api/profile/user/info',
@@ -52,13 +74,23 @@ const profile: Family = {
       method: 'GET',
       path: '/api/profile/get-privacy-policy',
       handle: () =>
-        ok({ id: 1, title: 'Нууцлалын бодлого', body: '<h3>Нууцлалын бодлого</h3><p>Таны мэдээллийг гуравдагч этгээдэд дамжуулахгүй.</p>', created_at: '2026-01-01 00:00:00' }),
+        ok({
+          id: 1,
+          title: 'Нууцлалын бодлого',
+          body: '<h3>Нууцлалын бодлого</h3><p>Таны мэдээллийг гуравдагч этгээдэд дамжуулахгүй.</p>',
+          created_at: '2026-01-01 00:00:00',
+        }),
     },
     {
       method: 'GET',
       path: '/api/profile/get-terms-of-service',
       handle: () =>
-        ok({ id: 2, title: 'Үйлчилгээний нөхцөл', body: '<h3>Үйлчилгээний нөхцөл</h3><p>Аппыг ашигласнаар та эдгээр нөхцөлийг зөвшөөрнө.</p>', created_at: '2026-01-01 00:00:00' }),
+        ok({
+          id: 2,
+          title: 'Үйлчилгээний нөхцөл',
+          body: '<h3>Үйлчилгээний нөхцөл</h3><p>Аппыг ашигласнаар та эдгээр нөхцөлийг зөвшөөрнө.</p>',
+          created_at: '2026-01-01 00:00:00',
+        }),
     },
   ],
   control: [
@@ -67,7 +99,8 @@ const profile: Family = {
       path: '/point',
       handle: (req) => {
         const mode = req.body.mode;
-        if (mode === 'ok' || mode === 'fail' || mode === 'malformed' || mode === 'slow') pointMode = mode;
+        if (mode === 'ok' || mode === 'fail' || mode === 'malformed' || mode === 'slow')
+          pointMode = mode;
         const userId = intParam(req.body.user_id);
         const level = intParam(req.body.level);
         if (userId !== undefined && level !== undefined) levelFor.set(userId, level);

@@ -33,14 +33,24 @@ function story(id: number, businessId: number, items: number, seen: boolean) {
   };
 }
 
-let active = [story(1, 1, 3, false), story(2, 2, 2, false), story(3, 3, 1, true), story(4, 4, 2, false)];
+let active = [
+  story(1, 1, 3, false),
+  story(2, 2, 2, false),
+  story(3, 3, 1, true),
+  story(4, 4, 2, false),
+];
 let views: { user_id: number | undefined; story_id: number | undefined }[] = [];
 
 /** Active stories, the create tile, story winners and view reports. */
 const stories: Family = {
   name: 'story',
   reset: () => {
-    active = [story(1, 1, 3, false), story(2, 2, 2, false), story(3, 3, 1, true), story(4, 4, 2, false)];
+    active = [
+      story(1, 1, 3, false),
+      story(2, 2, 2, false),
+      story(3, 3, 1, true),
+      story(4, 4, 2, false),
+    ];
     views = [];
   },
   routes: [
@@ -65,8 +75,30 @@ const stories: Family = {
       path: '/api/story/winner',
       handle: () =>
         ok([
-          { id: 1, story_id: 1, user_id: 1, win_amount: 10000, is_sent: 1, created_at: '2026-02-21 12:00:00', thumb: mediaPath('yalagch-1'), first_name: 'Болд', last_name: 'Бат', title: 'Номин супермаркетын түүх' },
-          { id: 2, story_id: 2, user_id: 3, win_amount: 5000, is_sent: 0, created_at: '2026-02-22 12:00:00', thumb: mediaPath('yalagch-2'), first_name: 'Сараа', last_name: 'Дорж', title: 'Гэгээ кофены түүх' },
+          {
+            id: 1,
+            story_id: 1,
+            user_id: 1,
+            win_amount: 10000,
+            is_sent: 1,
+            created_at: '2026-02-21 12:00:00',
+            thumb: mediaPath('yalagch-1'),
+            first_name: 'Болд',
+            last_name: 'Бат',
+            title: 'Номин супермаркетын түүх',
+          },
+          {
+            id: 2,
+            story_id: 2,
+            user_id: 3,
+            win_amount: 5000,
+            is_sent: 0,
+            created_at: '2026-02-22 12:00:00',
+            thumb: mediaPath('yalagch-2'),
+            first_name: 'Сараа',
+            last_name: 'Дорж',
+            title: 'Гэгээ кофены түүх',
+          },
         ]),
     },
     {
@@ -80,7 +112,10 @@ const stories: Family = {
     {
       method: 'GET',
       path: '/api/story/get-my-story',
-      handle: (req) => ({ json: intParam(req.query.user_id) === 1 ? [story(11, 1, 2, true), story(12, 1, 1, true)] : [] }),
+      handle: (req) => ({
+        json:
+          intParam(req.query.user_id) === 1 ? [story(11, 1, 2, true), story(12, 1, 1, true)] : [],
+      }),
     },
   ],
   control: [{ method: 'GET', path: '/views', handle: () => ok(views) }],

@@ -22,7 +22,11 @@ const ACTIVE = {
 
 /** The race: synthetic participants around the sample user (id 1), who sits 14th. */
 function participants(): { id: number; first_name: string; point: string }[] {
-  const rows = Array.from({ length: 20 }, (_, index) => ({ id: 1000 + index * 7, first_name: `Оролцогч ${index + 1}`, point: String(9800 - index * 450) }));
+  const rows = Array.from({ length: 20 }, (_, index) => ({
+    id: 1000 + index * 7,
+    first_name: `Оролцогч ${index + 1}`,
+    point: String(9800 - index * 450),
+  }));
   rows.splice(13, 0, { id: 1, first_name: 'Болд', point: '3550' });
   return rows;
 }
@@ -46,7 +50,13 @@ const superBonus: Family = {
       handle: (req) => {
         if (!active) return ok(null);
         const me = users.find((row) => row.id === req.user!.id);
-        const { description: _d, short_description: _s, status: _st, created_at: _c, ...card } = active;
+        const {
+          description: _d,
+          short_description: _s,
+          status: _st,
+          created_at: _c,
+          ...card
+        } = active;
         return ok({ ...card, my_point: me?.point ?? '0' });
       },
     },
@@ -57,7 +67,17 @@ const superBonus: Family = {
         if (!active || intParam(req.query.id) !== active.id) return fail('Супер шагнал олдсонгүй');
         const { id, title, limit, status, created_at, description, short_description } = active;
         const own = req.user!.id === 1 ? myPosition : null;
-        return ok({ id, title, limit, status, created_at, description, short_description, me: own, users });
+        return ok({
+          id,
+          title,
+          limit,
+          status,
+          created_at,
+          description,
+          short_description,
+          me: own,
+          users,
+        });
       },
     },
   ],
@@ -68,7 +88,11 @@ const superBonus: Family = {
       path: '/active',
       handle: (req) => {
         if (req.body.active === null) active = null;
-        else active = { ...(active ?? ACTIVE), ...(req.body.fields as Record<string, unknown> | undefined) };
+        else
+          active = {
+            ...(active ?? ACTIVE),
+            ...(req.body.fields as Record<string, unknown> | undefined),
+          };
         return ok();
       },
     },

@@ -1,7 +1,10 @@
 import type { UploadedFile } from './types';
 
 /** A minimal multipart/form-data reader, enough for one-file uploads. */
-export function parseMultipart(body: Buffer, contentType: string): { fields: Record<string, string>; files: UploadedFile[] } {
+export function parseMultipart(
+  body: Buffer,
+  contentType: string,
+): { fields: Record<string, string>; files: UploadedFile[] } {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
@@ -19,7 +22,8 @@ export function parseMultipart(body: Buffer, contentType: string): { fields: Rec
       const name = /name="([^"]*)"/i.exec(headers)?.[1] ?? '';
       const filename = /filename="([^"]*)"/i.exec(headers)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1] ?? 'application/octet-stream';
-      if (filename !== undefined) files.push({ field: name, filename, contentType: type, data: Buffer.from(data) });
+      if (filename !== undefined)
+        files.push({ field: name, filename, contentType: type, data: Buffer.from(data) });
       else fields[name] = data.toString('utf8');
     }
     start = next;

@@ -1,7 +1,11 @@
 import type { Reply } from './types';
 
 /** The envelope of a success. */
-export const ok = (data?: unknown, msg = 'Амжилттай', extra: Record<string, unknown> = {}): Reply => ({
+export const ok = (
+  data?: unknown,
+  msg = 'Амжилттай',
+  extra: Record<string, unknown> = {},
+): Reply => ({
   json: { status: true, msg, data, ...extra },
 });
 
@@ -11,7 +15,10 @@ export const fail = (msg: string, status = 200, extra: Record<string, unknown> =
   json: { status: false, msg, ...extra },
 });
 
-export const unauthenticated = (): Reply => ({ status: 401, json: { status: false, msg: 'Unauthenticated.' } });
+export const unauthenticated = (): Reply => ({
+  status: 401,
+  json: { status: false, msg: 'Unauthenticated.' },
+});
 
 /** A Laravel-style page envelope over a list. */
 export function paginate<T>(items: T[], page: number, perPage: number, path: string) {

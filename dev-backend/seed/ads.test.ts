@@ -17,7 +17,9 @@ describe('the ad seed', () => {
       expect(ad.questions.length).toBeGreaterThanOrEqual(2);
       for (const question of ad.questions) {
         expect(question.answers.filter((answer) => answer.is_correct === 1)).toHaveLength(1);
-        expect(new Set(question.answers.map((answer) => answer.answer)).size).toBe(question.answers.length);
+        expect(new Set(question.answers.map((answer) => answer.answer)).size).toBe(
+          question.answers.length,
+        );
       }
     }
   });
@@ -26,7 +28,9 @@ describe('the ad seed', () => {
     const now = Date.parse('2026-05-01T10:00:00Z');
     resetAds(60, now);
     const ends = feedFor(1).map((ad) => adJson(ad, 1, now));
-    expect(ends.some((ad) => ad.end_day === 0 && ad.end_hour === 0 && (ad.end_min as number) > 0)).toBe(true);
+    expect(
+      ends.some((ad) => ad.end_day === 0 && ad.end_hour === 0 && (ad.end_min as number) > 0),
+    ).toBe(true);
     expect(ends.some((ad) => ad.end_day === 0 && (ad.end_hour as number) > 0)).toBe(true);
     expect(ends.some((ad) => ad.end_day === 1)).toBe(true);
     expect(ends.some((ad) => (ad.end_day as number) >= 2)).toBe(true);

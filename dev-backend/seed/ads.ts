@@ -52,14 +52,54 @@ export interface SeedAd {
 }
 
 const BUSINESSES: Omit<SeedBusiness, 'id' | 'thumb'>[] = [
-  { title: 'Номин супермаркет', phone: '77001122', email: 'info@nomin.mn', address: 'Улаанбаатар, Хан-Уул дүүрэг, 15-р хороо' },
-  { title: 'Гэгээ кофе', phone: '77112233', email: 'hello@gegee.mn', address: 'Улаанбаатар, Сүхбаатар дүүрэг, 1-р хороо' },
-  { title: 'Таван богд', phone: '75753030', email: 'info@tavanbogd.mn', address: 'Улаанбаатар, Баянгол дүүрэг, 3-р хороо' },
-  { title: 'Юнител', phone: '18001882', email: 'care@unitel.mn', address: 'Улаанбаатар, Чингэлтэй дүүрэг, 4-р хороо' },
-  { title: 'Мандал даатгал', phone: '75757575', email: 'info@mandal.mn', address: 'Улаанбаатар, Сүхбаатар дүүрэг, 8-р хороо' },
-  { title: 'Алтан тариа', phone: '70118800', email: 'sales@altantaria.mn', address: 'Дархан-Уул, Дархан сум' },
-  { title: 'Хүслэн фитнес', phone: '99001144', email: 'club@huslen.mn', address: 'Улаанбаатар, Баянзүрх дүүрэг, 26-р хороо' },
-  { title: 'Эрдэнэт ном', phone: '70352244', email: 'nom@erdenet.mn', address: 'Орхон, Баян-Өндөр сум' },
+  {
+    title: 'Номин супермаркет',
+    phone: '77001122',
+    email: 'info@nomin.mn',
+    address: 'Улаанбаатар, Хан-Уул дүүрэг, 15-р хороо',
+  },
+  {
+    title: 'Гэгээ кофе',
+    phone: '77112233',
+    email: 'hello@gegee.mn',
+    address: 'Улаанбаатар, Сүхбаатар дүүрэг, 1-р хороо',
+  },
+  {
+    title: 'Таван богд',
+    phone: '75753030',
+    email: 'info@tavanbogd.mn',
+    address: 'Улаанбаатар, Баянгол дүүрэг, 3-р хороо',
+  },
+  {
+    title: 'Юнител',
+    phone: '18001882',
+    email: 'care@unitel.mn',
+    address: 'Улаанбаатар, Чингэлтэй дүүрэг, 4-р хороо',
+  },
+  {
+    title: 'Мандал даатгал',
+    phone: '75757575',
+    email: 'info@mandal.mn',
+    address: 'Улаанбаатар, Сүхбаатар дүүрэг, 8-р хороо',
+  },
+  {
+    title: 'Алтан тариа',
+    phone: '70118800',
+    email: 'sales@altantaria.mn',
+    address: 'Дархан-Уул, Дархан сум',
+  },
+  {
+    title: 'Хүслэн фитнес',
+    phone: '99001144',
+    email: 'club@huslen.mn',
+    address: 'Улаанбаатар, Баянзүрх дүүрэг, 26-р хороо',
+  },
+  {
+    title: 'Эрдэнэт ном',
+    phone: '70352244',
+    email: 'nom@erdenet.mn',
+    address: 'Орхон, Баян-Өндөр сум',
+  },
 ];
 
 const PRODUCTS = [
@@ -130,7 +170,12 @@ function rotate<T>(list: T[], by: number): T[] {
   return [...list.slice(shift), ...list.slice(0, shift)];
 }
 
-function questionsFor(id: number, biz: SeedBusiness, product: string, prize: number): SeedQuestion[] {
+function questionsFor(
+  id: number,
+  biz: SeedBusiness,
+  product: string,
+  prize: number,
+): SeedQuestion[] {
   const qid = id * 10;
   const otherBusinesses = BUSINESSES.map((b) => b.title).filter((title) => title !== biz.title);
   const otherProducts = PRODUCTS.filter((p) => p !== product);
@@ -151,7 +196,12 @@ function questionsFor(id: number, biz: SeedBusiness, product: string, prize: num
   return [
     build(1, 'Энэ зарыг аль байгууллага нийтэлсэн бэ?', biz.title, rotate(otherBusinesses, id)),
     build(2, 'Зарын гол бүтээгдэхүүн юу вэ?', product, rotate(otherProducts, id)),
-    build(3, 'Энэ зарын шагналын сан хэд вэ?', prizeText(prize), rotate(otherPrizes, id).map(prizeText)),
+    build(
+      3,
+      'Энэ зарын шагналын сан хэд вэ?',
+      prizeText(prize),
+      rotate(otherPrizes, id).map(prizeText),
+    ),
   ];
 }
 
@@ -213,7 +263,9 @@ export function adById(id: number | undefined): SeedAd | undefined {
 /** The ads a user sees in the feed, newest first, without the ones the user blocked. */
 export function feedFor(userId: number): SeedAd[] {
   const hidden = blocked.get(userId);
-  return [...ads].filter((ad) => !hidden?.has(ad.id)).sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+  return [...ads]
+    .filter((ad) => !hidden?.has(ad.id))
+    .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
 }
 
 export function isLiked(adId: number, userId: number): boolean {

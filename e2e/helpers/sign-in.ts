@@ -7,7 +7,10 @@ export const ACCOUNTS = {
 };
 
 /** Signs in through the real sign-in page and waits for the tab shell. */
-export async function signIn(page: Page, account: 'ordinary' | 'tester' = 'ordinary'): Promise<void> {
+export async function signIn(
+  page: Page,
+  account: 'ordinary' | 'tester' = 'ordinary',
+): Promise<void> {
   const { phone, pin } = ACCOUNTS[account];
   await page.goto('/');
   const login = page.locator('[data-route="/login"]');

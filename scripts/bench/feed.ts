@@ -30,14 +30,22 @@ export const feedSection: BenchSection = {
     if (!reset.ok) throw new Error('the stand-in refused the seed');
     const lastPage = Math.ceil(FEED_ADS / FEED_PER_PAGE);
 
-    const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--enable-precise-memory-info'] });
+    const browser = await chromium.launch({
+      executablePath: chromePath,
+      args: ['--disable-gpu', '--enable-precise-memory-info'],
+    });
     try {
-      const context = await browser.newContext({ viewport: { width: 428, height: 926 }, permissions: ['notifications'], hasTouch: true });
+      const context = await browser.newContext({
+        viewport: { width: 428, height: 926 },
+        permissions: ['notifications'],
+        hasTouch: true,
+      });
       const page = await context.newPage();
       const pagesAnswered = new Set<number>();
       page.on('response', (response) => {
         const url = new URL(response.url());
-        if (url.pathname === '/api/home/ads-list') pagesAnswered.add(Number(url.searchParams.get('page') ?? '1'));
+        if (url.pathname === '/api/home/ads-list')
+          pagesAnswered.add(Number(url.searchParams.get('page') ?? '1'));
       });
       await signIn(page, app.url);
 
@@ -58,7 +66,10 @@ export const feedSection: BenchSection = {
       await page.mouse.move(2, 2);
       let distance = 0;
       const pan = async (top: number) => {
-        await feed.evaluate((element, by) => element.scrollBy({ top: by, behavior: 'smooth' }), top);
+        await feed.evaluate(
+          (element, by) => element.scrollBy({ top: by, behavior: 'smooth' }),
+          top,
+        );
         distance += Math.abs(top);
         await page.waitForTimeout(120);
       };
@@ -75,7 +86,9 @@ export const feedSection: BenchSection = {
       await page.waitForTimeout(1000);
       const scrollMs = Date.now() - started;
 
-      const loadingTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.splice(0));
+      const loadingTasks = await page.evaluate(() =>
+        (window as unknown as { __longTasks: number[] }).__longTasks.splice(0),
+      );
       // Back up through the loaded feed: the same scroll without page loads.
       for (let i = 0; i < 150; i++) await pan(-1200);
       await page.waitForTimeout(500);
@@ -107,12 +120,25 @@ export const feedSection: BenchSection = {
           { name: 'longest task', unit: 'ms', app: longest, digits: 0 },
           { name: `tasks over ${FEED_LONG_TASK_MS} ms`, unit: '', app: over, digits: 0 },
           { name: '… of them scrolling back', unit: '', app: overBack, digits: 0 },
-          { name: 'JS heap used', unit: 'MB', app: (Number.isNaN(result.heap) ? heap.usedSize : result.heap) / 1024 / 1024, digits: 1 },
+          {
+            name: 'JS heap used',
+            unit: 'MB',
+            app: (Number.isNaN(result.heap) ? heap.usedSize : result.heap) / 1024 / 1024,
+            digits: 1,
+          },
         ],
         budgets: [
           { name: 'feed: every page loaded', limit: `${lastPage} pages`, pass: complete },
-          { name: 'feed: DOM nodes', limit: `< ${FEED_DOM_BUDGET}`, pass: result.nodes < FEED_DOM_BUDGET },
-          { name: 'feed: long tasks during the scroll', limit: `none over ${FEED_LONG_TASK_MS} ms`, pass: over === 0 },
+          {
+            name: 'feed: DOM nodes',
+            limit: `< ${FEED_DOM_BUDGET}`,
+            pass: result.nodes < FEED_DOM_BUDGET,
+          },
+          {
+            name: 'feed: long tasks during the scroll',
+            limit: `none over ${FEED_LONG_TASK_MS} ms`,
+            pass: over === 0,
+          },
         ],
       };
     } finally {

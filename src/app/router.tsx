@@ -6,11 +6,13 @@ const LoginPage = lazy(() => import('@/features/auth').then((m) => ({ default: m
 const IntroPage = lazy(() => import('@/features/intro').then((m) => ({ default: m.IntroPage })));
 const MainPage = lazy(() => import('@/features/shell').then((m) => ({ default: m.MainPage })));
 
-const later = (Screen: LazyExoticComponent<ComponentType>): RouteBuilder => () => (
-  <Suspense fallback={null}>
-    <Screen />
-  </Suspense>
-);
+const later =
+  (Screen: LazyExoticComponent<ComponentType>): RouteBuilder =>
+  () => (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
 
 /** The four named routes; moves between them replace the whole stack. */
 export const AppRouter = {

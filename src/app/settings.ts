@@ -23,7 +23,8 @@ export function parseSettings(env: Record<string, string | boolean | undefined>)
     throw new Error(`VITE_BACKEND_ORIGIN must be http(s), got "${raw}"`);
   }
   const buildNumber = String(env.VITE_BUILD_NUMBER ?? '1').trim();
-  if (!/^\d+$/.test(buildNumber)) throw new Error(`VITE_BUILD_NUMBER must be digits, got "${buildNumber}"`);
+  if (!/^\d+$/.test(buildNumber))
+    throw new Error(`VITE_BUILD_NUMBER must be digits, got "${buildNumber}"`);
   return {
     backendOrigin: origin.origin,
     messengerLink: String(env.VITE_MESSENGER_LINK ?? '').trim(),

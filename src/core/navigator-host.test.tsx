@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorHost } from './navigator-host';
 import { nav } from './navigator';
 
-const hiddenFromAssistiveTech = (element: HTMLElement) => element.closest('[aria-hidden="true"]') !== null;
+const hiddenFromAssistiveTech = (element: HTMLElement) =>
+  element.closest('[aria-hidden="true"]') !== null;
 
 describe('NavigatorHost', () => {
   beforeEach(() => nav.setRoutes([{ name: '/', builder: () => <p>home</p> }]));

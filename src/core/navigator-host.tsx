@@ -9,7 +9,15 @@ import { OVERLAY_ROOT_ID } from './overlay-root';
 // Dialogs and sheets load with the first one, keeping the modal layer off the first screen.
 const Overlay = lazy(() => import('./navigator-overlays').then((m) => ({ default: m.Overlay })));
 
-const Layer = memo(function Layer({ entry, active, z }: { entry: StackEntry; active: boolean; z: number }) {
+const Layer = memo(function Layer({
+  entry,
+  active,
+  z,
+}: {
+  entry: StackEntry;
+  active: boolean;
+  z: number;
+}) {
   return (
     <EntryContext.Provider value={entry}>
       <Box
@@ -39,8 +47,11 @@ export function NavigatorHost() {
   const topLayer = layers[layers.length - 1];
   // Stack order is drawing order: a page pushed over a dialog or sheet must
   // rise above the modal layer, other pages stay below it so menus still show.
-  const firstOverlay = stack.findIndex((entry) => entry.kind === 'dialog' || entry.kind === 'sheet');
-  const layerZ = (index: number) => (firstOverlay !== -1 && index > firstOverlay ? 1300 : 10) + index * 2;
+  const firstOverlay = stack.findIndex(
+    (entry) => entry.kind === 'dialog' || entry.kind === 'sheet',
+  );
+  const layerZ = (index: number) =>
+    (firstOverlay !== -1 && index > firstOverlay ? 1300 : 10) + index * 2;
   return (
     <>
       {stack.map((entry, index) =>
@@ -48,7 +59,11 @@ export function NavigatorHost() {
           <Layer key={entry.id} entry={entry} active={entry === topLayer} z={layerZ(index)} />
         ) : (
           <Suspense key={entry.id} fallback={null}>
-            <Overlay entry={entry} z={1300 + index * 2} covered={topLayer !== undefined && stack.indexOf(topLayer) > index} />
+            <Overlay
+              entry={entry}
+              z={1300 + index * 2}
+              covered={topLayer !== undefined && stack.indexOf(topLayer) > index}
+            />
           </Suspense>
         ),
       )}

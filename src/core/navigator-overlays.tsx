@@ -38,7 +38,14 @@ export function Overlay({ entry, z, covered }: { entry: StackEntry; z: number; c
         {...focus}
         {...entry.drawerProps}
         slotProps={{
-          paper: { sx: { maxWidth: 'var(--app-width)', mx: 'auto', borderTopLeftRadius: r(20), borderTopRightRadius: r(20) } },
+          paper: {
+            sx: {
+              maxWidth: 'var(--app-width)',
+              mx: 'auto',
+              borderTopLeftRadius: r(20),
+              borderTopRightRadius: r(20),
+            },
+          },
           ...entry.drawerProps?.slotProps,
         }}
       >
@@ -47,7 +54,14 @@ export function Overlay({ entry, z, covered }: { entry: StackEntry; z: number; c
     );
   }
   return (
-    <Dialog open onClose={onClose} container={appRoot} sx={{ zIndex: z }} {...focus} {...entry.dialogProps}>
+    <Dialog
+      open
+      onClose={onClose}
+      container={appRoot}
+      sx={{ zIndex: z }}
+      {...focus}
+      {...entry.dialogProps}
+    >
       {content}
     </Dialog>
   );
@@ -56,4 +70,6 @@ export function Overlay({ entry, z, covered }: { entry: StackEntry; z: number; c
 // Overlays live in their own container: a modal hides its container's other
 // children from assistive tech, and pages pushed over a sheet must stay reachable.
 const appRoot = () =>
-  document.getElementById(OVERLAY_ROOT_ID) ?? document.getElementById('app-column') ?? document.body;
+  document.getElementById(OVERLAY_ROOT_ID) ??
+  document.getElementById('app-column') ??
+  document.body;

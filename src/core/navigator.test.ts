@@ -3,7 +3,12 @@ import { nav } from './navigator';
 const page = () => null;
 
 describe('navigator', () => {
-  beforeEach(() => nav.setRoutes([{ name: '/', builder: page }, { name: '/login', builder: page }]));
+  beforeEach(() =>
+    nav.setRoutes([
+      { name: '/', builder: page },
+      { name: '/login', builder: page },
+    ]),
+  );
 
   it('replaces the whole stack with a named route', () => {
     nav.offAllNamed('/');

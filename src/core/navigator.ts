@@ -122,7 +122,10 @@ export class Navigator {
     return this.pushEntry({ kind: 'page', query: {}, render, tracked: !options.plain });
   }
 
-  dialog<T = unknown>(render: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  dialog<T = unknown>(
+    render: () => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
     return this.pushEntry({
       kind: 'dialog',
       query: {},
@@ -133,7 +136,10 @@ export class Navigator {
     });
   }
 
-  bottomSheet<T = unknown>(render: () => ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+  bottomSheet<T = unknown>(
+    render: () => ReactNode,
+    options: SheetOptions = {},
+  ): Promise<T | undefined> {
     return this.pushEntry({
       kind: 'sheet',
       query: {},

@@ -13,7 +13,12 @@ class ScreenCtrl extends Controller {
 const page = () => null;
 
 describe('registry', () => {
-  beforeEach(() => nav.setRoutes([{ name: '/a', builder: page }, { name: '/b', builder: page }]));
+  beforeEach(() =>
+    nav.setRoutes([
+      { name: '/a', builder: page },
+      { name: '/b', builder: page },
+    ]),
+  );
 
   it('returns the registered instance when a type is registered again', () => {
     const first = registry.put(AppWide, { permanent: true });

@@ -18,7 +18,9 @@ export function SnackbarSlot() {
       anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
       sx={{ left: w(36), right: w(36), top: 'calc(env(safe-area-inset-top) + 8px)', zIndex: 20000 }}
       message={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: w(12), color: '#fff', fontSize: 14 }}>
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', gap: w(12), color: '#fff', fontSize: 14 }}
+        >
           {snack?.icon}
           <span>{snack?.message}</span>
         </Box>

@@ -11,11 +11,14 @@ export function fromHex(text: string): Argb {
   if (text === '') return 0xff000000;
   if (text.startsWith('rgba(')) {
     const inner = text.slice(text.indexOf('(') + 1, text.lastIndexOf(')'));
-    const [r, g, b] = inner.split(',').slice(0, 3).map((part) => {
-      const trimmed = part.trim();
-      if (!/^-?\d+$/.test(trimmed)) throw new Error(`not a colour: "${text}"`);
-      return ((Number.parseInt(trimmed, 10) % 256) + 256) % 256;
-    });
+    const [r, g, b] = inner
+      .split(',')
+      .slice(0, 3)
+      .map((part) => {
+        const trimmed = part.trim();
+        if (!/^-?\d+$/.test(trimmed)) throw new Error(`not a colour: "${text}"`);
+        return ((Number.parseInt(trimmed, 10) % 256) + 256) % 256;
+      });
     if (b === undefined) throw new Error(`not a colour: "${text}"`);
     return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
   }

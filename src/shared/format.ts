@@ -1,7 +1,10 @@
 import { format } from 'date-fns';
 
 const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-const twoDecimals = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const twoDecimals = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
 
 /** "###,### ₮": 12345 gives "12,345 ₮". */
 export const formatMoney = (value: number): string => `${grouped.format(value)} ₮`;

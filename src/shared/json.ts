@@ -23,7 +23,8 @@ const absent = (value: unknown) => value === undefined || value === null;
 export function optInt(map: JsonMap, key: string): number | undefined {
   const value = map[key];
   if (absent(value)) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonTypeError(key, 'an integer', value);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new JsonTypeError(key, 'an integer', value);
   return value;
 }
 
@@ -54,12 +55,20 @@ export function optMap(map: JsonMap, key: string): JsonMap | undefined {
   return asMap(value, key);
 }
 
-export function optObject<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T | undefined {
+export function optObject<T>(
+  map: JsonMap,
+  key: string,
+  fromJson: (json: JsonMap) => T,
+): T | undefined {
   const inner = optMap(map, key);
   return inner === undefined ? undefined : fromJson(inner);
 }
 
-export function optList<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[] | undefined {
+export function optList<T>(
+  map: JsonMap,
+  key: string,
+  fromJson: (json: JsonMap) => T,
+): T[] | undefined {
   const value = map[key];
   if (absent(value)) return undefined;
   if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);

@@ -11,7 +11,10 @@ export function hasMediaPath(path: string | undefined | null): path is string {
  * "@host/x", absolute addresses elsewhere) gives undefined, and callers show
  * the logo.
  */
-export function mediaUrl(path: string | undefined | null, origin = settings().backendOrigin): string | undefined {
+export function mediaUrl(
+  path: string | undefined | null,
+  origin = settings().backendOrigin,
+): string | undefined {
   if (!hasMediaPath(path)) return undefined;
   let url: URL;
   let base: URL;

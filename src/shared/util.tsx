@@ -22,7 +22,9 @@ export const UPLOAD_TIMEOUT_MS = 100_000;
 const running = new Set<File>();
 
 async function storedToken(): Promise<string> {
-  const network = registry.isRegistered(NetworkUtil) ? registry.find(NetworkUtil) : new NetworkUtil();
+  const network = registry.isRegistered(NetworkUtil)
+    ? registry.find(NetworkUtil)
+    : new NetworkUtil();
   return (await network.storage.read(TOKEN_KEY)) ?? '';
 }
 
@@ -101,7 +103,11 @@ function refusedAnswer(text: string): boolean {
   if (!text.startsWith('{')) return false;
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && (parsed as { status?: unknown }).status === false;
+    return (
+      typeof parsed === 'object' &&
+      parsed !== null &&
+      (parsed as { status?: unknown }).status === false
+    );
   } catch {
     return false;
   }

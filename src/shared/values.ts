@@ -3,8 +3,41 @@ import { formatCount, formatMoney, formatPrize } from './format';
 import { r, w } from '@/app/scale';
 
 const mongolianLetters = [
-  'А', 'Б', 'В', 'Г', 'Д', 'Е', 'Ё', 'Ж', 'З', 'И', 'Й', 'К', 'Л', 'М', 'Н', 'О', 'Ө', 'П',
-  'Р', 'С', 'Т', 'У', 'Ү', 'Ф', 'Х', 'Ц', 'Ч', 'Ш', 'Щ', 'Ъ', 'Ы', 'Ь', 'Э', 'Ю', 'Я',
+  'А',
+  'Б',
+  'В',
+  'Г',
+  'Д',
+  'Е',
+  'Ё',
+  'Ж',
+  'З',
+  'И',
+  'Й',
+  'К',
+  'Л',
+  'М',
+  'Н',
+  'О',
+  'Ө',
+  'П',
+  'Р',
+  'С',
+  'Т',
+  'У',
+  'Ү',
+  'Ф',
+  'Х',
+  'Ц',
+  'Ч',
+  'Ш',
+  'Щ',
+  'Ъ',
+  'Ы',
+  'Ь',
+  'Э',
+  'Ю',
+  'Я',
 ] as const;
 
 export interface InputBorder {
@@ -13,7 +46,11 @@ export interface InputBorder {
   color: string;
 }
 
-const border = (radius: number, width: number, color: string): InputBorder => ({ radius: r(radius), width: w(width), color });
+const border = (radius: number, width: number, color: string): InputBorder => ({
+  radius: r(radius),
+  width: w(width),
+  color,
+});
 
 let appVersion: string | undefined;
 

@@ -87,8 +87,12 @@ export class NetworkUtil extends Controller {
   /** Asks the backend to drop an uploaded file; the stored path goes as one encoded query value. */
   async deleteUploadFile(storedPath: string): Promise<void> {
     try {
-      const answer = (await this.client.get('/api/delete-file-from-server', { params: { path: storedPath }, data: NO_BODY }))
-        .data;
+      const answer = (
+        await this.client.get('/api/delete-file-from-server', {
+          params: { path: storedPath },
+          data: NO_BODY,
+        })
+      ).data;
       log('delete upload from server result -----', answer);
     } catch (error) {
       if (!axios.isAxiosError(error)) throw error;
@@ -100,7 +104,10 @@ export class NetworkUtil extends Controller {
   handleError(error: AxiosError, path: string): unknown {
     const response: AxiosResponse | undefined = error.response;
     log('handle url ------', path);
-    log('handle error ------', response ? { status: response.status, data: response.data } : 'no response');
+    log(
+      'handle error ------',
+      response ? { status: response.status, data: response.data } : 'no response',
+    );
     if (!response || response.status !== 401) presentError(error.message);
     log(`${error.code ?? 'transport'} error -----`, error.message);
     return response?.data;

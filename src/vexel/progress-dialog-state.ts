@@ -14,6 +14,9 @@ export interface ProgressDialogLook {
 }
 
 /** Module-level look shared by every progress dialog (one is open at a time). */
-export const progressLook = new Observable<ProgressDialogLook>({ type: ProgressDialogType.Normal, message: '' });
+export const progressLook = new Observable<ProgressDialogLook>({
+  type: ProgressDialogType.Normal,
+  message: '',
+});
 
 export const secondaryColor = '#FFCC01';

@@ -34,12 +34,24 @@ function ProgressDialogContent() {
         borderRadius: '10px',
       }}
     >
-      {type === ProgressDialogType.Normal && <TriangleDotsLoader size={48} color={secondaryColor} />}
-      {type === ProgressDialogType.Success && <CheckIcon sx={{ fontSize: 48, color: look.color }} />}
-      {type === ProgressDialogType.Error && <ErrorOutlineSharpIcon sx={{ fontSize: 48, color: look.color }} />}
+      {type === ProgressDialogType.Normal && (
+        <TriangleDotsLoader size={48} color={secondaryColor} />
+      )}
+      {type === ProgressDialogType.Success && (
+        <CheckIcon sx={{ fontSize: 48, color: look.color }} />
+      )}
+      {type === ProgressDialogType.Error && (
+        <ErrorOutlineSharpIcon sx={{ fontSize: 48, color: look.color }} />
+      )}
       <Box sx={{ height: look.gap }} />
       <Typography
-        sx={{ color: look.color, fontSize: 12, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-wrap' }}
+        sx={{
+          color: look.color,
+          fontSize: 12,
+          fontWeight: 700,
+          textAlign: 'center',
+          whiteSpace: 'pre-wrap',
+        }}
       >
         {message.toUpperCase()}
       </Typography>
@@ -48,7 +60,13 @@ function ProgressDialogContent() {
           variant="determinate"
           value={Math.round(progress * 100)}
           aria-label="upload progress"
-          sx={{ mt: '12px', width: 160, borderRadius: 4, bgcolor: 'rgba(255,255,255,0.4)', '& .MuiLinearProgress-bar': { bgcolor: secondaryColor } }}
+          sx={{
+            mt: '12px',
+            width: 160,
+            borderRadius: 4,
+            bgcolor: 'rgba(255,255,255,0.4)',
+            '& .MuiLinearProgress-bar': { bgcolor: secondaryColor },
+          }}
         />
       )}
     </Box>
@@ -87,7 +105,11 @@ export class ProgressDialog {
   update(message: string, kind: string): void {
     log('working until here');
     const type =
-      kind === 'success' ? ProgressDialogType.Success : kind === 'error' ? ProgressDialogType.Error : progressLook.value.type;
+      kind === 'success'
+        ? ProgressDialogType.Success
+        : kind === 'error'
+          ? ProgressDialogType.Error
+          : progressLook.value.type;
     progressLook.value = { type, message };
     log('dialog update');
   }

@@ -15,7 +15,11 @@ export function TriangleDotsLoader({ size, color }: { size: number; color: strin
     { left: size - dot, top: size - dot },
   ];
   return (
-    <Box aria-label="loading" role="progressbar" sx={{ position: 'relative', width: size, height: size }}>
+    <Box
+      aria-label="loading"
+      role="progressbar"
+      sx={{ position: 'relative', width: size, height: size }}
+    >
       {spots.map((spot, index) => (
         <Box
           key={index}

@@ -51,8 +51,13 @@ export class AppController extends Controller {
     if (!this.isAuth()) return;
     this.update();
     try {
-      const answer = envelopeOf(await this.network.post('/api/user/dan/info', { user_id: this.userId }));
-      this.danInfo = answer?.status && answer.data !== undefined && answer.data !== null ? answer.data : undefined;
+      const answer = envelopeOf(
+        await this.network.post('/api/user/dan/info', { user_id: this.userId }),
+      );
+      this.danInfo =
+        answer?.status && answer.data !== undefined && answer.data !== null
+          ? answer.data
+          : undefined;
     } catch {
       this.danInfo = undefined;
     }

@@ -35,7 +35,13 @@ afterEach(() => server.resetHandlers());
 
 const board = (users: { id: number; point: string }[], me?: unknown) => ({
   status: true,
-  data: { id: 3, description: 'Тайлбар', short_description: '<p>Хэрхэн</p>', users, ...(me ? { me } : {}) },
+  data: {
+    id: 3,
+    description: 'Тайлбар',
+    short_description: '<p>Хэрхэн</p>',
+    users,
+    ...(me ? { me } : {}),
+  },
 });
 
 function showCard(bonus: Partial<SuperBonusModel>) {
@@ -60,10 +66,20 @@ describe('SuperBonusCard', () => {
   });
 
   it('draws with unreadable colours and no points, using the fallbacks', () => {
-    const card = showCard({ title: 'Супер', price: '10', limit: 0, text_color: 'бал', dot_active_color: '#zz', progress_color: '' });
+    const card = showCard({
+      title: 'Супер',
+      price: '10',
+      limit: 0,
+      text_color: 'бал',
+      dot_active_color: '#zz',
+      progress_color: '',
+    });
     expect(card).toHaveTextContent('Миний оноо: 0');
     expect(screen.getByText('Супер')).toHaveStyle({ color: values.mainBlack });
-    expect(screen.getByTestId('super-bonus-price')).toHaveStyle({ color: values.primaryColor, backgroundColor: values.mainBlack });
+    expect(screen.getByTestId('super-bonus-price')).toHaveStyle({
+      color: values.primaryColor,
+      backgroundColor: values.mainBlack,
+    });
   });
 
   it('shows the placeholder while loading and nothing without a bonus', () => {
@@ -83,7 +99,13 @@ describe('SuperBonusCtrl', () => {
   it('keeps one answer’s rows when two loads overlap', async () => {
     answers = [
       { delayMs: 60, body: board([{ id: 1, point: '10' }]) },
-      { delayMs: 0, body: board([{ id: 2, point: '20' }, { id: 3, point: '5' }]) },
+      {
+        delayMs: 0,
+        body: board([
+          { id: 2, point: '20' },
+          { id: 3, point: '5' },
+        ]),
+      },
     ];
     const ctrl = registry.put(SuperBonusCtrl);
     await Promise.all([ctrl.getAdsList(3), ctrl.getAdsList(3)]);
@@ -93,7 +115,10 @@ describe('SuperBonusCtrl', () => {
 
   it.each([
     ['a refusal', { status: false }],
-    ['a point of the wrong type', board([{ id: 1, point: 10 } as unknown as { id: number; point: string }])],
+    [
+      'a point of the wrong type',
+      board([{ id: 1, point: 10 } as unknown as { id: number; point: string }]),
+    ],
   ])('stays loading after %s', async (_name, body) => {
     answers = [{ delayMs: 0, body }];
     const ctrl = registry.put(SuperBonusCtrl);
@@ -104,7 +129,10 @@ describe('SuperBonusCtrl', () => {
 
   it('keeps the earlier own position when an answer has none', async () => {
     answers = [
-      { delayMs: 0, body: board([{ id: 1, point: '10' }], { user_id: 7, point: '3', position: 14 }) },
+      {
+        delayMs: 0,
+        body: board([{ id: 1, point: '10' }], { user_id: 7, point: '3', position: 14 }),
+      },
       { delayMs: 0, body: board([{ id: 1, point: '10' }]) },
     ];
     const ctrl = registry.put(SuperBonusCtrl);

@@ -3,7 +3,8 @@ import type { NotificationPermission, NotificationsPermission } from './types';
 const read = (value: string): NotificationPermission =>
   value === 'granted' ? 'granted' : value === 'denied' ? 'denied' : 'prompt';
 
-const api = (): typeof Notification | undefined => (typeof Notification === 'undefined' ? undefined : Notification);
+const api = (): typeof Notification | undefined =>
+  typeof Notification === 'undefined' ? undefined : Notification;
 
 /** The browser's Notification API; without it there is nothing to ask. */
 export const webNotificationsPermission: NotificationsPermission = {

@@ -20,7 +20,11 @@ function wire(): void {
 }
 
 const permissionOf = (status: PermissionStatus): PushPermission =>
-  status.receive === 'granted' ? 'granted' : status.receive === 'denied' ? 'denied' : 'not-determined';
+  status.receive === 'granted'
+    ? 'granted'
+    : status.receive === 'denied'
+      ? 'denied'
+      : 'not-determined';
 
 export const nativePush: PushService = {
   async requestPermission() {
@@ -36,7 +40,9 @@ export const nativePush: PushService = {
         void failed.then((l) => l.remove());
         resolve(token);
       };
-      const ok = PushNotifications.addListener('registration', (token) => finish(token.value || undefined));
+      const ok = PushNotifications.addListener('registration', (token) =>
+        finish(token.value || undefined),
+      );
       const failed = PushNotifications.addListener('registrationError', () => finish(undefined));
       void PushNotifications.register().catch(() => finish(undefined));
     });

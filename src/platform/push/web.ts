@@ -32,7 +32,11 @@ export function installTestFeed(): void {
 export const webPush: PushService = {
   async requestPermission() {
     if (typeof Notification === 'undefined') return 'denied';
-    return Notification.permission === 'granted' ? 'granted' : Notification.permission === 'denied' ? 'denied' : 'not-determined';
+    return Notification.permission === 'granted'
+      ? 'granted'
+      : Notification.permission === 'denied'
+        ? 'denied'
+        : 'not-determined';
   },
   async getToken() {
     return undefined;

@@ -1,7 +1,9 @@
 import type { SecureStorage } from './types';
 
 /** An in-memory store for tests. */
-export function memorySecureStorage(initial: Record<string, string> = {}): SecureStorage & { entries: Map<string, string> } {
+export function memorySecureStorage(
+  initial: Record<string, string> = {},
+): SecureStorage & { entries: Map<string, string> } {
   const entries = new Map(Object.entries(initial));
   return {
     entries,

@@ -35,9 +35,13 @@ let keyPromise: Promise<CryptoKey> | undefined;
 /** A non-extractable AES-GCM key kept in IndexedDB: the values are encrypted at rest. */
 function cryptoKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
-    const existing = (await request((await store('readonly')).get(KEY_ID))) as CryptoKey | undefined;
+    const existing = (await request((await store('readonly')).get(KEY_ID))) as
+      CryptoKey | undefined;
     if (existing) return existing;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     await request((await store('readwrite')).put(key, KEY_ID));
     return key;
   })();
@@ -49,7 +53,11 @@ export const webSecureStorage: SecureStorage = {
     const sealed = (await request((await store('readonly')).get(key))) as Sealed | undefined;
     if (!sealed) return undefined;
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await cryptoKey(), sealed.data);
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv },
+        await cryptoKey(),
+        sealed.data,
+      );
       return new TextDecoder().decode(plain);
     } catch {
       return undefined;
@@ -57,7 +65,11 @@ export const webSecureStorage: SecureStorage = {
   },
   async write(key, value) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await cryptoKey(), new TextEncoder().encode(value));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await cryptoKey(),
+      new TextEncoder().encode(value),
+    );
     await request((await store('readwrite')).put({ iv, data } satisfies Sealed, key));
   },
   async delete(key) {
@@ -66,6 +78,8 @@ export const webSecureStorage: SecureStorage = {
   async deleteAll() {
     const entries = await store('readwrite');
     const keys = await request(entries.getAllKeys());
-    await Promise.all(keys.filter((key) => key !== KEY_ID).map((key) => request(entries.delete(key))));
+    await Promise.all(
+      keys.filter((key) => key !== KEY_ID).map((key) => request(entries.delete(key))),
+    );
   },
 };

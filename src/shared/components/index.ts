@@ -4,7 +4,12 @@ export { ButtonComponent, type ButtonComponentProps } from './button-component';
 export { CircularLoader } from './circular-loader';
 export { CustomFormItem, type CustomFormItemProps } from './custom-form-item';
 export { FormScope, useFormScope } from './form-scope';
-export { ShakeWidget, shakeOffsetAt, type ShakeWidgetProps, type ShakeWidgetState } from './shake-widget';
+export {
+  ShakeWidget,
+  shakeOffsetAt,
+  type ShakeWidgetProps,
+  type ShakeWidgetState,
+} from './shake-widget';
 export { WaveSpinner } from './wave-spinner';
 export { RouteName } from './route-name';
 export { LOGO_URL } from './logo';

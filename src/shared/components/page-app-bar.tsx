@@ -26,12 +26,30 @@ export function PageAppBar({
   return (
     <Box
       component="header"
-      sx={{ position: 'relative', flexShrink: 0, height: h(56), minHeight: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: background }}
+      sx={{
+        position: 'relative',
+        flexShrink: 0,
+        height: h(56),
+        minHeight: 48,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: background,
+      }}
     >
       <IconButton aria-label="Буцах" onClick={onBack} sx={{ position: 'absolute', left: w(8) }}>
         <ArrowBackIosNewIcon sx={{ color: values.mainBlack, fontSize: sp(20) }} />
       </IconButton>
-      <Typography component="h1" sx={{ fontSize: sp(titleSize), fontWeight: titleWeight, color: values.mainBlack, px: w(48), textAlign: 'center' }}>
+      <Typography
+        component="h1"
+        sx={{
+          fontSize: sp(titleSize),
+          fontWeight: titleWeight,
+          color: values.mainBlack,
+          px: w(48),
+          textAlign: 'center',
+        }}
+      >
         {title}
       </Typography>
     </Box>

@@ -36,7 +36,12 @@ async function signIn(agent: AgentController): Promise<boolean> {
 
 describe('AgentController.doLogin', () => {
   it('stores the token and a record without secret fields only when the answer is usable', async () => {
-    answer = { status: true, msg: 'OK', token: 'tok-1', data: { id: 7, phone: '99112233', access_token: 'tok-1' } };
+    answer = {
+      status: true,
+      msg: 'OK',
+      token: 'tok-1',
+      data: { id: 7, phone: '99112233', access_token: 'tok-1' },
+    };
     const { storage, prefs, agent } = setup();
     expect(await signIn(agent)).toBe(true);
     expect(storage.entries.get(TOKEN_KEY)).toBe('tok-1');
@@ -51,7 +56,10 @@ describe('AgentController.doLogin', () => {
     ['status true with an empty token', { status: true, msg: 'OK', token: '', data: { id: 7 } }],
     ['status true without data', { status: true, msg: 'OK', token: 't' }],
     ['status true with data that is no user', { status: true, msg: 'OK', token: 't', data: [1] }],
-    ['status true with a user without an id', { status: true, msg: 'OK', token: 't', data: { phone: '1' } }],
+    [
+      'status true with a user without an id',
+      { status: true, msg: 'OK', token: 't', data: { phone: '1' } },
+    ],
     ['status as text', { status: 'true', msg: 'OK', token: 't', data: { id: 7 } }],
   ])('%s is a failed sign-in that stores nothing', async (_name, reply) => {
     answer = reply;

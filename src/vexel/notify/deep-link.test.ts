@@ -14,14 +14,26 @@ function signedIn(yes: boolean): void {
 
 describe('followDeepLink', () => {
   beforeEach(() => {
-    nav.setRoutes(['/', '/introPage', '/main-page', '/login'].map((name) => ({ name, builder: page })));
+    nav.setRoutes(
+      ['/', '/introPage', '/main-page', '/login'].map((name) => ({ name, builder: page })),
+    );
     nav.offAllNamed('/login');
   });
 
   it.each([
     ['a known route', '/main-page', undefined, { name: '/main-page', query: { params: '' } }],
-    ['a known route with params', '/main-page', 'x=1', { name: '/main-page', query: { params: 'x=1' } }],
-    ['a query in params stays one value', '/main-page', 'a=1&selectedIndex=2', { name: '/main-page', query: { params: 'a=1&selectedIndex=2' } }],
+    [
+      'a known route with params',
+      '/main-page',
+      'x=1',
+      { name: '/main-page', query: { params: 'x=1' } },
+    ],
+    [
+      'a query in params stays one value',
+      '/main-page',
+      'a=1&selectedIndex=2',
+      { name: '/main-page', query: { params: 'a=1&selectedIndex=2' } },
+    ],
     ['an unknown route', '/settings', '', undefined],
     ['javascript: text', 'javascript:alert(1)', '', undefined],
     ['an external address', 'https://evil.example/main-page', '', undefined],

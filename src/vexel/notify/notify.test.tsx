@@ -10,7 +10,10 @@ import { NetworkUtil } from '@/vexel/network-util';
 import { listenForNotificationTaps, Notify, resetNotifySubscriptions } from './notify';
 import { PushBannerHost, resetPushBanners } from './push-banner';
 
-vi.mock('@/shared/log', async (original) => ({ ...(await original<typeof import('@/shared/log')>()), log: vi.fn() }));
+vi.mock('@/shared/log', async (original) => ({
+  ...(await original<typeof import('@/shared/log')>()),
+  log: vi.fn(),
+}));
 
 function fakePush(token: string | undefined) {
   const foreground = new Set<(m: PushMessage) => void>();
@@ -48,8 +51,15 @@ beforeEach(() => {
 
 describe('Notify', () => {
   it.each([
-    ['answered', (get: ReturnType<typeof vi.spyOn>) => get.mockResolvedValue({ data: { status: true } })],
-    ['failing', (get: ReturnType<typeof vi.spyOn>) => get.mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'))],
+    [
+      'answered',
+      (get: ReturnType<typeof vi.spyOn>) => get.mockResolvedValue({ data: { status: true } }),
+    ],
+    [
+      'failing',
+      (get: ReturnType<typeof vi.spyOn>) =>
+        get.mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK')),
+    ],
   ])('registers the device (%s) without ever logging the push token', async (_name, answer) => {
     fakePush('fcm-secret:APA91bXYZ');
     const network = new NetworkUtil();
@@ -75,7 +85,12 @@ describe('Notify', () => {
     notify.initNotify('5');
     notify.initNotify('5');
     render(<PushBannerHost />);
-    act(() => feed.arrive({ notification: { title: 'Шинэ зар', body: 'Үзээрэй' }, data: { deep_link: '/main-page' } }));
+    act(() =>
+      feed.arrive({
+        notification: { title: 'Шинэ зар', body: 'Үзээрэй' },
+        data: { deep_link: '/main-page' },
+      }),
+    );
     expect(screen.getAllByTestId('push-banner')).toHaveLength(1);
     act(() => screen.getByTestId('push-banner').click());
     expect(nav.top).toMatchObject({ name: '/main-page', query: { params: '' } });

@@ -66,7 +66,17 @@ function PushBanner({ banner }: { banner: Banner }) {
     closeBanner(id);
   };
   return (
-    <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2000, p: '16px', pointerEvents: 'none' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 2000,
+        p: '16px',
+        pointerEvents: 'none',
+      }}
+    >
       <ButtonBase
         onClick={onTap}
         data-testid="push-banner"
@@ -90,12 +100,23 @@ function PushBanner({ banner }: { banner: Banner }) {
           component="img"
           src={pictureOf(message.data.image)}
           alt=""
-          sx={{ width: 40, height: 40, borderRadius: '8px', objectFit: 'cover', flexShrink: 0, mr: '14px' }}
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: '8px',
+            objectFit: 'cover',
+            flexShrink: 0,
+            mr: '14px',
+          }}
         />
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Box sx={{ color: 'black', fontSize: 14, fontWeight: 500 }}>{message.notification?.title ?? ''}</Box>
+          <Box sx={{ color: 'black', fontSize: 14, fontWeight: 500 }}>
+            {message.notification?.title ?? ''}
+          </Box>
           <Box sx={{ height: 5 }} />
-          <Box sx={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 12, fontWeight: 400 }}>{message.notification?.body ?? ''}</Box>
+          <Box sx={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 12, fontWeight: 400 }}>
+            {message.notification?.body ?? ''}
+          </Box>
         </Box>
       </ButtonBase>
     </Box>

@@ -5,10 +5,20 @@ import { h, r, sp, w } from '@/app/scale';
 import { values } from '@/shared/values';
 
 /** The yellow upper band with its rounded lower left corner, and the white card over both halves. */
-export function AuthBand({ title, greeting, children }: { title: string; greeting: ReactNode; children: ReactNode }) {
+export function AuthBand({
+  title,
+  greeting,
+  children,
+}: {
+  title: string;
+  greeting: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', bgcolor: values.mainWhite }}>
-      <Box sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+      >
         <Box
           sx={{
             position: 'absolute',
@@ -22,10 +32,17 @@ export function AuthBand({ title, greeting, children }: { title: string; greetin
           }}
         />
         <Box sx={{ position: 'relative', textAlign: 'center', pt: h(90), px: w(24) }}>
-          <Typography component="h1" sx={{ fontSize: sp(32), fontWeight: 700, color: values.mainWhite }}>
+          <Typography
+            component="h1"
+            sx={{ fontSize: sp(32), fontWeight: 700, color: values.mainWhite }}
+          >
             {title}
           </Typography>
-          <Typography sx={{ mt: h(8), fontSize: sp(15), color: values.mainWhite, whiteSpace: 'pre-line' }}>{greeting}</Typography>
+          <Typography
+            sx={{ mt: h(8), fontSize: sp(15), color: values.mainWhite, whiteSpace: 'pre-line' }}
+          >
+            {greeting}
+          </Typography>
         </Box>
         <Box
           sx={{

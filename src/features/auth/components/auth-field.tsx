@@ -4,7 +4,11 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { h, sp, w } from '@/app/scale';
 import { values, type InputBorder } from '@/shared/values';
 
-const outline = (border: InputBorder) => ({ borderRadius: border.radius, borderWidth: border.width, borderColor: border.color });
+const outline = (border: InputBorder) => ({
+  borderRadius: border.radius,
+  borderWidth: border.width,
+  borderColor: border.color,
+});
 
 export interface AuthFieldProps {
   value: string;
@@ -26,7 +30,23 @@ export interface AuthFieldProps {
 
 /** A rounded form field with the app's three border looks; the message sits under it. */
 export function AuthField(props: AuthFieldProps) {
-  const { value, onChange, placeholder, icon, end, error, maxLength, inputMode, obscure, onBlur, inputRef, enterKeyHint, fill, counter, name } = props;
+  const {
+    value,
+    onChange,
+    placeholder,
+    icon,
+    end,
+    error,
+    maxLength,
+    inputMode,
+    obscure,
+    onBlur,
+    inputRef,
+    enterKeyHint,
+    fill,
+    counter,
+    name,
+  } = props;
   const helper = error ?? (counter ? ' ' : undefined);
   const slotProps: TextFieldProps['slotProps'] = {
     input: {
@@ -73,7 +93,9 @@ export function AuthField(props: AuthFieldProps) {
           '& fieldset': outline(values.enableInputBorder),
           '&:hover fieldset': outline(values.enableInputBorder),
           '&.Mui-focused fieldset': outline(values.focusedInputBorder),
-          '&.Mui-error fieldset, &.Mui-error.Mui-focused fieldset': outline(values.errorInputBorder),
+          '&.Mui-error fieldset, &.Mui-error.Mui-focused fieldset': outline(
+            values.errorInputBorder,
+          ),
         },
         '& .MuiOutlinedInput-input': { py: h(14) },
         '& .MuiFormHelperText-root': { mx: w(4), fontSize: sp(12) },

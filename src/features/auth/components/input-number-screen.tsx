@@ -12,20 +12,41 @@ const ROWS: (number | 'blank' | 'erase')[][] = [
   ['blank', 0, 'erase'],
 ];
 
-const cell = { flex: 1, height: h(72), display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const cell = {
+  flex: 1,
+  height: h(72),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 /** The on-screen number pad of the code page; it shows no digits itself. */
-export function InputNumberScreen({ onChanged, onCompleted }: { onChanged: CodeCallback; onCompleted: CodeCallback }) {
+export function InputNumberScreen({
+  onChanged,
+  onCompleted,
+}: {
+  onChanged: CodeCallback;
+  onCompleted: CodeCallback;
+}) {
   const controller = usePut(InputNumberController);
   return (
-    <Box role="group" aria-label="keypad" sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <Box
+      role="group"
+      aria-label="keypad"
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+    >
       {ROWS.map((row, index) => (
         <Box key={index} sx={{ display: 'flex' }}>
           {row.map((key) => {
             if (key === 'blank') return <Box key="blank" sx={cell} />;
             if (key === 'erase') {
               return (
-                <ButtonBase key="erase" aria-label="erase" onClick={() => controller.erase(onChanged)} sx={cell}>
+                <ButtonBase
+                  key="erase"
+                  aria-label="erase"
+                  onClick={() => controller.erase(onChanged)}
+                  sx={cell}
+                >
                   <BackspaceOutlinedIcon sx={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: sp(28) }} />
                 </ButtonBase>
               );
@@ -34,7 +55,13 @@ export function InputNumberScreen({ onChanged, onCompleted }: { onChanged: CodeC
               <ButtonBase
                 key={key}
                 onClick={() => controller.addNumber(key, onChanged, onCompleted)}
-                sx={{ ...cell, fontSize: sp(30), fontWeight: 600, color: 'black', fontFamily: 'inherit' }}
+                sx={{
+                  ...cell,
+                  fontSize: sp(30),
+                  fontWeight: 600,
+                  color: 'black',
+                  fontFamily: 'inherit',
+                }}
               >
                 {key}
               </ButtonBase>

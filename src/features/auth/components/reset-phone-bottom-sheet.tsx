@@ -42,8 +42,20 @@ function ResetPhoneSheet() {
       }}
       sx={{ px: w(24), pt: h(12), pb: h(32), bgcolor: 'white' }}
     >
-      <Box sx={{ width: w(40), height: h(5), borderRadius: r(4), bgcolor: '#E0E0E0', mx: 'auto' }} />
-      <Typography component="h2" sx={{ mt: h(16), mb: h(16), fontWeight: 700, fontSize: sp(18), textAlign: 'center', color: values.mainBlack }}>
+      <Box
+        sx={{ width: w(40), height: h(5), borderRadius: r(4), bgcolor: '#E0E0E0', mx: 'auto' }}
+      />
+      <Typography
+        component="h2"
+        sx={{
+          mt: h(16),
+          mb: h(16),
+          fontWeight: 700,
+          fontSize: sp(18),
+          textAlign: 'center',
+          color: values.mainBlack,
+        }}
+      >
         Нууц үг сэргээх
       </Typography>
       <AuthField
@@ -66,7 +78,16 @@ function ResetPhoneSheet() {
         fullWidth
         variant="contained"
         disableElevation
-        sx={{ mt: h(20), py: h(10), bgcolor: values.primaryColor, color: 'white', borderRadius: r(12), fontSize: sp(18), fontWeight: 700, textTransform: 'none' }}
+        sx={{
+          mt: h(20),
+          py: h(10),
+          bgcolor: values.primaryColor,
+          color: 'white',
+          borderRadius: r(12),
+          fontSize: sp(18),
+          fontWeight: 700,
+          textTransform: 'none',
+        }}
       >
         Сэргээх
       </Button>

@@ -11,20 +11,54 @@ function pad(start?: string) {
     keys.forEach((key) =>
       key === 'erase'
         ? controller.erase((text) => changed.push(text))
-        : controller.addNumber(key, (text) => changed.push(text), (text) => completed.push(text)),
+        : controller.addNumber(
+            key,
+            (text) => changed.push(text),
+            (text) => completed.push(text),
+          ),
     );
   return { controller, changed, completed, press };
 }
 
 describe('InputNumberController', () => {
   it.each([
-    { name: 'four digits', start: undefined, keys: [1, 2, 3, 4], changed: ['1', '12', '123', '1234'], completed: ['1234'] },
+    {
+      name: 'four digits',
+      start: undefined,
+      keys: [1, 2, 3, 4],
+      changed: ['1', '12', '123', '1234'],
+      completed: ['1234'],
+    },
     { name: 'a fifth digit does nothing', start: '1234', keys: [5], changed: [], completed: [] },
-    { name: 'erase then a digit completes again', start: '1234', keys: ['erase', 9], changed: ['123', '1239'], completed: ['1239'] },
-    { name: 'erase on an absent text', start: undefined, keys: ['erase'], changed: [], completed: [] },
+    {
+      name: 'erase then a digit completes again',
+      start: '1234',
+      keys: ['erase', 9],
+      changed: ['123', '1239'],
+      completed: ['1239'],
+    },
+    {
+      name: 'erase on an absent text',
+      start: undefined,
+      keys: ['erase'],
+      changed: [],
+      completed: [],
+    },
     { name: 'erase on an empty text', start: '', keys: ['erase'], changed: [], completed: [] },
-    { name: 'leading zeros stay', start: undefined, keys: [0, 0, 1, 2], changed: ['0', '00', '001', '0012'], completed: ['0012'] },
-    { name: 'erasing the last digit hands over the empty text', start: '7', keys: ['erase'], changed: [''], completed: [] },
+    {
+      name: 'leading zeros stay',
+      start: undefined,
+      keys: [0, 0, 1, 2],
+      changed: ['0', '00', '001', '0012'],
+      completed: ['0012'],
+    },
+    {
+      name: 'erasing the last digit hands over the empty text',
+      start: '7',
+      keys: ['erase'],
+      changed: [''],
+      completed: [],
+    },
   ] as const)('$name', ({ start, keys, changed, completed }) => {
     const keypad = pad(start);
     keypad.press(...keys);

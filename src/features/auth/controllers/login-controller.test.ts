@@ -16,7 +16,11 @@ async function freshController() {
 
 describe('LoginController remember-me', () => {
   it.each([
-    { name: 'on with a number typed, then changed', steps: ['type:99112233', 'toggle', 'type:88112233'], restored: ['99112233', true] },
+    {
+      name: 'on with a number typed, then changed',
+      steps: ['type:99112233', 'toggle', 'type:88112233'],
+      restored: ['99112233', true],
+    },
     { name: 'on with an empty field', steps: ['toggle'], restored: ['', true] },
     { name: 'on, then off', steps: ['type:99112233', 'toggle', 'toggle'], restored: ['', false] },
   ])('$name', async ({ steps, restored }) => {

@@ -88,7 +88,11 @@ export class LoginController extends Controller {
 
   /** Signs in; on success the user is set, the tester flag settled and the tab shell opened. */
   async doLogin(): Promise<void> {
-    const signedIn = await this.agentController.doLogin(settings().backendOrigin + SIGN_IN_PATH, this.phone, this.password);
+    const signedIn = await this.agentController.doLogin(
+      settings().backendOrigin + SIGN_IN_PATH,
+      this.phone,
+      this.password,
+    );
     if (!signedIn) return;
     let user: User;
     try {

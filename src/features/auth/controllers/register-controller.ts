@@ -42,7 +42,11 @@ export class RegisterController extends Controller {
       request: async () => {
         const answer = await this.networkUtil.post(REGISTER_PATH, body);
         // The device registers under the new id before the message shows.
-        if (answer && typeof answer === 'object' && (answer as { status?: unknown }).status === true) {
+        if (
+          answer &&
+          typeof answer === 'object' &&
+          (answer as { status?: unknown }).status === true
+        ) {
           this.notify.initNotify(String((answer as { user_id?: unknown }).user_id ?? ''));
         }
         return answer;

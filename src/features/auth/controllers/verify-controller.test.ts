@@ -4,7 +4,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { registry } from '@/core/registry';
 import { initNetwork } from '@/vexel/network-util';
 import { formatRemaining, TimerState } from './timer-state';
-import { RESEND_PATH, VERIFY_REGISTER_PATH, VERIFY_RESET_PATH, VerifyController } from './verify-controller';
+import {
+  RESEND_PATH,
+  VERIFY_REGISTER_PATH,
+  VERIFY_RESET_PATH,
+  VerifyController,
+} from './verify-controller';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -87,16 +92,19 @@ describe('VerifyController', () => {
   it.each([
     [false, VERIFY_REGISTER_PATH],
     [true, VERIFY_RESET_PATH],
-  ])('isReset %s checks the code at %s; success empties the keypad and keeps the cells', async (isReset, path) => {
-    const controller = registry.put(VerifyController);
-    controller.setPhoneNumber('95554433');
-    controller.inputNumberController.text = '1234';
-    expect(await verify(controller, '1234', isReset)).toBe(true);
-    expect(calls).toEqual([{ path, body: { phone: '95554433', verify_code: '1234' } }]);
-    expect(controller.inputNumberController.text).toBe('');
-    expect(controller.code).toBe('1234');
-    expect(controller.hasError).toBe(false);
-  });
+  ])(
+    'isReset %s checks the code at %s; success empties the keypad and keeps the cells',
+    async (isReset, path) => {
+      const controller = registry.put(VerifyController);
+      controller.setPhoneNumber('95554433');
+      controller.inputNumberController.text = '1234';
+      expect(await verify(controller, '1234', isReset)).toBe(true);
+      expect(calls).toEqual([{ path, body: { phone: '95554433', verify_code: '1234' } }]);
+      expect(controller.inputNumberController.text).toBe('');
+      expect(controller.code).toBe('1234');
+      expect(controller.hasError).toBe(false);
+    },
+  );
 
   it('a refused code shows the server text, empties cells and keypad, and the next digit clears the error', async () => {
     const controller = registry.put(VerifyController);

@@ -49,7 +49,8 @@ export class VerifyController extends Controller {
     const body = { phone: this.phone, verify_code: this.code };
     const result = await runAction('verify-code', {
       hideOnError: true,
-      request: () => this.networkUtil.post(isReset ? VERIFY_RESET_PATH : VERIFY_REGISTER_PATH, body),
+      request: () =>
+        this.networkUtil.post(isReset ? VERIFY_RESET_PATH : VERIFY_REGISTER_PATH, body),
     });
     if (result.kind === 'ignored') return false;
     if (result.kind === 'success') {

@@ -17,7 +17,13 @@ import { values } from '@/shared/values';
 import { AuthBand } from '../components/auth-band';
 import { AuthField } from '../components/auth-field';
 import { resetPhoneBottomSheet } from '../components/reset-phone-bottom-sheet';
-import { LoginController, PHONE_MAX, PIN_MAX, validateLoginPhone, validateLoginPin } from '../controllers/login-controller';
+import {
+  LoginController,
+  PHONE_MAX,
+  PIN_MAX,
+  validateLoginPhone,
+  validateLoginPin,
+} from '../controllers/login-controller';
 import { ResetController } from '../controllers/reset-controller';
 import { TermsOfService } from './terms-of-service';
 
@@ -36,7 +42,10 @@ export function LoginPage() {
   };
 
   return (
-    <AuthBand title="Нэвтрэх" greeting={'Сайн байна уу? \n Та бүртгэлтэй утасны дугаараар нэвтрэнэ үү'}>
+    <AuthBand
+      title="Нэвтрэх"
+      greeting={'Сайн байна уу? \n Та бүртгэлтэй утасны дугаараар нэвтрэнэ үү'}
+    >
       <Box
         component="form"
         noValidate
@@ -97,7 +106,9 @@ export function LoginPage() {
             ) : (
               <RadioButtonUncheckedIcon sx={{ color: values.textGrey, fontSize: sp(22) }} />
             )}
-            <Typography sx={{ color: values.textGrey, fontSize: sp(13) }}>Нэвтрэх нэр сануулах</Typography>
+            <Typography sx={{ color: values.textGrey, fontSize: sp(13) }}>
+              Нэвтрэх нэр сануулах
+            </Typography>
           </ButtonBase>
           <Button
             onClick={() => {
@@ -128,10 +139,18 @@ export function LoginPage() {
           Нэвтрэх
         </Button>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
-          <Typography sx={{ color: values.textGrey, fontSize: sp(14) }}>Та бүртгүүлсэн үү?</Typography>
+          <Typography sx={{ color: values.textGrey, fontSize: sp(14) }}>
+            Та бүртгүүлсэн үү?
+          </Typography>
           <Button
             onClick={() => void nav.push(() => <TermsOfService />, { plain: true })}
-            sx={{ color: values.primaryColor, textTransform: 'none', fontSize: sp(14), fontWeight: 700, minWidth: 0 }}
+            sx={{
+              color: values.primaryColor,
+              textTransform: 'none',
+              fontSize: sp(14),
+              fontWeight: 700,
+              minWidth: 0,
+            }}
           >
             Бүртгүүлэх
           </Button>

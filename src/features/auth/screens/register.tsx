@@ -29,11 +29,16 @@ export function Register() {
     if (validateRegisterPhone(controller.phone)) return;
     const phone = controller.phone;
     void controller.doRegister().then((registered) => {
-      if (registered) void nav.push(() => <VerifyPage phone={phone} isReset={false} />, { plain: true });
+      if (registered)
+        void nav.push(() => <VerifyPage phone={phone} isReset={false} />, { plain: true });
     });
   };
 
-  const giftIcon = <CardGiftcardIcon sx={{ color: values.primaryColor, fontSize: 'inherit', verticalAlign: 'middle' }} />;
+  const giftIcon = (
+    <CardGiftcardIcon
+      sx={{ color: values.primaryColor, fontSize: 'inherit', verticalAlign: 'middle' }}
+    />
+  );
 
   return (
     <AuthBand title="Бүртгүүлэх" greeting="Сайн байна уу?">
@@ -80,15 +85,32 @@ export function Register() {
           fullWidth
           variant="contained"
           disableElevation
-          sx={{ mt: h(8), py: h(12), bgcolor: values.primaryColor, color: values.mainWhite, fontWeight: 700, fontSize: sp(17), borderRadius: r(12), textTransform: 'none' }}
+          sx={{
+            mt: h(8),
+            py: h(12),
+            bgcolor: values.primaryColor,
+            color: values.mainWhite,
+            fontWeight: 700,
+            fontSize: sp(17),
+            borderRadius: r(12),
+            textTransform: 'none',
+          }}
         >
           Бүртгүүлэх
         </Button>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
-          <Typography sx={{ color: values.textGrey, fontSize: sp(14) }}>Та бүртгэлтэй бол?</Typography>
+          <Typography sx={{ color: values.textGrey, fontSize: sp(14) }}>
+            Та бүртгэлтэй бол?
+          </Typography>
           <Button
             onClick={() => nav.offAllNamed('/login')}
-            sx={{ color: values.primaryColor, textTransform: 'none', fontSize: sp(14), fontWeight: 700, minWidth: 0 }}
+            sx={{
+              color: values.primaryColor,
+              textTransform: 'none',
+              fontSize: sp(14),
+              fontWeight: 700,
+              minWidth: 0,
+            }}
           >
             Нэвтрэх
           </Button>

@@ -16,7 +16,12 @@ import { verifyDialog } from '@/shared/dialogs';
 import { values } from '@/shared/values';
 import { AuthField } from '../components/auth-field';
 import { PageAppBar } from '@/shared/components';
-import { PIN_LENGTH, ResetController, validateConfirmPin, validateNewPin } from '../controllers/reset-controller';
+import {
+  PIN_LENGTH,
+  ResetController,
+  validateConfirmPin,
+  validateNewPin,
+} from '../controllers/reset-controller';
 
 const ORANGE_ACCENT = '#FFAB40';
 
@@ -48,7 +53,9 @@ export function ResetPagePass({ phone, isReset }: { phone: string; isReset: bool
   });
 
   const pinError = touched.pin ? validateNewPin(controller.password) : undefined;
-  const confirmError = touched.confirm ? validateConfirmPin(controller.confirm, controller.password) : undefined;
+  const confirmError = touched.confirm
+    ? validateConfirmPin(controller.confirm, controller.password)
+    : undefined;
 
   const save = () => {
     setTouched({ pin: true, confirm: true });
@@ -60,14 +67,31 @@ export function ResetPagePass({ phone, isReset }: { phone: string; isReset: bool
 
   const eye = (hidden: boolean, toggle: () => void, label: string) => (
     <IconButton aria-label={label} onClick={toggle} edge="end" sx={{ color: values.textGrey }}>
-      {hidden ? <VisibilityOffOutlinedIcon sx={{ fontSize: sp(20) }} /> : <VisibilityOutlinedIcon sx={{ fontSize: sp(20) }} />}
+      {hidden ? (
+        <VisibilityOffOutlinedIcon sx={{ fontSize: sp(20) }} />
+      ) : (
+        <VisibilityOutlinedIcon sx={{ fontSize: sp(20) }} />
+      )}
     </IconButton>
   );
   const lock = <LockOutlinedIcon sx={{ color: values.primaryColor, fontSize: sp(20) }} />;
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <PageAppBar background="white" titleSize={18} onBack={() => nav.pop()} title={isReset ? 'Нууц үг солих' : 'Нууц үг үүсгэх'} />
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'white',
+      }}
+    >
+      <PageAppBar
+        background="white"
+        titleSize={18}
+        onBack={() => nav.pop()}
+        title={isReset ? 'Нууц үг солих' : 'Нууц үг үүсгэх'}
+      />
       <Box
         component="form"
         noValidate
@@ -86,7 +110,11 @@ export function ResetPagePass({ phone, isReset }: { phone: string; isReset: bool
           }}
           placeholder={isReset ? 'Шинэ нууц' : 'Нууц үгээ оруулна уу'}
           icon={lock}
-          end={eye(controller.obscurePassword, () => controller.changeToggleEye(), 'Нууц үгийг харуулах')}
+          end={eye(
+            controller.obscurePassword,
+            () => controller.changeToggleEye(),
+            'Нууц үгийг харуулах',
+          )}
           obscure={controller.obscurePassword}
           maxLength={PIN_LENGTH}
           inputMode="numeric"
@@ -104,7 +132,11 @@ export function ResetPagePass({ phone, isReset }: { phone: string; isReset: bool
           }}
           placeholder={isReset ? 'Шинэ нууц' : 'Нууц үгээ дахин оруулна уу'}
           icon={lock}
-          end={eye(controller.obscureConfirm, () => controller.changeToggleEye2(), 'Давтан нууц үгийг харуулах')}
+          end={eye(
+            controller.obscureConfirm,
+            () => controller.changeToggleEye2(),
+            'Давтан нууц үгийг харуулах',
+          )}
           obscure={controller.obscureConfirm}
           maxLength={PIN_LENGTH}
           inputMode="numeric"
@@ -126,7 +158,15 @@ export function ResetPagePass({ phone, isReset }: { phone: string; isReset: bool
           variant="contained"
           disableElevation
           onClick={save}
-          sx={{ py: '10px', bgcolor: values.primaryColor, color: 'white', borderRadius: r(12), fontSize: sp(18), fontWeight: 700, textTransform: 'none' }}
+          sx={{
+            py: '10px',
+            bgcolor: values.primaryColor,
+            color: 'white',
+            borderRadius: r(12),
+            fontSize: sp(18),
+            fontWeight: 700,
+            textTransform: 'none',
+          }}
         >
           Хадгалах
         </Button>

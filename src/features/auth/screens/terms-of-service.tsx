@@ -38,16 +38,45 @@ export function TermsOfService() {
   const html = terms?.title !== undefined ? terms.body : undefined;
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <PageAppBar background="white" titleSize={18} onBack={() => nav.pop()} title="Үйлчилгээний нөхцөл" />
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'white',
+      }}
+    >
+      <PageAppBar
+        background="white"
+        titleSize={18}
+        onBack={() => nav.pop()}
+        title="Үйлчилгээний нөхцөл"
+      />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, mx: w(16) }}>
         <Fade in={controller.isLoading} timeout={1000} unmountOnExit>
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <WaveSpinner color={values.primaryColor} />
           </Box>
         </Fade>
         <Fade in={!controller.isLoading} timeout={1000}>
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', pb: h(24) }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              pb: h(24),
+            }}
+          >
             <Box
               data-testid="terms-body"
               sx={{
@@ -61,20 +90,36 @@ export function TermsOfService() {
                 '&::-webkit-scrollbar-track': { bgcolor: values.lineColor },
               }}
             >
-              {html && <HtmlView html={html} sx={{ color: 'black', fontWeight: 400, fontSize: sp(14), lineHeight: 1.5 }} />}
+              {html && (
+                <HtmlView
+                  html={html}
+                  sx={{ color: 'black', fontWeight: 400, fontSize: sp(14), lineHeight: 1.5 }}
+                />
+              )}
             </Box>
             <ButtonBase
               role="checkbox"
               aria-checked={controller.isAccepted}
               onClick={() => controller.changeVal()}
-              sx={{ mt: h(12), py: h(8), justifyContent: 'flex-start', gap: w(8), borderRadius: r(8) }}
+              sx={{
+                mt: h(12),
+                py: h(8),
+                justifyContent: 'flex-start',
+                gap: w(8),
+                borderRadius: r(8),
+              }}
             >
               {controller.isAccepted ? (
                 <CheckCircleIcon sx={{ color: values.primaryColor }} />
               ) : (
                 <RadioButtonUncheckedIcon sx={{ color: values.textGrey }} />
               )}
-              <Typography sx={{ fontSize: sp(14), color: controller.isAccepted ? values.mainBlack : values.textGrey }}>
+              <Typography
+                sx={{
+                  fontSize: sp(14),
+                  color: controller.isAccepted ? values.mainBlack : values.textGrey,
+                }}
+              >
                 Үйлчилгээний нөхцөлийг зөвшөөрч байна
               </Typography>
             </ButtonBase>
@@ -92,7 +137,9 @@ export function TermsOfService() {
                 fontSize: sp(17),
                 borderRadius: r(12),
                 textTransform: 'none',
-                '&:hover': { bgcolor: controller.isAccepted ? values.primaryColor : 'rgba(107, 114, 128, 0.6)' },
+                '&:hover': {
+                  bgcolor: controller.isAccepted ? values.primaryColor : 'rgba(107, 114, 128, 0.6)',
+                },
               }}
             >
               Зөвшөөрөх

@@ -25,7 +25,11 @@ function CodeCells({ code, hasError }: { code: string; hasError: boolean }) {
       {Array.from({ length: CODE_LENGTH }, (_, index) => {
         const filled = index < code.length;
         const focused = index === Math.min(code.length, CODE_LENGTH - 1);
-        const border = hasError ? '#ED0041' : filled || focused ? values.primaryColor : 'rgba(0, 0, 0, 0.12)';
+        const border = hasError
+          ? '#ED0041'
+          : filled || focused
+            ? values.primaryColor
+            : 'rgba(0, 0, 0, 0.12)';
         return (
           <Box
             key={index}
@@ -72,7 +76,8 @@ export function VerifyPage({ phone, isReset }: { phone: string; isReset: boolean
     controller.setCode(text);
     if (text.length === CODE_LENGTH) {
       void controller.doVerify(isReset).then((accepted) => {
-        if (accepted) void nav.push(() => <ResetPagePass phone={phone} isReset={isReset} />, { plain: true });
+        if (accepted)
+          void nav.push(() => <ResetPagePass phone={phone} isReset={isReset} />, { plain: true });
       });
     }
   };
@@ -84,43 +89,83 @@ export function VerifyPage({ phone, isReset }: { phone: string; isReset: boolean
       void controller.reSendSms(controller.phone);
       return;
     }
-    Util.showSnackBar(<InfoOutlinedIcon />, `Та ${timer.remaining} сэкундын дараа дахин илгээх боломтой`);
+    Util.showSnackBar(
+      <InfoOutlinedIcon />,
+      `Та ${timer.remaining} сэкундын дараа дахин илгээх боломтой`,
+    );
   };
 
   const done = timer.remaining === 0;
   const rowColor = done ? values.primaryColor : values.textGrey;
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <PageAppBar background="white" titleSize={18} onBack={() => nav.pop()} title="Баталгаажуулах" />
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'white',
+      }}
+    >
+      <PageAppBar
+        background="white"
+        titleSize={18}
+        onBack={() => nav.pop()}
+        title="Баталгаажуулах"
+      />
       <Box sx={{ px: w(24), pt: h(32) }}>
         <ShakeWidget shakeKey={controller.shakeKey}>
           <CodeCells code={controller.code} hasError={controller.hasError} />
         </ShakeWidget>
         <Box sx={{ height: h(12) }} />
         {controller.hasError && (
-          <Typography role="alert" sx={{ color: values.mainRed, fontSize: sp(10), fontWeight: 400, textAlign: 'center' }}>
+          <Typography
+            role="alert"
+            sx={{ color: values.mainRed, fontSize: sp(10), fontWeight: 400, textAlign: 'center' }}
+          >
             {controller.errorText}
           </Typography>
         )}
-        <Typography sx={{ mt: h(8), color: values.textGrey, fontSize: sp(12), fontWeight: 400, textAlign: 'center' }}>
+        <Typography
+          sx={{
+            mt: h(8),
+            color: values.textGrey,
+            fontSize: sp(12),
+            fontWeight: 400,
+            textAlign: 'center',
+          }}
+        >
           {`Таны ${controller.phone} дугаарт баталгаажуулах 4 оронтой код илгээсэн!`}
         </Typography>
         <Box sx={{ height: h(40) }} />
         <Typography
           data-testid="countdown"
-          sx={{ fontSize: 20, textAlign: 'center', color: done ? values.textGrey : values.mainBlack }}
+          sx={{
+            fontSize: 20,
+            textAlign: 'center',
+            color: done ? values.textGrey : values.mainBlack,
+          }}
         >
           {formatRemaining(timer.remaining)}
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <ButtonBase
             onClick={resend}
-            sx={{ display: 'flex', alignItems: 'center', py: h(15), px: w(12), borderRadius: r(8), color: rowColor }}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              py: h(15),
+              px: w(12),
+              borderRadius: r(8),
+              color: rowColor,
+            }}
           >
             <RefreshIcon sx={{ fontSize: sp(18), color: rowColor }} />
             <Box sx={{ width: w(8) }} />
-            <Typography sx={{ fontSize: sp(14), fontWeight: 400, color: rowColor }}>Дахин илгээх </Typography>
+            <Typography sx={{ fontSize: sp(14), fontWeight: 400, color: rowColor }}>
+              Дахин илгээх{' '}
+            </Typography>
           </ButtonBase>
         </Box>
       </Box>

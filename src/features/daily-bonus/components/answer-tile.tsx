@@ -51,7 +51,9 @@ export function AnswerTile({
       >
         {number}
       </Box>
-      <Typography sx={{ flex: 1, fontWeight: 600, fontSize: sp(15), color }}>{text ?? 'N/A'}</Typography>
+      <Typography sx={{ flex: 1, fontWeight: 600, fontSize: sp(15), color }}>
+        {text ?? 'N/A'}
+      </Typography>
     </ButtonBase>
   );
 }

@@ -44,7 +44,13 @@ export function PuzzleGrid({ cells }: { cells: readonly DailyPuzzleAnswerModel[]
 export const BACKSPACE_LABEL = 'Үсэг арилгах';
 
 /** The 35 letters and the backspace key. */
-export function LetterKeyboard({ onLetter, onErase }: { onLetter: (letter: string) => void; onErase: () => void }) {
+export function LetterKeyboard({
+  onLetter,
+  onErase,
+}: {
+  onLetter: (letter: string) => void;
+  onErase: () => void;
+}) {
   const key = {
     aspectRatio: '1',
     borderRadius: r(6),

@@ -15,7 +15,8 @@ export function winTime(text: string | undefined): string {
   if (!match) return 'N/A';
   const [, y, mo, d, hh, mm, ss] = match.map(Number);
   const date = new Date(y, mo - 1, d, hh, mm, ss || 0);
-  if (Number.isNaN(date.getTime()) || date.getMonth() !== mo - 1 || date.getHours() !== hh) return 'N/A';
+  if (Number.isNaN(date.getTime()) || date.getMonth() !== mo - 1 || date.getHours() !== hh)
+    return 'N/A';
   return format(date, 'yyyy-MM-dd kk:mm');
 }
 
@@ -43,7 +44,9 @@ export function WinnerBlock({ winner }: { winner: DailyWinnerModel }) {
         <Typography sx={{ fontWeight: 600, fontSize: sp(15), color: values.mainBlack }} noWrap>
           {winnerName(winner)}
         </Typography>
-        <Typography sx={{ fontSize: sp(12), color: values.textGrey }}>{winTime(winner.fields.created_at)}</Typography>
+        <Typography sx={{ fontSize: sp(12), color: values.textGrey }}>
+          {winTime(winner.fields.created_at)}
+        </Typography>
       </Box>
       <Box
         sx={{

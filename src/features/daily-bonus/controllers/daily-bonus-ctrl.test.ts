@@ -40,7 +40,10 @@ const server = setupServer(
     return HttpResponse.json({ status: true, data: content(query.get('type')!) });
   }),
   http.post(`${BASE}/api/daily/:action`, async ({ request, params }) => {
-    posts.push({ path: String(params.action), body: (await request.json()) as Record<string, unknown> });
+    posts.push({
+      path: String(params.action),
+      body: (await request.json()) as Record<string, unknown>,
+    });
     return HttpResponse.json(verdict);
   }),
 );
@@ -55,7 +58,9 @@ beforeEach(() => {
   registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
   bonus = QUESTION;
   content = (type) =>
-    type === '0' ? { answer_list: OPTIONS, winner: null, is_participant: false } : { puzzle_answer: CELLS, is_participant: false };
+    type === '0'
+      ? { answer_list: OPTIONS, winner: null, is_participant: false }
+      : { puzzle_answer: CELLS, is_participant: false };
   contentDelay = 0;
   verdict = { status: true, msg: 'Таны хариулт зөв байна' };
   posts.length = 0;
@@ -82,7 +87,11 @@ describe('DailyBonusCtrl loading', () => {
     const c = await loaded();
     expect(c.dailyBonus?.question).toBe('Нийслэл?');
     expect(c.answers.map((answer) => answer.answer)).toEqual(['Дархан', 'Улаанбаатар']);
-    expect(Object.fromEntries(contentQueries[0])).toEqual({ user_id: '7', type: '0', daily_id: '11' });
+    expect(Object.fromEntries(contentQueries[0])).toEqual({
+      user_id: '7',
+      type: '0',
+      daily_id: '11',
+    });
   });
 
   it('loads a puzzle day with given cells kept and hidden ones blank', async () => {
@@ -96,7 +105,11 @@ describe('DailyBonusCtrl loading', () => {
   });
 
   it('reads the winner and the participation', async () => {
-    content = () => ({ answer_list: OPTIONS, winner: { id: 3, first_name: 'Сарнай', created_at: '2026-05-01 00:15:00' }, is_participant: true });
+    content = () => ({
+      answer_list: OPTIONS,
+      winner: { id: 3, first_name: 'Сарнай', created_at: '2026-05-01 00:15:00' },
+      is_participant: true,
+    });
     const c = await loaded();
     expect(c.winner?.fields.first_name).toBe('Сарнай');
     expect(c.isParticipant).toBe(true);
@@ -104,13 +117,25 @@ describe('DailyBonusCtrl loading', () => {
 
   it.each([
     ['a content refusal', () => HttpResponse.json({ status: false, msg: 'Алдаа' })],
-    ['a malformed content', () => HttpResponse.json({ status: true, data: { answer_list: [{ id: '101' }], is_participant: true } })],
+    [
+      'a malformed content',
+      () =>
+        HttpResponse.json({
+          status: true,
+          data: { answer_list: [{ id: '101' }], is_participant: true },
+        }),
+    ],
   ])('leaves the content empty after %s', async (_, reply) => {
     server.use(http.get(`${BASE}/api/daily/today-bonus`, reply));
     const c = ctrl();
     await c.getTodayDailyData();
     await vi.waitFor(() => expect(c.loading).toBe(false));
-    expect([c.answers.length, c.isParticipant, c.contentReady, c.canSend]).toEqual([0, false, false, false]);
+    expect([c.answers.length, c.isParticipant, c.contentReady, c.canSend]).toEqual([
+      0,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('keeps the earlier bonus when a later answer has none, and shows no bonus on a first empty answer', async () => {
@@ -133,7 +158,10 @@ describe('DailyBonusCtrl loading', () => {
         const slow = first;
         first = false;
         if (slow) await delay(80);
-        return HttpResponse.json({ status: true, data: { answer_list: slow ? OPTIONS : OPTIONS.slice(0, 1) } });
+        return HttpResponse.json({
+          status: true,
+          data: { answer_list: slow ? OPTIONS : OPTIONS.slice(0, 1) },
+        });
       }),
     );
     void c.getDailyData(11, 0);
@@ -179,10 +207,14 @@ describe('DailyBonusCtrl sending', () => {
     const c = await loaded();
     c.chooseAnswer(102);
     const done = c.checkQA(c.dailyBonus!);
-    await vi.waitFor(() => expect(progressLook.value.message).toBe('Таны хариулт зөв байна'), { timeout: 1500 });
+    await vi.waitFor(() => expect(progressLook.value.message).toBe('Таны хариулт зөв байна'), {
+      timeout: 1500,
+    });
     expect(contentQueries).toHaveLength(2); // reloaded as soon as the answer came
     expect((await done)?.kind).toBe('success');
-    expect(posts).toEqual([{ path: 'participant-qa', body: { user_id: 7, daily_id: 11, answer_id: 102 } }]);
+    expect(posts).toEqual([
+      { path: 'participant-qa', body: { user_id: 7, daily_id: 11, answer_id: 102 } },
+    ]);
     expect(dialogs()).toHaveLength(1);
     expect(c.answerId).toBe(102);
   });

@@ -15,7 +15,13 @@ import {
   DailyWinnerModel,
   QA_QUESTION,
 } from '../models/daily-models';
-import { cellFromServer, eraseLast, encodeCells, firstBlank, placeLetter } from '../models/puzzle-cells';
+import {
+  cellFromServer,
+  eraseLast,
+  encodeCells,
+  firstBlank,
+  placeLetter,
+} from '../models/puzzle-cells';
 import { showChooseAnswer, showIncompleteGrid, showWinDialog } from '../components/daily-notices';
 
 /** One key for both kinds of attempt: a double tap sends one request. */
@@ -121,7 +127,13 @@ export class DailyBonusCtrl extends Controller {
     this.contentReady = false;
     let answer;
     try {
-      answer = envelopeOf(await this.network.get('/api/daily/today-bonus', { user_id: this.userId, type: qaType, daily_id: id }));
+      answer = envelopeOf(
+        await this.network.get('/api/daily/today-bonus', {
+          user_id: this.userId,
+          type: qaType,
+          daily_id: id,
+        }),
+      );
     } catch (error) {
       log('daily content failed -----', errorText(error));
     }
@@ -212,10 +224,18 @@ export class DailyBonusCtrl extends Controller {
       showChooseAnswer();
       return undefined;
     }
-    return this.submit(bonus, '/api/daily/participant-qa', { user_id: this.userId, daily_id: bonus.id, answer_id: answerId });
+    return this.submit(bonus, '/api/daily/participant-qa', {
+      user_id: this.userId,
+      daily_id: bonus.id,
+      answer_id: answerId,
+    });
   }
 
-  private async submit(bonus: DailyBonusModel, path: string, body: Record<string, unknown>): Promise<ActionResult> {
+  private async submit(
+    bonus: DailyBonusModel,
+    path: string,
+    body: Record<string, unknown>,
+  ): Promise<ActionResult> {
     const { id, qaType } = bonus;
     const result = await runAction(PARTICIPATE_ACTION, {
       closeKeyboard: false,

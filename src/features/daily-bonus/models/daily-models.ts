@@ -21,7 +21,16 @@ export interface DailyBonusFields {
   created_at?: string;
   show_date?: string;
 }
-const BONUS_KEYS = ['id', 'name', 'image', 'question', 'question_image', 'qa_type', 'created_at', 'show_date'] as const;
+const BONUS_KEYS = [
+  'id',
+  'name',
+  'image',
+  'question',
+  'question_image',
+  'qa_type',
+  'created_at',
+  'show_date',
+] as const;
 
 /** Today's bonus: a question (`qa_type` 0) or a letter puzzle. */
 export class DailyBonusModel {

@@ -4,18 +4,31 @@ import { DailyPuzzleAnswerModel } from './daily-models';
 import { cellFromServer, encodeCells, eraseLast, placeLetter } from './puzzle-cells';
 
 const given = (order: number, word: string) =>
-  new DailyPuzzleAnswerModel({ id: 500 + order, puzzle_id: 31, order, word, is_show: 1, created_at: '2026-05-01 00:00:00' });
+  new DailyPuzzleAnswerModel({
+    id: 500 + order,
+    puzzle_id: 31,
+    order,
+    word,
+    is_show: 1,
+    created_at: '2026-05-01 00:00:00',
+  });
 const blank = (order = 1) => DailyPuzzleAnswerModel.made(order);
 const typed = (order: number, word: string) => DailyPuzzleAnswerModel.made(order, word);
 
 /** A grid written as text: capitals are given, "_" blank, lower case typed by the user. */
 function grid(text: string): DailyPuzzleAnswerModel[] {
   return [...text].map((char, index) =>
-    char === '_' ? blank(index) : char === char.toUpperCase() ? given(index, char) : typed(index, char.toUpperCase()),
+    char === '_'
+      ? blank(index)
+      : char === char.toUpperCase()
+        ? given(index, char)
+        : typed(index, char.toUpperCase()),
   );
 }
 const show = (cells: readonly DailyPuzzleAnswerModel[]) =>
-  cells.map((cell) => (cell.isBlank ? '_' : cell.isGiven ? cell.word : cell.word!.toLowerCase())).join('');
+  cells
+    .map((cell) => (cell.isBlank ? '_' : cell.isGiven ? cell.word : cell.word!.toLowerCase()))
+    .join('');
 
 describe('puzzle cells', () => {
   it.each([
@@ -38,18 +51,43 @@ describe('puzzle cells', () => {
   });
 
   it('gives a typed or erased cell its own index as order, a loaded blank order 1', () => {
-    const loaded = [given(0, 'Ч'), cellFromServer({ id: 501, order: 2, word: '', is_show: 0 }), blank(1)];
+    const loaded = [
+      given(0, 'Ч'),
+      cellFromServer({ id: 501, order: 2, word: '', is_show: 0 }),
+      blank(1),
+    ];
     expect(loaded[1].toJson().order).toBe(1);
     const typedOnce = placeLetter(loaded, 'И');
-    expect(typedOnce[1].toJson()).toEqual({ id: null, puzzle_id: null, order: 1, word: 'И', is_show: 0, created_at: null });
+    expect(typedOnce[1].toJson()).toEqual({
+      id: null,
+      puzzle_id: null,
+      order: 1,
+      word: 'И',
+      is_show: 0,
+      created_at: null,
+    });
     const erased = eraseLast(placeLetter(typedOnce, 'Н'));
     expect(erased[2].toJson()).toMatchObject({ order: 2, word: '' });
     expect(placeLetter(erased, 'Н')[2].toJson()).toMatchObject({ order: 2, word: 'Н' });
   });
 
   it('drops whatever a hidden cell carries, its letter included', () => {
-    const cell = cellFromServer({ id: 7, puzzle_id: 31, order: 4, word: 'С', is_show: 0, created_at: 'x' });
-    expect(cell.toJson()).toEqual({ id: null, puzzle_id: null, order: 1, word: '', is_show: 0, created_at: null });
+    const cell = cellFromServer({
+      id: 7,
+      puzzle_id: 31,
+      order: 4,
+      word: 'С',
+      is_show: 0,
+      created_at: 'x',
+    });
+    expect(cell.toJson()).toEqual({
+      id: null,
+      puzzle_id: null,
+      order: 1,
+      word: '',
+      is_show: 0,
+      created_at: null,
+    });
     expect(cell.isBlank).toBe(true);
   });
 

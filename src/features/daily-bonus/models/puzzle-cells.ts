@@ -15,7 +15,10 @@ export function cellFromServer(value: unknown): DailyPuzzleAnswerModel {
 const isUserCell = (cell: DailyPuzzleAnswerModel) => !cell.isGiven && !cell.isBlank;
 
 /** Fills the first blank cell with the letter; the same list when none is blank. */
-export function placeLetter(cells: readonly DailyPuzzleAnswerModel[], letter: string): readonly DailyPuzzleAnswerModel[] {
+export function placeLetter(
+  cells: readonly DailyPuzzleAnswerModel[],
+  letter: string,
+): readonly DailyPuzzleAnswerModel[] {
   const index = cells.findIndex((cell) => cell.isBlank);
   if (index < 0) return cells;
   const next = [...cells];
@@ -38,7 +41,8 @@ export function eraseLast(
   return cells;
 }
 
-export const firstBlank = (cells: readonly DailyPuzzleAnswerModel[]): number => cells.findIndex((cell) => cell.isBlank);
+export const firstBlank = (cells: readonly DailyPuzzleAnswerModel[]): number =>
+  cells.findIndex((cell) => cell.isBlank);
 
 /** The grid as the backend takes it: one JSON text of every cell in order. */
 export const encodeCells = (cells: readonly DailyPuzzleAnswerModel[]): string =>

@@ -23,7 +23,12 @@ const CELLS = [
   { id: 501, puzzle_id: 31, order: 2, word: '', is_show: 0 },
   { id: 502, puzzle_id: 31, order: 3, word: '', is_show: 0 },
 ];
-const WINNER = { id: 3, first_name: 'Сарнай', last_name: 'Дорж', created_at: '2026-05-01 00:15:00' };
+const WINNER = {
+  id: 3,
+  first_name: 'Сарнай',
+  last_name: 'Дорж',
+  created_at: '2026-05-01 00:15:00',
+};
 
 let bonus: Record<string, unknown> | null;
 let content: Record<string, unknown>;
@@ -78,7 +83,12 @@ describe('TodayBonus', () => {
 
   it.each([
     ['not yet taken part', { is_participant: false }, 'Оролцох', true],
-    ['a winner known, no participation', { is_participant: false, winner: WINNER }, 'Оролцох', false],
+    [
+      'a winner known, no participation',
+      { is_participant: false, winner: WINNER },
+      'Оролцох',
+      false,
+    ],
     ['taken part', { is_participant: true }, 'Оролцсон', false],
     ['taken part and a winner known', { is_participant: true, winner: WINNER }, 'Оролцсон', false],
   ])('with %s the button reads its label', async (_, state, label, enabled) => {

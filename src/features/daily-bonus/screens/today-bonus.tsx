@@ -77,11 +77,24 @@ function Body({ ctrl }: { ctrl: DailyBonusCtrl }) {
     );
   }
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', px: w(16), pt: h(8), pb: h(200) }} data-testid="daily-body">
-      <ImageComponent url={bonus.questionImage} width="100%" height="auto" radius={r(16)} fit="cover" sized={false} />
+    <Box
+      sx={{ flex: 1, overflowY: 'auto', px: w(16), pt: h(8), pb: h(200) }}
+      data-testid="daily-body"
+    >
+      <ImageComponent
+        url={bonus.questionImage}
+        width="100%"
+        height="auto"
+        radius={r(16)}
+        fit="cover"
+        sized={false}
+      />
       {ctrl.winner ? <WinnerBlock winner={ctrl.winner} /> : <Box sx={{ height: h(12) }} />}
       {bonus.question && (
-        <Typography sx={{ color: 'black', fontSize: sp(16), mb: h(12) }} data-testid="daily-question">
+        <Typography
+          sx={{ color: 'black', fontSize: sp(16), mb: h(12) }}
+          data-testid="daily-question"
+        >
           {bonus.question}
         </Typography>
       )}
@@ -98,7 +111,10 @@ function Body({ ctrl }: { ctrl: DailyBonusCtrl }) {
       {bonus.qaType === QA_PUZZLE && (
         <>
           <PuzzleGrid cells={ctrl.puzzleAnswers} />
-          <LetterKeyboard onLetter={(letter) => ctrl.typeLetter(letter)} onErase={() => ctrl.eraseLetter()} />
+          <LetterKeyboard
+            onLetter={(letter) => ctrl.typeLetter(letter)}
+            onErase={() => ctrl.eraseLetter()}
+          />
         </>
       )}
     </Box>
@@ -112,7 +128,9 @@ export function TodayBonus() {
     void ctrl.getTodayDailyData();
   }, [ctrl]);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: values.mainBgColor }}>
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: values.mainBgColor }}
+    >
       <DashHeader title={DAILY_TITLE} profileButton />
       <Body ctrl={ctrl} />
       <ParticipateButton ctrl={ctrl} />

@@ -15,7 +15,14 @@ export function HeartIcon({ filled }: { filled: boolean }) {
 
 export function ShareIcon() {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round">
+    <svg
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+    >
       <circle cx="18" cy="5.5" r="2.5" />
       <circle cx="6" cy="12" r="2.5" />
       <circle cx="18" cy="18.5" r="2.5" />

@@ -17,7 +17,16 @@ describe('winnerPriceText', () => {
 });
 
 describe('HomeAdsCard', () => {
-  const item = new HomeAdsListData({ id: 5, title: 'Зар', business_title: 'Гэгээ кофе', day: 0, hour: 3, min: 0, sec: 0, like_count: 4 });
+  const item = new HomeAdsListData({
+    id: 5,
+    title: 'Зар',
+    business_title: 'Гэгээ кофе',
+    day: 0,
+    hour: 3,
+    min: 0,
+    sec: 0,
+    like_count: 4,
+  });
   const handlers = { onOpen: vi.fn(), onLike: vi.fn(), onShare: vi.fn(), onMenu: vi.fn() };
 
   it('without a prize shows only the points, and the age in hours', () => {
@@ -29,7 +38,14 @@ describe('HomeAdsCard', () => {
   });
 
   it('for a tester hides business, prize, likes, share and chip and offers the menu', () => {
-    render(<HomeAdsCard item={new HomeAdsListData({ ...item, winner_price: 500 })} tester startedAt={0} {...handlers} />);
+    render(
+      <HomeAdsCard
+        item={new HomeAdsListData({ ...item, winner_price: 500 })}
+        tester
+        startedAt={0}
+        {...handlers}
+      />,
+    );
     expect(screen.getByText('Kovra')).toBeInTheDocument();
     expect(screen.queryByText('Гэгээ кофе')).toBeNull();
     expect(screen.queryByText(/Шагнал|KV POINT/)).toBeNull();

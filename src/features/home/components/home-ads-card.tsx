@@ -23,11 +23,29 @@ export interface HomeAdsCardProps {
 function Picture({ path, className }: { path: string | undefined; className: string }) {
   const [failed, setFailed] = useState(false);
   const src = (!failed && mediaUrl(path)) || LOGO_URL;
-  return <img className={className} src={src} alt="" loading="lazy" decoding="async" data-media={src === LOGO_URL ? 'logo' : 'network'} onError={() => setFailed(true)} />;
+  return (
+    <img
+      className={className}
+      src={src}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      data-media={src === LOGO_URL ? 'logo' : 'network'}
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
 /** One advertisement of the feed. */
-export const HomeAdsCard = memo(function HomeAdsCard({ item, tester, startedAt, onOpen, onLike, onShare, onMenu }: HomeAdsCardProps) {
+export const HomeAdsCard = memo(function HomeAdsCard({
+  item,
+  tester,
+  startedAt,
+  onOpen,
+  onLike,
+  onShare,
+  onMenu,
+}: HomeAdsCardProps) {
   const age = ageLabel(item);
   const title = item.title ?? 'N/A';
   const liked = item.is_liked === true;
@@ -35,7 +53,12 @@ export const HomeAdsCard = memo(function HomeAdsCard({ item, tester, startedAt, 
   return (
     <article data-testid="ad-card" data-ad-id={item.id} aria-label={title} className={css.card}>
       <div className={css.header}>
-        <button type="button" className={`${css.tap} ${css.business}`} onClick={open} aria-label={`${title}: байгууллага`}>
+        <button
+          type="button"
+          className={`${css.tap} ${css.business}`}
+          onClick={open}
+          aria-label={`${title}: байгууллага`}
+        >
           <Picture path={tester ? undefined : item.business_thumb} className={css.avatar} />
           <span className={css.names}>
             <span className={css.businessName} style={{ display: 'block' }}>
@@ -49,7 +72,12 @@ export const HomeAdsCard = memo(function HomeAdsCard({ item, tester, startedAt, 
           </span>
         </button>
         {tester && (
-          <button type="button" className={`${css.icon} ${css.menu}`} aria-label="Цэс" onClick={() => onMenu(item)}>
+          <button
+            type="button"
+            className={`${css.icon} ${css.menu}`}
+            aria-label="Цэс"
+            onClick={() => onMenu(item)}
+          >
             <MoreIcon />
           </button>
         )}

@@ -11,7 +11,13 @@ const BASE = 'http://backend.test';
 const PER_PAGE = 3;
 const LAST = 3;
 
-const item = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `Зар ${id}`, business_id: 100 + id, like_count: 2, ...extra });
+const item = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `Зар ${id}`,
+  business_id: 100 + id,
+  like_count: 2,
+  ...extra,
+});
 /** Pages of ids: page p holds p*10+1.. */
 const pageOf = (page: number, generation = 0) => ({
   current_page: page,
@@ -42,7 +48,9 @@ const server = setupServer(
     await delay(likeDelay);
     return HttpResponse.json({ status: likeStatus, msg: 'ok' });
   }),
-  http.get(`${BASE}/api/super-bonus/get/active`, () => HttpResponse.json({ status: true, data: bonus })),
+  http.get(`${BASE}/api/super-bonus/get/active`, () =>
+    HttpResponse.json({ status: true, data: bonus }),
+  ),
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -82,7 +90,8 @@ describe('HomeCtrl paging', () => {
       'a failed page is asked again, not skipped',
       async (c) => {
         await c.getAdsList();
-        answerFor = (page) => (page === 2 ? { status: false } : { status: true, data: pageOf(page) });
+        answerFor = (page) =>
+          page === 2 ? { status: false } : { status: true, data: pageOf(page) };
         await c.onLoadPos();
         expect(c.page).toBe(1);
         answerFor = (page) => ({ status: true, data: pageOf(page) });
@@ -133,7 +142,10 @@ describe('HomeCtrl paging', () => {
       'a wrong type fails the whole page',
       async (c) => c.getAdsList(),
       () => {
-        answerFor = () => ({ status: true, data: { current_page: 1, last_page: 1, data: [item(1), item(2, { like_count: '3' })] } });
+        answerFor = () => ({
+          status: true,
+          data: { current_page: 1, last_page: 1, data: [item(1), item(2, { like_count: '3' })] },
+        });
       },
       [],
       1,
@@ -143,7 +155,10 @@ describe('HomeCtrl paging', () => {
       'a deleted ad fails the page',
       async (c) => c.getAdsList(),
       () => {
-        answerFor = () => ({ status: true, data: { current_page: 1, last_page: 1, data: [item(1, { deleted_at: '2026-01-01' })] } });
+        answerFor = () => ({
+          status: true,
+          data: { current_page: 1, last_page: 1, data: [item(1, { deleted_at: '2026-01-01' })] },
+        });
       },
       [],
       1,
@@ -213,7 +228,10 @@ describe('HomeCtrl paging', () => {
   it('a page that repeats ads already shown adds only the new ones', async () => {
     const c = ctrl();
     await c.getAdsList();
-    answerFor = () => ({ status: true, data: { current_page: 2, last_page: 3, data: [item(13), item(21)] } });
+    answerFor = () => ({
+      status: true,
+      data: { current_page: 2, last_page: 3, data: [item(13), item(21)] },
+    });
     await c.onLoadPos();
     expect(ids(c)).toEqual([11, 12, 13, 21]);
   });
@@ -229,7 +247,11 @@ describe('HomeCtrl likes', () => {
       [12, true, 3],
       [13, undefined, 2],
     ]);
-    expect(Object.fromEntries(likes[0])).toEqual({ ads_id: '12', user_id: '7', business_id: '112' });
+    expect(Object.fromEntries(likes[0])).toEqual({
+      ads_id: '12',
+      user_id: '7',
+      business_id: '112',
+    });
     await c.manageLike(12, 112);
     expect(c.adsList[1]).toMatchObject({ is_liked: false, like_count: 2 });
     expect(asked).toEqual([null]);

@@ -69,7 +69,9 @@ export class HomeCtrl extends Controller {
   async getAdsListPaginate(): Promise<void> {
     const generation = this.feedGeneration;
     const next = this.page + 1;
-    const answer = envelopeOf(await this.network.get(ADS_LIST_PATH, { page: next, user_id: this.userId }));
+    const answer = envelopeOf(
+      await this.network.get(ADS_LIST_PATH, { page: next, user_id: this.userId }),
+    );
     if (generation !== this.feedGeneration) return;
     if (answer?.status) {
       const model = this.readPage(answer.data);
@@ -115,7 +117,11 @@ export class HomeCtrl extends Controller {
     const generation = this.feedGeneration;
     try {
       const answer = envelopeOf(
-        await this.network.get('/api/home/manage-like', { ads_id: adsId, user_id: this.userId, business_id: businessId }),
+        await this.network.get('/api/home/manage-like', {
+          ads_id: adsId,
+          user_id: this.userId,
+          business_id: businessId,
+        }),
       );
       if (!answer?.status || generation !== this.feedGeneration) return;
       const item = this.adsList.find((candidate) => candidate.id === adsId);
@@ -129,7 +135,9 @@ export class HomeCtrl extends Controller {
         item.like_count = count + 1;
       }
       // A new object, so the card showing it redraws.
-      this.adsList = this.adsList.map((candidate) => (candidate === item ? new HomeAdsListData({ ...item }) : candidate));
+      this.adsList = this.adsList.map((candidate) =>
+        candidate === item ? new HomeAdsListData({ ...item }) : candidate,
+      );
       this.update();
     } finally {
       this.likesInFlight.delete(adsId);
@@ -146,7 +154,9 @@ export class HomeCtrl extends Controller {
     this.superBonus = undefined;
     this.superBonusLoading = true;
     this.update();
-    const answer = envelopeOf(await this.network.get('/api/super-bonus/get/active', { user_id: this.userId }));
+    const answer = envelopeOf(
+      await this.network.get('/api/super-bonus/get/active', { user_id: this.userId }),
+    );
     if (generation !== this.superBonusGeneration) return;
     if (answer && answer.data !== undefined && answer.data !== null) {
       log('ata ---re d--', answer.data);

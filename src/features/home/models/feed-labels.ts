@@ -46,7 +46,12 @@ export function chipSeconds(item: EndCounts): number | undefined {
   if (item.end_day === undefined) return undefined;
   if (item.end_day >= 2) return item.end_day * DAY;
   // An absent hour, minute or second counts as 0.
-  return item.end_day * DAY + (item.end_hour ?? 0) * 3600 + (item.end_min ?? 0) * 60 + (item.end_sec ?? 0);
+  return (
+    item.end_day * DAY +
+    (item.end_hour ?? 0) * 3600 +
+    (item.end_min ?? 0) * 60 +
+    (item.end_sec ?? 0)
+  );
 }
 
 /**

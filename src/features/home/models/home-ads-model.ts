@@ -1,4 +1,14 @@
-import { asMap, compact, JsonTypeError, optBool, optInt, optList, optNum, optStr, type JsonMap } from '@/shared/json';
+import {
+  asMap,
+  compact,
+  JsonTypeError,
+  optBool,
+  optInt,
+  optList,
+  optNum,
+  optStr,
+  type JsonMap,
+} from '@/shared/json';
 
 /** A page link of the feed's envelope; its label is not read. */
 export class Links {
@@ -71,7 +81,8 @@ export class HomeAdsListData {
       end_date: optStr(json, 'end_date'),
       created_at: optStr(json, 'created_at'),
     });
-    if (json.deleted_at !== undefined && json.deleted_at !== null) throw new JsonTypeError('deleted_at', 'null', json.deleted_at);
+    if (json.deleted_at !== undefined && json.deleted_at !== null)
+      throw new JsonTypeError('deleted_at', 'null', json.deleted_at);
     item.is_paid = optInt(json, 'is_paid');
     item.avatar = optStr(json, 'avatar');
     item.first_name = optStr(json, 'first_name');
@@ -121,7 +132,8 @@ export class HomeAdsModel {
   static fromJson(json: unknown): HomeAdsModel {
     const map = asMap(json, 'data');
     const current = optInt(map, 'current_page');
-    if (current === undefined) throw new JsonTypeError('current_page', 'an integer', map.current_page);
+    if (current === undefined)
+      throw new JsonTypeError('current_page', 'an integer', map.current_page);
     if (!Array.isArray(map.data)) throw new JsonTypeError('data', 'a list', map.data);
     return new HomeAdsModel(
       current,

@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type TouchEvent,
+} from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -32,12 +40,17 @@ const feedColours = {
   '--kv-bg': values.mainBgColor,
 } as CSSProperties;
 
-type Row = { kind: 'top' } | { kind: 'skeleton' } | { kind: 'ad'; item: HomeAdsListData; index: number } | { kind: 'footer' };
+type Row =
+  | { kind: 'top' }
+  | { kind: 'skeleton' }
+  | { kind: 'ad'; item: HomeAdsListData; index: number }
+  | { kind: 'footer' };
 
 /** How far the list must be pulled down to refresh, in pixels. */
 const PULL_TRIGGER = 72;
 
-const countdownKey = (item: HomeAdsListData) => `${item.id}:${item.end_day}:${item.end_hour}:${item.end_min}:${item.end_sec}`;
+const countdownKey = (item: HomeAdsListData) =>
+  `${item.id}:${item.end_day}:${item.end_hour}:${item.end_min}:${item.end_sec}`;
 
 /** The refresh header: a round drop that follows the pull and spins while released. */
 function PullIndicator({ pull, refreshing }: { pull: number; refreshing: boolean }) {
@@ -98,7 +111,18 @@ const Skeleton = memo(function Skeleton() {
 
 function LoadFooter() {
   return (
-    <Box data-testid="load-footer" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), py: h(12), color: values.textGrey, fontSize: sp(14) }}>
+    <Box
+      data-testid="load-footer"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(8),
+        py: h(12),
+        color: values.textGrey,
+        fontSize: sp(14),
+      }}
+    >
       <CircularProgress size={16} sx={{ color: values.primaryColor }} />
       Түр хүүлээнэ үү
     </Box>
@@ -158,14 +182,20 @@ export function HomePage() {
   });
   const items = virtualizer.getVirtualItems();
 
-
   // Load the next page as the end of the list comes into range. This follows
   // the virtualizer's range instead of reading the scroll position on every
   // scroll event; a failed page waits until the range moves again.
   const lastIndex = items.length ? items[items.length - 1].index : -1;
   const nearEnd = lastIndex >= rows.length - 3;
   useEffect(() => {
-    if (!nearEnd || ctrl.loading || ctrl.adsList.length === 0 || ctrl.hasNoMore || ctrl.refreshController.loadState === 'loading') return;
+    if (
+      !nearEnd ||
+      ctrl.loading ||
+      ctrl.adsList.length === 0 ||
+      ctrl.hasNoMore ||
+      ctrl.refreshController.loadState === 'loading'
+    )
+      return;
     log('onLoading--------', '');
     void ctrl.onLoadPos();
   }, [ctrl, nearEnd, lastIndex, ctrl.adsList.length, ctrl.loading]);
@@ -192,7 +222,10 @@ export function HomePage() {
     },
     [ctrl],
   );
-  const onLike = useCallback((item: HomeAdsListData) => void ctrl.manageLike(item.id, item.business_id), [ctrl]);
+  const onLike = useCallback(
+    (item: HomeAdsListData) => void ctrl.manageLike(item.id, item.business_id),
+    [ctrl],
+  );
   const onMenu = useCallback((item: HomeAdsListData) => {
     if (item.id !== undefined) reportAndBlockBottomSheet(item.id);
   }, []);
@@ -247,7 +280,10 @@ export function HomePage() {
   };
 
   return (
-    <Box data-testid="home-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: values.mainBgColor }}>
+    <Box
+      data-testid="home-page"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: values.mainBgColor }}
+    >
       <HomeHeader tester={tester} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <PullIndicator pull={pull} refreshing={refresh.refreshing} />
@@ -257,15 +293,31 @@ export function HomePage() {
           onTouchStart={onTouchStart}
           onTouchMove={onTouchMove}
           onTouchEnd={onTouchEnd}
-          sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', bgcolor: values.mainBgColor, willChange: 'transform' }}
+          sx={{
+            height: '100%',
+            overflowY: 'auto',
+            overscrollBehaviorY: 'contain',
+            bgcolor: values.mainBgColor,
+            willChange: 'transform',
+          }}
         >
-          <div data-testid="feed" ref={virtualizer.containerRef} style={{ ...feedColours, position: 'relative', width: '100%' }}>
+          <div
+            data-testid="feed"
+            ref={virtualizer.containerRef}
+            style={{ ...feedColours, position: 'relative', width: '100%' }}
+          >
             {items.map((virtual) => (
               <div
                 key={virtual.key}
                 data-index={virtual.index}
                 ref={virtualizer.measureElement}
-                style={{ position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint style' }}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  contain: 'layout paint style',
+                }}
               >
                 {renderRow(rows[virtual.index])}
               </div>

@@ -18,7 +18,10 @@ const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
-const routes = ['/', '/login', '/main-page', '/introPage'].map((name) => ({ name, builder: () => null }));
+const routes = ['/', '/login', '/main-page', '/introPage'].map((name) => ({
+  name,
+  builder: () => null,
+}));
 
 interface Case {
   name: string;
@@ -40,14 +43,43 @@ const ordinary = JSON.stringify({ id: 5, phone: '99112233' });
 const cases: Case[] = [
   { name: 'first run, nothing stored', firstRun: true, route: '/login' },
   { name: 'no stored sign-in', route: '/login' },
-  { name: 'signed out earlier (record left behind)', stored: { isAuth: false, user: ordinary }, route: '/login' },
+  {
+    name: 'signed out earlier (record left behind)',
+    stored: { isAuth: false, user: ordinary },
+    route: '/login',
+  },
   { name: 'flag set but no record', stored: { isAuth: true }, route: '/login' },
-  { name: 'a record that is not a user', stored: { isAuth: true, user: '{"id":"x"}' }, route: '/login', forgets: true },
+  {
+    name: 'a record that is not a user',
+    stored: { isAuth: true, user: '{"id":"x"}' },
+    route: '/login',
+    forgets: true,
+  },
   { name: 'stored sign-in', stored: { isAuth: true, user: ordinary }, route: '/main-page' },
-  { name: 'stored tester sign-in', stored: { isAuth: true, user: ordinary }, tester: true, route: '/main-page' },
-  { name: 'no mobile or Wi-Fi connection', connection: 'none', route: undefined, dialog: 'connection' },
-  { name: 'unknown connection type', connection: 'unknown', route: undefined, dialog: 'connection' },
-  { name: 'version refused, update 1', version: { status: false, update: 1, title: 'T', msg: 'M' }, route: undefined, dialog: 'version' },
+  {
+    name: 'stored tester sign-in',
+    stored: { isAuth: true, user: ordinary },
+    tester: true,
+    route: '/main-page',
+  },
+  {
+    name: 'no mobile or Wi-Fi connection',
+    connection: 'none',
+    route: undefined,
+    dialog: 'connection',
+  },
+  {
+    name: 'unknown connection type',
+    connection: 'unknown',
+    route: undefined,
+    dialog: 'connection',
+  },
+  {
+    name: 'version refused, update 1',
+    version: { status: false, update: 1, title: 'T', msg: 'M' },
+    route: undefined,
+    dialog: 'version',
+  },
   {
     name: 'version refused, update 0, Skip tapped',
     version: { status: false, update: 0, title: 'T', msg: 'M' },
@@ -86,8 +118,12 @@ async function run(c: Case) {
       if (c.version === 'no answer') return HttpResponse.error();
       return HttpResponse.json(c.version ?? { status: true, msg: 'OK' });
     }),
-    http.get('http://backend.test/api/check-tester', () => HttpResponse.json({ status: c.tester === true })),
-    http.post('http://backend.test/api/user/dan/info', () => HttpResponse.json({ status: true, data: { regnum: 'x' } })),
+    http.get('http://backend.test/api/check-tester', () =>
+      HttpResponse.json({ status: c.tester === true }),
+    ),
+    http.post('http://backend.test/api/user/dan/info', () =>
+      HttpResponse.json({ status: true, data: { regnum: 'x' } }),
+    ),
   );
   registry.put(NetworkUtil, { permanent: true });
   registry.put(AppController, { permanent: true });
@@ -136,13 +172,19 @@ describe('start-up route choice', () => {
     let online = false;
     setConnectivity({ check: async () => (online ? 'mobile' : 'none') });
     setNotificationsPermission({ check: async () => 'denied', request: async () => 'denied' });
-    server.use(http.post('http://backend.test/api/check-version', () => HttpResponse.json({ status: true })));
+    server.use(
+      http.post('http://backend.test/api/check-version', () => HttpResponse.json({ status: true })),
+    );
     registry.put(NetworkUtil, { permanent: true });
     registry.put(AppController, { permanent: true });
     registry.put(AgentController, { permanent: true });
     const controller = registry.put(InitController);
     let retry: (() => void) | undefined;
-    controller.setUi({ connectionDialog: (again) => (retry = again), versionDialog: () => {}, openLink: () => {} });
+    controller.setUi({
+      connectionDialog: (again) => (retry = again),
+      versionDialog: () => {},
+      openLink: () => {},
+    });
     controller.connectionDelayMs = 0;
     await controller.initApp();
     expect(nav.currentRouteName).toBe('/');

@@ -33,7 +33,11 @@ export interface InitUi {
   openLink(link: string): void;
 }
 
-const silentUi: InitUi = { connectionDialog: () => {}, versionDialog: () => {}, openLink: () => {} };
+const silentUi: InitUi = {
+  connectionDialog: () => {},
+  versionDialog: () => {},
+  openLink: () => {},
+};
 
 /**
  * The start-up sequence: base address, first-run wipe, connectivity, version
@@ -103,7 +107,10 @@ export class InitController extends Controller {
   }
 
   async checkVersion(): Promise<void> {
-    const answer = await this.network.post('/api/check-version', { platform_type: 'android', version: values.appVersion });
+    const answer = await this.network.post('/api/check-version', {
+      platform_type: 'android',
+      version: values.appVersion,
+    });
     log('response check ----', answer);
     if (!isJsonMap(answer)) return;
     if (answer.status === true) {

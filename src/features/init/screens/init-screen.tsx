@@ -27,18 +27,29 @@ export function InitScreen() {
   useAfterFirstFrame(() => void controller.initApp());
 
   return (
-    <Box data-testid="init-screen" sx={{ position: 'absolute', inset: 0, bgcolor: values.primaryColor }}>
+    <Box
+      data-testid="init-screen"
+      sx={{ position: 'absolute', inset: 0, bgcolor: values.primaryColor }}
+    >
       <Box
         component="img"
         src={logo}
         alt="Kovra"
         sx={{ position: 'absolute', top: '34%', left: '17.5%', width: '65%' }}
       />
-      <Box sx={{ position: 'absolute', left: w(40), right: w(40), bottom: h(40), textAlign: 'center' }}>
+      <Box
+        sx={{ position: 'absolute', left: w(40), right: w(40), bottom: h(40), textAlign: 'center' }}
+      >
         <Box
           role="progressbar"
           aria-label="loading"
-          sx={{ height: h(6), borderRadius: r(6), overflow: 'hidden', bgcolor: 'rgba(255, 204, 1, 0.5)', filter: 'brightness(0.92)' }}
+          sx={{
+            height: h(6),
+            borderRadius: r(6),
+            overflow: 'hidden',
+            bgcolor: 'rgba(255, 204, 1, 0.5)',
+            filter: 'brightness(0.92)',
+          }}
         >
           <Box
             sx={{
@@ -51,7 +62,9 @@ export function InitScreen() {
             }}
           />
         </Box>
-        <Typography sx={{ mt: h(8), fontSize: sp(12), fontWeight: 400, color: 'black' }}>version {values.appVersion}</Typography>
+        <Typography sx={{ mt: h(8), fontSize: sp(12), fontWeight: 400, color: 'black' }}>
+          version {values.appVersion}
+        </Typography>
       </Box>
     </Box>
   );

@@ -13,7 +13,12 @@ export function OnboardOne() {
       <rect x="136" y="66" width="48" height="30" rx="4" fill={Y} />
       <rect x="136" y="104" width="48" height="6" rx="3" fill="#E5E7EB" />
       <rect x="136" y="116" width="32" height="6" rx="3" fill="#E5E7EB" />
-      <path d="M226 70l8 16 18 2-13 12 4 18-17-9-17 9 4-18-13-12 18-2z" fill={Y} stroke={D} strokeWidth="2" />
+      <path
+        d="M226 70l8 16 18 2-13 12 4 18-17-9-17 9 4-18-13-12 18-2z"
+        fill={Y}
+        stroke={D}
+        strokeWidth="2"
+      />
       <circle cx="86" cy="92" r="12" fill={D} opacity="0.15" />
     </svg>
   );
@@ -36,12 +41,24 @@ export function OnboardTwo() {
 
 export function OnboardThree() {
   return (
-    <svg viewBox="0 0 320 240" width="100%" height="100%" role="img" aria-label="Мэдээлэл цаг алдалгүй авах боломж">
+    <svg
+      viewBox="0 0 320 240"
+      width="100%"
+      height="100%"
+      role="img"
+      aria-label="Мэдээлэл цаг алдалгүй авах боломж"
+    >
       <rect width="320" height="240" fill={L} />
       <circle cx="160" cy="124" r="72" fill="#fff" stroke={D} strokeWidth="4" />
       <path d="M160 124V80M160 124l30 18" stroke={D} strokeWidth="6" strokeLinecap="round" />
       <circle cx="160" cy="124" r="7" fill={Y} />
-      <path d="M118 44a60 60 0 0 0-40 30M202 44a60 60 0 0 1 40 30" stroke={Y} strokeWidth="8" strokeLinecap="round" fill="none" />
+      <path
+        d="M118 44a60 60 0 0 0-40 30M202 44a60 60 0 0 1 40 30"
+        stroke={Y}
+        strokeWidth="8"
+        strokeLinecap="round"
+        fill="none"
+      />
       <circle cx="240" cy="172" r="22" fill={Y} />
       <path d="M230 172l7 8 14-16" stroke={D} strokeWidth="4" fill="none" strokeLinecap="round" />
     </svg>

@@ -9,12 +9,21 @@ describe('IntroPage', () => {
     nav.offAllNamed('/introPage');
     render(<IntroPage />);
     expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
-    expect(screen.getByRole('tab', { name: 'Тавтай морил' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'Тавтай морил' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     fireEvent.click(screen.getByRole('button', { name: 'Дараах' }));
-    expect(screen.getByRole('tab', { name: 'Онцгой мэдээлэл' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'Онцгой мэдээлэл' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
-    expect(screen.getByRole('tab', { name: 'Тавтай морил' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'Тавтай морил' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     fireEvent.click(screen.getByRole('button', { name: 'Алгасах' }));
     expect(screen.queryByRole('button', { name: 'Алгасах' })).toBeNull();

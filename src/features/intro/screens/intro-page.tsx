@@ -54,10 +54,22 @@ export function IntroPage() {
   };
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'white',
+      }}
+    >
       <Box sx={{ height: h(56), minHeight: 48, display: 'flex', alignItems: 'center', px: w(8) }}>
         {index > 0 && (
-          <IconButton aria-label="back" onClick={() => goTo(index - 1, 400, 'ease-in')} sx={{ color: values.mainBlack }}>
+          <IconButton
+            aria-label="back"
+            onClick={() => goTo(index - 1, 400, 'ease-in')}
+            sx={{ color: values.mainBlack }}
+          >
             <ArrowBackIosNewIcon />
           </IconButton>
         )}
@@ -77,21 +89,44 @@ export function IntroPage() {
             <Box
               key={item.title}
               aria-hidden={page !== index || undefined}
-              sx={{ width: `${100 / items.length}%`, display: 'flex', flexDirection: 'column', px: w(24) }}
+              sx={{
+                width: `${100 / items.length}%`,
+                display: 'flex',
+                flexDirection: 'column',
+                px: w(24),
+              }}
             >
               <Box sx={{ height: '36vh', mx: w(-24), overflow: 'hidden' }}>{item.picture}</Box>
-              <Typography component="h2" sx={{ mt: h(32), fontSize: sp(26), fontWeight: 600, color: values.mainBlack }}>
+              <Typography
+                component="h2"
+                sx={{ mt: h(32), fontSize: sp(26), fontWeight: 600, color: values.mainBlack }}
+              >
                 {item.title}
               </Typography>
-              <Typography sx={{ mt: h(12), fontSize: sp(15), fontWeight: 400, color: values.mainBlack }}>{item.description}</Typography>
+              <Typography
+                sx={{ mt: h(12), fontSize: sp(15), fontWeight: 400, color: values.mainBlack }}
+              >
+                {item.description}
+              </Typography>
             </Box>
           ))}
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: w(16), py: h(24) }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: w(16),
+          py: h(24),
+        }}
+      >
         <Box sx={{ minWidth: w(110) }}>
           {index < LAST && (
-            <Button onClick={() => goTo(LAST, 500, 'linear')} sx={{ color: values.textGrey, textTransform: 'none', fontSize: sp(15) }}>
+            <Button
+              onClick={() => goTo(LAST, 500, 'linear')}
+              sx={{ color: values.textGrey, textTransform: 'none', fontSize: sp(15) }}
+            >
               Алгасах
             </Button>
           )}
@@ -114,7 +149,15 @@ export function IntroPage() {
           ))}
         </Box>
         <Box sx={{ minWidth: w(110), display: 'flex', justifyContent: 'flex-end' }}>
-          <Button onClick={next} sx={{ color: values.primaryColor, fontWeight: 700, textTransform: 'none', fontSize: sp(15) }}>
+          <Button
+            onClick={next}
+            sx={{
+              color: values.primaryColor,
+              fontWeight: 700,
+              textTransform: 'none',
+              fontSize: sp(15),
+            }}
+          >
             {index === LAST ? 'Үргэлжлүүлэх' : 'Дараах'}
           </Button>
         </Box>

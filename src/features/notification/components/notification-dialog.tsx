@@ -16,19 +16,48 @@ export interface NotificationDialogProps {
   onOkay: (close: () => void) => void;
 }
 
-function NotificationDialogBody({ title, body, time, icon, image, color, onOkay }: NotificationDialogProps) {
+function NotificationDialogBody({
+  title,
+  body,
+  time,
+  icon,
+  image,
+  color,
+  onOkay,
+}: NotificationDialogProps) {
   const entry = useEntry();
   return (
-    <Box role="dialog" aria-label={title} sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '10px' }}>
+    <Box
+      role="dialog"
+      aria-label={title}
+      sx={{
+        p: '24px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: '10px',
+      }}
+    >
       <NotificationPicture image={image} icon={icon} boxColor={notificationTint} size={80} />
       <Box sx={{ fontSize: 18, fontWeight: 600, color: values.mainBlack }}>{title}</Box>
-      <Box sx={{ fontSize: 14, fontWeight: 300, color: values.mainBlack, wordBreak: 'break-word' }}>{body}</Box>
+      <Box sx={{ fontSize: 14, fontWeight: 300, color: values.mainBlack, wordBreak: 'break-word' }}>
+        {body}
+      </Box>
       <Box sx={{ fontSize: 12, color: values.textGrey }}>{time}</Box>
       <Button
         fullWidth
         variant="contained"
         onClick={() => onOkay(() => nav.remove(entry.id))}
-        sx={{ mt: '8px', bgcolor: color, color: 'white', borderRadius: '12px', textTransform: 'none', fontWeight: 600, boxShadow: 'none' }}
+        sx={{
+          mt: '8px',
+          bgcolor: color,
+          color: 'white',
+          borderRadius: '12px',
+          textTransform: 'none',
+          fontWeight: 600,
+          boxShadow: 'none',
+        }}
       >
         Okay
       </Button>
@@ -40,6 +69,9 @@ function NotificationDialogBody({ title, body, time, icon, image, color, onOkay 
 export function notificationDialog(props: NotificationDialogProps): Promise<unknown> {
   return nav.dialog(() => <NotificationDialogBody {...props} />, {
     dismissible: true,
-    dialogProps: { fullWidth: true, slotProps: { paper: { sx: { borderRadius: '20px', bgcolor: 'white', mx: 2 } } } },
+    dialogProps: {
+      fullWidth: true,
+      slotProps: { paper: { sx: { borderRadius: '20px', bgcolor: 'white', mx: 2 } } },
+    },
   });
 }

@@ -20,14 +20,39 @@ export function NotificationPicture({
   const picture = mediaUrl(image);
   const iconUrl = mediaUrl(icon);
   if (picture) {
-    return <Box component="img" src={picture} alt="" sx={{ width: size, height: size, objectFit: 'cover', borderRadius: '12px', flexShrink: 0 }} />;
+    return (
+      <Box
+        component="img"
+        src={picture}
+        alt=""
+        sx={{ width: size, height: size, objectFit: 'cover', borderRadius: '12px', flexShrink: 0 }}
+      />
+    );
   }
   return (
-    <Box sx={{ width: size, height: size, borderRadius: '12px', bgcolor: boxColor, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+    <Box
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: '12px',
+        bgcolor: boxColor,
+        display: 'grid',
+        placeItems: 'center',
+        flexShrink: 0,
+      }}
+    >
       {iconUrl ? (
         <Box component="img" src={iconUrl} alt="" sx={{ width: '55%', height: '55%' }} />
       ) : (
-        <InfoOutlinedIcon data-testid="information-icon" sx={{ color: values.textGrey, fontSize: 'calc(0.55 * 100%)', width: '55%', height: '55%' }} />
+        <InfoOutlinedIcon
+          data-testid="information-icon"
+          sx={{
+            color: values.textGrey,
+            fontSize: 'calc(0.55 * 100%)',
+            width: '55%',
+            height: '55%',
+          }}
+        />
       )}
     </Box>
   );

@@ -3,13 +3,27 @@ import { h, r, w } from '@/app/scale';
 import { values } from '@/shared/values';
 
 function card(index: number) {
-  return <Box key={index} sx={{ height: h(64), borderRadius: r(12), background: values.shimmer, backgroundSize: '200% 100%' }} />;
+  return (
+    <Box
+      key={index}
+      sx={{
+        height: h(64),
+        borderRadius: r(12),
+        background: values.shimmer,
+        backgroundSize: '200% 100%',
+      }}
+    />
+  );
 }
 
 /** The list's loading placeholder: 16 shimmering bars. */
 export function NotificationSkeleton() {
   return (
-    <Box aria-busy="true" data-testid="notification-skeleton" sx={{ display: 'flex', flexDirection: 'column', gap: h(10), px: w(16), py: h(12) }}>
+    <Box
+      aria-busy="true"
+      data-testid="notification-skeleton"
+      sx={{ display: 'flex', flexDirection: 'column', gap: h(10), px: w(16), py: h(12) }}
+    >
       {Array.from({ length: 16 }, (_, index) => card(index))}
     </Box>
   );

@@ -7,7 +7,12 @@ import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { NotificationCtrl } from './notification-ctrl';
 
 const BASE = 'http://backend.test';
-const note = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `Мэдэгдэл ${id}`, isSeen: false, ...extra });
+const note = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `Мэдэгдэл ${id}`,
+  isSeen: false,
+  ...extra,
+});
 const pageOf = (page: number, last: number, items: unknown[]) => ({
   status: true,
   data: { current_page: page, last_page: last, per_page: 2, total: last * 2, data: items },
@@ -56,21 +61,31 @@ describe('NotificationCtrl paging', () => {
     ['an error status', () => HttpResponse.json({ status: false, msg: 'Алдаа' }, { status: 500 })],
     ['status false', () => HttpResponse.json({ status: false })],
     ['no answer', () => HttpResponse.error()],
-    ['a malformed page', () => HttpResponse.json({ status: true, data: { current_page: 2, last_page: 3, data: [{ id: 'x' }] } })],
-  ])('a failed next page (%s) keeps the list and the page number, and is asked again', async (_name, failure) => {
-    const ctrl = registry.put(NotificationCtrl);
-    await ctrl.getNotification();
-    const ok = answer;
-    answer = (page) => (page === 2 ? failure() : ok(page));
-    await ctrl.onLoad();
-    expect(ids(ctrl)).toEqual([11, 12]);
-    expect(ctrl.page).toBe(1);
-    expect(ctrl.refreshController.loading).toBe(false);
-    answer = ok;
-    await ctrl.onLoad();
-    expect(asked).toEqual([1, 2, 2]);
-    expect(ids(ctrl)).toEqual([11, 12, 21, 22]);
-  });
+    [
+      'a malformed page',
+      () =>
+        HttpResponse.json({
+          status: true,
+          data: { current_page: 2, last_page: 3, data: [{ id: 'x' }] },
+        }),
+    ],
+  ])(
+    'a failed next page (%s) keeps the list and the page number, and is asked again',
+    async (_name, failure) => {
+      const ctrl = registry.put(NotificationCtrl);
+      await ctrl.getNotification();
+      const ok = answer;
+      answer = (page) => (page === 2 ? failure() : ok(page));
+      await ctrl.onLoad();
+      expect(ids(ctrl)).toEqual([11, 12]);
+      expect(ctrl.page).toBe(1);
+      expect(ctrl.refreshController.loading).toBe(false);
+      answer = ok;
+      await ctrl.onLoad();
+      expect(asked).toEqual([1, 2, 2]);
+      expect(ids(ctrl)).toEqual([11, 12, 21, 22]);
+    },
+  );
 
   it.each([
     ['the last page is loaded', (page: number) => HttpResponse.json(pageOf(page, 1, [note(1)]))],

@@ -26,7 +26,8 @@ interface Page {
 function readPage(data: unknown): Page {
   if (!isJsonMap(data)) throw new Error('notification page is not an object');
   const paginate = PaginateModel.fromJson(data);
-  if (paginate.current_page === undefined) throw new Error('notification page without current_page');
+  if (paginate.current_page === undefined)
+    throw new Error('notification page without current_page');
   const list = data.data ?? [];
   if (!Array.isArray(list)) throw new Error('notification page data is not a list');
   return { paginate, items: list.map((item) => NotificationModel.fromJson(item)) };

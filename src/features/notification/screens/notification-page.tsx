@@ -59,13 +59,30 @@ function NotificationCard({ ctrl, item }: { ctrl: NotificationCtrl; item: Notifi
         textAlign: 'start',
       }}
     >
-      <NotificationPicture image={item.image} icon={item.icon} boxColor={unseen ? 'white' : notificationTint} size={w(48)} />
+      <NotificationPicture
+        image={item.image}
+        icon={item.icon}
+        boxColor={unseen ? 'white' : notificationTint}
+        size={w(48)}
+      />
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Box sx={{ fontWeight: 600, fontSize: sp(14), color: values.mainBlack }}>{item.title ?? 'N/A'}</Box>
-        <Box sx={{ fontSize: sp(13), color: values.mainBlack, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <Box sx={{ fontWeight: 600, fontSize: sp(14), color: values.mainBlack }}>
+          {item.title ?? 'N/A'}
+        </Box>
+        <Box
+          sx={{
+            fontSize: sp(13),
+            color: values.mainBlack,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {item.body ?? 'N/A'}
         </Box>
-        <Box sx={{ fontSize: sp(11), color: values.textGrey, mt: h(2) }}>{notificationTime(item.created_at)}</Box>
+        <Box sx={{ fontSize: sp(11), color: values.textGrey, mt: h(2) }}>
+          {notificationTime(item.created_at)}
+        </Box>
       </Box>
     </ButtonBase>
   );
@@ -127,7 +144,12 @@ function NotificationList({ ctrl }: { ctrl: NotificationCtrl }) {
     >
       {pull > 0 && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: h(8) }}>
-          <CircularProgress size={24} variant="determinate" value={Math.min(100, (pull / PULL_TRIGGER) * 100)} sx={{ color: values.primaryColor }} />
+          <CircularProgress
+            size={24}
+            variant="determinate"
+            value={Math.min(100, (pull / PULL_TRIGGER) * 100)}
+            sx={{ color: values.primaryColor }}
+          />
         </Box>
       )}
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(8), pt: h(8) }}>
@@ -135,7 +157,10 @@ function NotificationList({ ctrl }: { ctrl: NotificationCtrl }) {
           <NotificationCard key={`${item.id ?? 'n'}-${index}`} ctrl={ctrl} item={item} />
         ))}
       </Box>
-      <ButtonBase onClick={loadMore} sx={{ width: '100%', py: h(12), color: values.textGrey, fontSize: sp(13) }}>
+      <ButtonBase
+        onClick={loadMore}
+        sx={{ width: '100%', py: h(12), color: values.textGrey, fontSize: sp(13) }}
+      >
         {ctrl.refreshController.loading ? 'Түр хүүлээнэ үү' : 'Илүү ихийг үзэх'}
       </ButtonBase>
     </Box>
@@ -144,7 +169,16 @@ function NotificationList({ ctrl }: { ctrl: NotificationCtrl }) {
 
 function EmptyNotifications() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(12) }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: h(12),
+      }}
+    >
       <Box
         sx={{
           width: w(140),
@@ -154,10 +188,15 @@ function EmptyNotifications() {
           display: 'grid',
           placeItems: 'center',
           animation: 'kovra-bob 2.4s ease-in-out infinite',
-          '@keyframes kovra-bob': { '0%, 100%': { transform: 'translateY(0)' }, '50%': { transform: 'translateY(-8px)' } },
+          '@keyframes kovra-bob': {
+            '0%, 100%': { transform: 'translateY(0)' },
+            '50%': { transform: 'translateY(-8px)' },
+          },
         }}
       >
-        <NotificationsOffOutlinedIcon sx={{ fontSize: w(64), color: values.mainBlack, opacity: 0.6 }} />
+        <NotificationsOffOutlinedIcon
+          sx={{ fontSize: w(64), color: values.mainBlack, opacity: 0.6 }}
+        />
       </Box>
       <Box sx={{ color: values.textGrey, fontSize: sp(15) }}>Одоогоор мэдэгдэл алга</Box>
     </Box>
@@ -175,7 +214,9 @@ export function NotificationPage() {
   else if (ctrl.notifications.length > 0) body = <NotificationList ctrl={ctrl} />;
   else body = <EmptyNotifications />;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: values.mainBgColor }}>
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: values.mainBgColor }}
+    >
       <PageAppBar title="Мэдэгдэл" onBack={() => nav.back()} titleSize={18} titleWeight={700} />
       {body}
     </Box>

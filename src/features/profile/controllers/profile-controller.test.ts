@@ -7,7 +7,14 @@ import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/ne
 import { ProfileController } from './profile-controller';
 
 const BASE = 'http://backend.test';
-const LEVEL = { id: 2, point: 1250, title: 'Идэвхтэн', thumb: '/media/level-2.svg', level: 3, count: 10 };
+const LEVEL = {
+  id: 2,
+  point: 1250,
+  title: 'Идэвхтэн',
+  thumb: '/media/level-2.svg',
+  level: 3,
+  count: 10,
+};
 
 let point: () => Response;
 let info: () => Response;
@@ -39,12 +46,18 @@ describe('ProfileController.getUserPoint', () => {
 
   it.each([
     ['status false', () => HttpResponse.json({ status: false, msg: 'Алдаа' })],
-    ['the text "true" as status', () => HttpResponse.json({ status: 'true', data: { ...LEVEL, title: 'Шинэ' } })],
+    [
+      'the text "true" as status',
+      () => HttpResponse.json({ status: 'true', data: { ...LEVEL, title: 'Шинэ' } }),
+    ],
     ['an error status', () => HttpResponse.json({ status: false }, { status: 500 })],
     ['no answer', () => HttpResponse.error()],
     ['null data', () => HttpResponse.json({ status: true, data: null })],
     ['a list as data', () => HttpResponse.json({ status: true, data: [1, 2] })],
-    ['a wrong field type', () => HttpResponse.json({ status: true, data: { ...LEVEL, level: '3' } })],
+    [
+      'a wrong field type',
+      () => HttpResponse.json({ status: true, data: { ...LEVEL, level: '3' } }),
+    ],
   ])('after %s keeps the earlier level and clears the flag', async (_name, failure) => {
     const ctrl = registry.put(ProfileController);
     await ctrl.getUserPoint();

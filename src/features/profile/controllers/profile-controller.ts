@@ -41,7 +41,8 @@ export class ProfileController extends Controller {
   }
 
   get tabController(): ProfileTabController {
-    if (!this.tab) throw new Error('ProfileController.tabController read before the profile page set it');
+    if (!this.tab)
+      throw new Error('ProfileController.tabController read before the profile page set it');
     return this.tab;
   }
 
@@ -58,8 +59,15 @@ export class ProfileController extends Controller {
     this.pointLoading = true;
     this.update();
     try {
-      const answer = envelopeOf(await this.network.get('/api/profile/point', { user_id: this.userId }));
-      if (run === this.runs.point && answer?.status && answer.data !== undefined && answer.data !== null) {
+      const answer = envelopeOf(
+        await this.network.get('/api/profile/point', { user_id: this.userId }),
+      );
+      if (
+        run === this.runs.point &&
+        answer?.status &&
+        answer.data !== undefined &&
+        answer.data !== null
+      ) {
         this.point = UserLevelModel.fromJson(answer.data);
       }
     } catch (error) {

@@ -11,10 +11,20 @@ export class PrivacyPolicyModel {
 
   static fromJson(json: unknown): PrivacyPolicyModel {
     const map = asMap(json, 'document');
-    return new PrivacyPolicyModel(optInt(map, 'id'), optStr(map, 'title'), optStr(map, 'body'), optStr(map, 'created_at'));
+    return new PrivacyPolicyModel(
+      optInt(map, 'id'),
+      optStr(map, 'title'),
+      optStr(map, 'body'),
+      optStr(map, 'created_at'),
+    );
   }
 
   toJson(): JsonMap {
-    return { id: this.id ?? null, title: this.title ?? null, body: this.body ?? null, created_at: this.created_at ?? null };
+    return {
+      id: this.id ?? null,
+      title: this.title ?? null,
+      body: this.body ?? null,
+      created_at: this.created_at ?? null,
+    };
   }
 }

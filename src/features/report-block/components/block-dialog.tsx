@@ -8,14 +8,42 @@ import { values } from '@/shared/values';
 
 function BlockConfirm({ onBlock }: { onBlock: (dialogId: string) => void }) {
   const dialog = useEntry();
-  const button = { flex: 1, py: h(12), textTransform: 'none', fontSize: sp(16), borderRadius: 0 } as const;
+  const button = {
+    flex: 1,
+    py: h(12),
+    textTransform: 'none',
+    fontSize: sp(16),
+    borderRadius: 0,
+  } as const;
   return (
-    <Box data-testid="block-dialog" sx={{ borderRadius: r(14), overflow: 'hidden', minWidth: w(300) }}>
-      <Box component="h2" sx={{ m: 0, py: h(14), textAlign: 'center', fontSize: sp(17), fontWeight: 700, color: values.mainBlack }}>
+    <Box
+      data-testid="block-dialog"
+      sx={{ borderRadius: r(14), overflow: 'hidden', minWidth: w(300) }}
+    >
+      <Box
+        component="h2"
+        sx={{
+          m: 0,
+          py: h(14),
+          textAlign: 'center',
+          fontSize: sp(17),
+          fontWeight: 700,
+          color: values.mainBlack,
+        }}
+      >
         Block this advertisement
       </Box>
       <Divider />
-      <Box sx={{ px: w(16), py: h(14), textAlign: 'center', fontSize: sp(14), color: values.mainBlack, whiteSpace: 'pre-line' }}>
+      <Box
+        sx={{
+          px: w(16),
+          py: h(14),
+          textAlign: 'center',
+          fontSize: sp(14),
+          color: values.mainBlack,
+          whiteSpace: 'pre-line',
+        }}
+      >
         {'Энэ зар-ыг блок хийх\n Энэ зар цаашид таны нүүр хуудсан дээр дахиж харагдахгүй.'}
       </Box>
       <Divider sx={{ borderColor: 'grey.300' }} />
@@ -34,5 +62,7 @@ function BlockConfirm({ onBlock }: { onBlock: (dialogId: string) => void }) {
 
 /** Asks before a block; "Block" runs `onBlock` with the dialog's own entry and leaves the dialog open. */
 export function blockDialog(onBlock: (dialogId: string) => void): Promise<unknown> {
-  return nav.dialog(() => <BlockConfirm onBlock={onBlock} />, { dialogProps: { slotProps: { paper: { sx: { borderRadius: r(14) } } } } });
+  return nav.dialog(() => <BlockConfirm onBlock={onBlock} />, {
+    dialogProps: { slotProps: { paper: { sx: { borderRadius: r(14) } } } },
+  });
 }

@@ -10,15 +10,33 @@ import { ReportBlockCtrl } from '../controllers/report-block-ctrl';
 import { Report } from '../screens/report';
 import { blockDialog } from './block-dialog';
 
-const word = { width: '100%', py: h(16), fontSize: sp(17), color: values.primaryColor, justifyContent: 'center' } as const;
+const word = {
+  width: '100%',
+  py: h(16),
+  fontSize: sp(17),
+  color: values.primaryColor,
+  justifyContent: 'center',
+} as const;
 
 function ActionSheet({ id }: { id: number }) {
   const sheet = useEntry();
   const ctrl = registry.put(ReportBlockCtrl);
   const onBlock = () =>
-    void blockDialog((dialogId) => void ctrl.saveBlock(id, { sheetId: sheet.id, screenId: dialogId }));
+    void blockDialog(
+      (dialogId) => void ctrl.saveBlock(id, { sheetId: sheet.id, screenId: dialogId }),
+    );
   return (
-    <Box data-testid="report-block-sheet" sx={{ p: w(12), pb: h(24), display: 'flex', flexDirection: 'column', gap: h(10), backdropFilter: 'blur(4px)' }}>
+    <Box
+      data-testid="report-block-sheet"
+      sx={{
+        p: w(12),
+        pb: h(24),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(10),
+        backdropFilter: 'blur(4px)',
+      }}
+    >
       <Box sx={{ bgcolor: values.mainWhite, borderRadius: r(14), overflow: 'hidden' }}>
         <ButtonBase onClick={onBlock} sx={word}>
           Block
@@ -45,7 +63,9 @@ function ActionSheet({ id }: { id: number }) {
  */
 function openReport(id: number, sheetId: string): void {
   nav.remove(sheetId);
-  void nav.push(() => <Report id={id} onBack={() => reportAndBlockBottomSheet(id)} />, { plain: true });
+  void nav.push(() => <Report id={id} onBack={() => reportAndBlockBottomSheet(id)} />, {
+    plain: true,
+  });
 }
 
 /** The report and block sheet of one ad; returns at once. */
@@ -53,7 +73,16 @@ export function reportAndBlockBottomSheet(id: number): void {
   registry.put(ReportBlockCtrl);
   void nav.bottomSheet(() => <ActionSheet id={id} />, {
     drawerProps: {
-      slotProps: { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', maxWidth: 'var(--app-width)', mx: 'auto' } } },
+      slotProps: {
+        paper: {
+          sx: {
+            bgcolor: 'transparent',
+            boxShadow: 'none',
+            maxWidth: 'var(--app-width)',
+            mx: 'auto',
+          },
+        },
+      },
     },
   });
 }

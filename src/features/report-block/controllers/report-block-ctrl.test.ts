@@ -63,18 +63,31 @@ async function run<T>(action: Promise<T>): Promise<T> {
 
 describe('ReportBlockCtrl', () => {
   it.each([
-    ['block', (c: ReportBlockCtrl, own: object) => c.saveBlock(41, own), { ads_id: 41, user_id: 2 }, 1],
-    ['report', (c: ReportBlockCtrl, own: object) => c.saveReport(41, own), { ads_id: 41, user_id: 2, comment: '  ' }, 0],
-  ])('a successful %s closes its own screen and sheet and nothing beneath', async (_name, act, body, reloads) => {
-    const ctrl = registry.put(ReportBlockCtrl);
-    ctrl.commentController.text = '  ';
-    const own = openFlow();
-    const result = await run(act(ctrl, own));
-    expect(result).toMatchObject({ kind: 'success' });
-    expect(kinds()).toEqual(['route', 'page']);
-    expect(posts.map((post) => post.body)).toEqual([body]);
-    expect(feedLoads).toBe(reloads);
-  });
+    [
+      'block',
+      (c: ReportBlockCtrl, own: object) => c.saveBlock(41, own),
+      { ads_id: 41, user_id: 2 },
+      1,
+    ],
+    [
+      'report',
+      (c: ReportBlockCtrl, own: object) => c.saveReport(41, own),
+      { ads_id: 41, user_id: 2, comment: '  ' },
+      0,
+    ],
+  ])(
+    'a successful %s closes its own screen and sheet and nothing beneath',
+    async (_name, act, body, reloads) => {
+      const ctrl = registry.put(ReportBlockCtrl);
+      ctrl.commentController.text = '  ';
+      const own = openFlow();
+      const result = await run(act(ctrl, own));
+      expect(result).toMatchObject({ kind: 'success' });
+      expect(kinds()).toEqual(['route', 'page']);
+      expect(posts.map((post) => post.body)).toEqual([body]);
+      expect(feedLoads).toBe(reloads);
+    },
+  );
 
   it('closes nothing else when its own entries are already gone', async () => {
     const ctrl = registry.put(ReportBlockCtrl);
@@ -98,7 +111,9 @@ describe('ReportBlockCtrl', () => {
   it('a double tap sends one block', async () => {
     const ctrl = registry.put(ReportBlockCtrl);
     const own = openFlow();
-    const [first, second] = await run(Promise.all([ctrl.saveBlock(41, own), ctrl.saveBlock(41, own)]));
+    const [first, second] = await run(
+      Promise.all([ctrl.saveBlock(41, own), ctrl.saveBlock(41, own)]),
+    );
     expect([first.kind, second.kind]).toEqual(['success', 'ignored']);
     expect(posts).toHaveLength(1);
   });

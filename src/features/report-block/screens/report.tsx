@@ -18,7 +18,8 @@ export const COMMENT_LIMIT = 500;
 const RULES =
   'Violations include: spam (advertisements), harassment, hate speech, sexual content, political or religious discussions, intellectual property violations, threats, impersonation or misrepresentation, phishing, privacy violations, fraud, and more.';
 
-export const commentError = (text: string): string | undefined => (text === '' ? EMPTY_COMMENT : undefined);
+export const commentError = (text: string): string | undefined =>
+  text === '' ? EMPTY_COMMENT : undefined;
 
 /** The report form of one ad; `onBack` runs when the user goes back without sending. */
 export function Report({ id, onBack }: { id: number; onBack?: () => void }) {
@@ -60,8 +61,21 @@ export function Report({ id, onBack }: { id: number; onBack?: () => void }) {
   };
 
   return (
-    <Box data-testid="report-page" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: values.mainWhite }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: values.mainWhite, color: values.mainBlack }}>
+    <Box
+      data-testid="report-page"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: values.mainWhite,
+      }}
+    >
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ bgcolor: values.mainWhite, color: values.mainBlack }}
+      >
         <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
           <IconButton aria-label="Буцах" onClick={leave} sx={{ position: 'absolute', left: w(8) }}>
             <ArrowBackIosNewIcon sx={{ color: values.mainBlack, fontSize: sp(20) }} />
@@ -78,7 +92,15 @@ export function Report({ id, onBack }: { id: number; onBack?: () => void }) {
           event.preventDefault();
           send();
         }}
-        sx={{ flex: 1, overflowY: 'auto', px: w(20), py: h(16), display: 'flex', flexDirection: 'column', gap: h(20) }}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          px: w(20),
+          py: h(16),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(20),
+        }}
       >
         <Box sx={{ fontWeight: 600, fontSize: sp(14), color: values.mainBlack }}>{RULES}</Box>
         <Box>
@@ -93,15 +115,24 @@ export function Report({ id, onBack }: { id: number; onBack?: () => void }) {
               comment.setText(event.target.value.slice(0, COMMENT_LIMIT));
               setTouched(true);
             }}
-            slotProps={{ htmlInput: { maxLength: COMMENT_LIMIT }, inputLabel: { sx: { color: 'grey.600' } } }}
+            slotProps={{
+              htmlInput: { maxLength: COMMENT_LIMIT },
+              inputLabel: { sx: { color: 'grey.600' } },
+            }}
             sx={{
               '& .MuiOutlinedInput-root': { borderRadius: r(12) },
               '& .MuiOutlinedInput-notchedOutline': { borderColor: 'grey.400' },
               '& .Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: values.mainRed },
             }}
           />
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: h(4), fontSize: sp(12) }}>
-            <Box component="span" role={error ? 'alert' : undefined} sx={{ color: error ? values.mainRed : 'grey.600' }}>
+          <Box
+            sx={{ display: 'flex', justifyContent: 'space-between', mt: h(4), fontSize: sp(12) }}
+          >
+            <Box
+              component="span"
+              role={error ? 'alert' : undefined}
+              sx={{ color: error ? values.mainRed : 'grey.600' }}
+            >
               {error ?? 'Maximum word 500'}
             </Box>
             <Box component="span" data-testid="comment-counter" sx={{ color: 'grey.600' }}>

@@ -19,15 +19,47 @@ function TextAlert({ data, status }: { data: AdminAlert; status: AppStatusContro
     nav.remove(entry.id);
   };
   return (
-    <Box role="dialog" aria-label="Мэдэгдэл" sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ width: 56, height: 56, borderRadius: '50%', bgcolor: BLUE, display: 'grid', placeItems: 'center' }}>
+    <Box
+      role="dialog"
+      aria-label="Мэдэгдэл"
+      sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <Box
+        sx={{
+          width: 56,
+          height: 56,
+          borderRadius: '50%',
+          bgcolor: BLUE,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
         <InfoOutlinedIcon sx={{ color: 'white', fontSize: 32 }} />
       </Box>
-      <Box sx={{ mt: '16px', fontWeight: 500, fontSize: 18, color: values.mainBlack, textAlign: 'center', minHeight: 24 }}>
+      <Box
+        sx={{
+          mt: '16px',
+          fontWeight: 500,
+          fontSize: 18,
+          color: values.mainBlack,
+          textAlign: 'center',
+          minHeight: 24,
+        }}
+      >
         {data.title}
       </Box>
       <Box sx={{ height: 8 }} />
-      <Box sx={{ fontSize: 13, lineHeight: 2, textAlign: 'center', color: values.mainBlack, whiteSpace: 'pre-line' }}>{data.msg}</Box>
+      <Box
+        sx={{
+          fontSize: 13,
+          lineHeight: 2,
+          textAlign: 'center',
+          color: values.mainBlack,
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {data.msg}
+      </Box>
       <Button
         fullWidth
         variant="contained"
@@ -55,15 +87,36 @@ function PictureAlert({ data }: { data: AdminAlert }) {
     <Box
       role="dialog"
       aria-label="Мэдэгдэл"
-      sx={{ position: 'fixed', inset: 0, display: 'grid', placeItems: 'center', backdropFilter: 'blur(2px)', bgcolor: 'transparent' }}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        display: 'grid',
+        placeItems: 'center',
+        backdropFilter: 'blur(2px)',
+        bgcolor: 'transparent',
+      }}
     >
       <Box sx={{ position: 'relative', width: 'calc(100% - 32px)', height: '50vh' }}>
-        {src && <Box component="img" src={src} alt="" sx={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />}
+        {src && (
+          <Box
+            component="img"
+            src={src}
+            alt=""
+            sx={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+          />
+        )}
         <IconButton
           aria-label="Хаах"
           onClick={() => nav.remove(entry.id)}
           size="small"
-          sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'grey.500', color: 'white', '&:hover': { bgcolor: 'grey.600' } }}
+          sx={{
+            position: 'absolute',
+            top: 8,
+            right: 8,
+            bgcolor: 'grey.500',
+            color: 'white',
+            '&:hover': { bgcolor: 'grey.600' },
+          }}
         >
           <CloseIcon fontSize="small" />
         </IconButton>
@@ -79,7 +132,12 @@ export async function adminAlertDialog(data: AdminAlert): Promise<void> {
   if (data.image === undefined) {
     await nav.dialog(() => <TextAlert data={data} status={status} />, {
       dismissible: true,
-      dialogProps: { slotProps: { ...backdrop, paper: { sx: { width: 300, maxWidth: 300, borderRadius: '24px', m: 0 } } } },
+      dialogProps: {
+        slotProps: {
+          ...backdrop,
+          paper: { sx: { width: 300, maxWidth: 300, borderRadius: '24px', m: 0 } },
+        },
+      },
     });
     return;
   }
@@ -87,7 +145,10 @@ export async function adminAlertDialog(data: AdminAlert): Promise<void> {
     dismissible: false,
     dialogProps: {
       fullScreen: true,
-      slotProps: { backdrop: { sx: { bgcolor: 'transparent' } }, paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } },
+      slotProps: {
+        backdrop: { sx: { bgcolor: 'transparent' } },
+        paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } },
+      },
     },
   });
 }

@@ -5,13 +5,42 @@ import logoUrl from '@/assets/logo.svg';
 import { TopBarActions } from './top-bar-actions';
 
 /** The top bar of the tab pages; `profileButton` shows the button that opens the profile page. */
-export function DashHeader({ title, profileButton = false }: { title: string; profileButton?: boolean }) {
+export function DashHeader({
+  title,
+  profileButton = false,
+}: {
+  title: string;
+  profileButton?: boolean;
+}) {
   return (
-    <Box component="header" sx={{ display: 'flex', alignItems: 'center', minHeight: h(64), bgcolor: values.mainBgColor, pl: w(16) }}>
+    <Box
+      component="header"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: h(64),
+        bgcolor: values.mainBgColor,
+        pl: w(16),
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
-        <Box component="img" src={logoUrl} alt="" sx={{ width: w(36), height: w(36), borderRadius: r(10) }} />
+        <Box
+          component="img"
+          src={logoUrl}
+          alt=""
+          sx={{ width: w(36), height: w(36), borderRadius: r(10) }}
+        />
         <Box sx={{ width: w(10) }} />
-        <Box component="h1" sx={{ m: 0, fontFamily: 'Nunito', fontWeight: 700, fontSize: sp(18), color: values.mainBlack }}>
+        <Box
+          component="h1"
+          sx={{
+            m: 0,
+            fontFamily: 'Nunito',
+            fontWeight: 700,
+            fontSize: sp(18),
+            color: values.mainBlack,
+          }}
+        >
           {title}
         </Box>
       </Box>

@@ -33,7 +33,12 @@ describe('MainHeader', () => {
   it.each([
     ['while loading', new UserLevelModel(1, 0, 'Идэвхтэн'), true, 'point-skeleton'],
     ['without a level', undefined, false, undefined],
-    ['without a level title', new UserLevelModel(1, 0, undefined, undefined, 3, 10), false, undefined],
+    [
+      'without a level title',
+      new UserLevelModel(1, 0, undefined, undefined, 3, 10),
+      false,
+      undefined,
+    ],
   ])('%s the level block shows only its placeholder or nothing', (_name, point, loading, shown) => {
     header(point, loading);
     expect(screen.queryByTestId('level-block')).toBeNull();

@@ -15,7 +15,10 @@ import { PointHeaderSkeleton } from './point-header-skeleton';
 import { TopBarActions } from './top-bar-actions';
 
 /** The bar's fill, 0–100: `level` over `count`, full above 1; undefined draws no bar. */
-export function levelProgress(level: number | undefined, count: number | undefined): number | undefined {
+export function levelProgress(
+  level: number | undefined,
+  count: number | undefined,
+): number | undefined {
   if (level === undefined || count === undefined || count < 1) return undefined;
   return Math.min(1, Math.max(0, level / count)) * 100;
 }
@@ -26,10 +29,21 @@ function LevelBlock({ point, loading }: { point: UserLevelModel | undefined; loa
   const both = point.level !== undefined && point.count !== undefined;
   const progress = levelProgress(point.level, point.count);
   return (
-    <Box data-testid="level-block" sx={{ display: 'flex', alignItems: 'center', mt: h(4), flexWrap: 'wrap', gap: w(4) }}>
-      <Box sx={{ fontWeight: 600, fontFamily: 'Nunito', fontSize: sp(13), color: values.mainBlack }}>{point.title}</Box>
+    <Box
+      data-testid="level-block"
+      sx={{ display: 'flex', alignItems: 'center', mt: h(4), flexWrap: 'wrap', gap: w(4) }}
+    >
+      <Box
+        sx={{ fontWeight: 600, fontFamily: 'Nunito', fontSize: sp(13), color: values.mainBlack }}
+      >
+        {point.title}
+      </Box>
       <ChevronRightIcon sx={{ fontSize: sp(18), color: values.mainBlack }} />
-      {both && <Box sx={{ fontWeight: 600, fontSize: sp(13), color: values.mainBlack }}>{`${point.level} / ${point.count}`}</Box>}
+      {both && (
+        <Box
+          sx={{ fontWeight: 600, fontSize: sp(13), color: values.mainBlack }}
+        >{`${point.level} / ${point.count}`}</Box>
+      )}
       {progress !== undefined && (
         <LinearProgress
           variant="determinate"
@@ -54,11 +68,28 @@ export function MainHeader({ title }: { title: string }) {
   const profile = useController(registry.find(ProfileController));
   const thumb = mediaUrl(profile.point?.thumb) ?? logoUrl;
   return (
-    <Box component="header" sx={{ display: 'flex', alignItems: 'flex-start', bgcolor: values.mainBgColor, pl: w(16), pt: h(8), pb: h(8) }}>
+    <Box
+      component="header"
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        bgcolor: values.mainBgColor,
+        pl: w(16),
+        pt: h(8),
+        pb: h(8),
+      }}
+    >
       <ButtonBase
         onClick={() => void nav.push(() => <MyLevelPage />, { plain: true })}
         aria-label={title}
-        sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start', textAlign: 'start' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'flex-start',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+        }}
       >
         <Box
           component="img"
@@ -68,11 +99,26 @@ export function MainHeader({ title }: { title: string }) {
             const img = event.currentTarget;
             if (img.src !== new URL(logoUrl, document.baseURI).href) img.src = logoUrl;
           }}
-          sx={{ width: w(56), height: w(56), borderRadius: r(12), objectFit: 'cover', flexShrink: 0 }}
+          sx={{
+            width: w(56),
+            height: w(56),
+            borderRadius: r(12),
+            objectFit: 'cover',
+            flexShrink: 0,
+          }}
         />
         <Box sx={{ width: w(10) }} />
         <Box sx={{ minWidth: 0 }}>
-          <Box component="h1" sx={{ m: 0, fontFamily: 'Nunito', fontWeight: 700, fontSize: sp(18), color: values.mainBlack }}>
+          <Box
+            component="h1"
+            sx={{
+              m: 0,
+              fontFamily: 'Nunito',
+              fontWeight: 700,
+              fontSize: sp(18),
+              color: values.mainBlack,
+            }}
+          >
             {title}
           </Box>
           <LevelBlock point={profile.point} loading={profile.pointLoading} />

@@ -25,9 +25,26 @@ function PermissionDialog({ tester }: { tester: boolean }) {
   const entry = useEntry();
   const texts = tester ? TEXTS.tester : TEXTS.ordinary;
   const close = () => nav.remove(entry.id);
-  const button = { borderRadius: '12px', textTransform: 'none', fontWeight: 600, color: 'white', boxShadow: 'none' } as const;
+  const button = {
+    borderRadius: '12px',
+    textTransform: 'none',
+    fontWeight: 600,
+    color: 'white',
+    boxShadow: 'none',
+  } as const;
   return (
-    <Box role="dialog" aria-label={texts.title} sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '12px' }}>
+    <Box
+      role="dialog"
+      aria-label={texts.title}
+      sx={{
+        p: '24px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: '12px',
+      }}
+    >
       <NotificationsActiveOutlinedIcon sx={{ fontSize: 48, color: values.primaryColor }} />
       <Box sx={{ fontSize: 18, fontWeight: 700, color: values.mainBlack }}>{texts.title}</Box>
       <Box sx={{ fontSize: 14, color: values.textGrey }}>{texts.text}</Box>
@@ -42,7 +59,12 @@ function PermissionDialog({ tester }: { tester: boolean }) {
         {texts.settings}
       </Button>
       {texts.later && (
-        <Button fullWidth variant="contained" sx={{ ...button, bgcolor: 'grey.500' }} onClick={close}>
+        <Button
+          fullWidth
+          variant="contained"
+          sx={{ ...button, bgcolor: 'grey.500' }}
+          onClick={close}
+        >
           {texts.later}
         </Button>
       )}

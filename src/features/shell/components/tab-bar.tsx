@@ -16,7 +16,15 @@ const ICONS = {
   users: PeopleAltOutlinedIcon,
 };
 
-function TabButton({ tab, selected, onSelect }: { tab: MainTab; selected: boolean; onSelect: (index: number) => void }) {
+function TabButton({
+  tab,
+  selected,
+  onSelect,
+}: {
+  tab: MainTab;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}) {
   const Icon = ICONS[tab.icon];
   const color = selected ? values.primaryColor : values.mainBlack;
   return (
@@ -24,10 +32,19 @@ function TabButton({ tab, selected, onSelect }: { tab: MainTab; selected: boolea
       role="tab"
       aria-selected={selected}
       onClick={() => onSelect(tab.index)}
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', py: h(8), borderRadius: r(12), color }}
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        py: h(8),
+        borderRadius: r(12),
+        color,
+      }}
     >
       <Icon sx={{ fontSize: w(26), color }} />
-      <Box sx={{ fontSize: sp(11), fontWeight: selected ? 600 : 500, color, mt: h(2) }}>{tab.label}</Box>
+      <Box sx={{ fontSize: sp(11), fontWeight: selected ? 600 : 500, color, mt: h(2) }}>
+        {tab.label}
+      </Box>
     </ButtonBase>
   );
 }
@@ -46,7 +63,14 @@ export function TabBar({
   onSelect: (index: number) => void;
   onAdd: () => void;
 }) {
-  const buttons = tabs.map((tab) => <TabButton key={tab.index} tab={tab} selected={tab.index === selectedIndex} onSelect={onSelect} />);
+  const buttons = tabs.map((tab) => (
+    <TabButton
+      key={tab.index}
+      tab={tab}
+      selected={tab.index === selectedIndex}
+      onSelect={onSelect}
+    />
+  ));
   if (!tester) {
     buttons.splice(
       2,
@@ -55,7 +79,13 @@ export function TabBar({
         <ButtonBase
           aria-label="Зар нэмэх"
           onClick={onAdd}
-          sx={{ width: w(52), height: w(52), borderRadius: '50%', bgcolor: values.primaryColor, boxShadow: '0 2px 8px rgba(255, 204, 1, 0.45)' }}
+          sx={{
+            width: w(52),
+            height: w(52),
+            borderRadius: '50%',
+            bgcolor: values.primaryColor,
+            boxShadow: '0 2px 8px rgba(255, 204, 1, 0.45)',
+          }}
         >
           <AddIcon sx={{ color: values.mainBlack, fontSize: w(30) }} />
         </ButtonBase>

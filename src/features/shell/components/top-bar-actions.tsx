@@ -12,7 +12,10 @@ export function TopBarActions({ profileButton }: { profileButton: boolean }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: w(4), pr: w(12), flexShrink: 0 }}>
       {profileButton && (
-        <IconButton aria-label="Профайл" onClick={() => void nav.push(() => <ProfilePage />, { plain: true })}>
+        <IconButton
+          aria-label="Профайл"
+          onClick={() => void nav.push(() => <ProfilePage />, { plain: true })}
+        >
           <PersonOutlineIcon sx={{ color: values.mainBlack, fontSize: w(26) }} />
         </IconButton>
       )}

@@ -19,11 +19,16 @@ export interface AdminAlert {
  */
 export function adminAlertOf(answer: unknown): AdminAlert | undefined {
   const envelope = envelopeOf(answer);
-  if (!envelope?.status || !isJsonMap(envelope.data) || envelope.data.isYou !== true) return undefined;
+  if (!envelope?.status || !isJsonMap(envelope.data) || envelope.data.isYou !== true)
+    return undefined;
   try {
     const data = asMap(envelope.data);
     const image = optStr(data, 'image');
-    return { image: image || undefined, title: optStr(data, 'title') ?? '', msg: optStr(data, 'msg') ?? '' };
+    return {
+      image: image || undefined,
+      title: optStr(data, 'title') ?? '',
+      msg: optStr(data, 'msg') ?? '',
+    };
   } catch (error) {
     log('admin alert malformed -----', String(error));
     return undefined;
@@ -34,7 +39,9 @@ export function adminAlertOf(answer: unknown): AdminAlert | undefined {
 export async function checkAdminAlert(network: NetworkUtil): Promise<AdminAlert | undefined> {
   const id = registry.find(AppController).user.value.userId;
   if (id === undefined) return undefined;
-  return adminAlertOf(await network.get(`/api/alert/admin/${encodeURIComponent(String(id))}/android`));
+  return adminAlertOf(
+    await network.get(`/api/alert/admin/${encodeURIComponent(String(id))}/android`),
+  );
 }
 
 /** Reports that the signed-in user has seen a text announcement. */

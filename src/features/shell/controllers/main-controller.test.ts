@@ -14,7 +14,11 @@ describe('MainController', () => {
     ['ordinary', false, ['Нүүр', 'Kovra20K', 'Азтанууд', 'Хэрэглэгчид']],
     ['tester', true, ['Нүүр', 'Хэрэглэгчид']],
   ])('the %s account gets its tabs', (_kind, tester, labels) => {
-    expect(shell(tester).tabs().map((tab) => tab.label)).toEqual(labels);
+    expect(
+      shell(tester)
+        .tabs()
+        .map((tab) => tab.label),
+    ).toEqual(labels);
   });
 
   it.each([

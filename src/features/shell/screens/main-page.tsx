@@ -2,7 +2,13 @@ import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { useAfterFirstFrame, useController, useObservable, usePut, useRouteQuery } from '@/core/hooks';
+import {
+  useAfterFirstFrame,
+  useController,
+  useObservable,
+  usePut,
+  useRouteQuery,
+} from '@/core/hooks';
 import { AppController } from '@/app/controllers/app-controller';
 import { notificationsPermission } from '@/platform/notifications-permission';
 import { onAppResumed } from '@/platform/app-lifecycle';

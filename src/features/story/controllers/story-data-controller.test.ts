@@ -8,7 +8,13 @@ import { StoryModel } from '../models/story-model';
 import { StoryDataController } from './story-data-controller';
 
 const BASE = 'http://backend.test';
-const STORY = { id: 7, title: 'Түүх', business: 'Гэгээ кофе', business_image: '/media/b.svg', items: [{ id: 1, type: 1, story_id: 7, file: '/media/s.svg', second: 5 }] };
+const STORY = {
+  id: 7,
+  title: 'Түүх',
+  business: 'Гэгээ кофе',
+  business_image: '/media/b.svg',
+  items: [{ id: 1, type: 1, story_id: 7, file: '/media/s.svg', second: 5 }],
+};
 
 let active: () => Response | Promise<Response>;
 let winners: () => Response;
@@ -43,7 +49,11 @@ describe('StoryDataController', () => {
   it.each([
     ['an array', () => HttpResponse.json([STORY, { id: 8 }]), [7, 8]],
     ['an empty array', () => HttpResponse.json([]), []],
-    ['an envelope instead of an array', () => HttpResponse.json({ status: true, data: [STORY] }), []],
+    [
+      'an envelope instead of an array',
+      () => HttpResponse.json({ status: true, data: [STORY] }),
+      [],
+    ],
     ['a malformed story', () => HttpResponse.json([STORY, { id: 'x' }]), []],
     ['no answer', () => HttpResponse.error(), []],
   ])('reads active stories from %s', async (_name, answer, ids) => {
@@ -74,7 +84,12 @@ describe('StoryDataController', () => {
   });
 
   it.each([
-    ['status false with a data list', () => HttpResponse.json({ status: false, data: [{ id: 1 }, { id: 2 }] }), [1, 2], false],
+    [
+      'status false with a data list',
+      () => HttpResponse.json({ status: false, data: [{ id: 1 }, { id: 2 }] }),
+      [1, 2],
+      false,
+    ],
     ['no data list', () => HttpResponse.json({ status: true }), [], false],
     ['no answer', () => HttpResponse.error(), [], true],
   ])('lists winners from %s', async (_name, answer, ids, stillLoading) => {
@@ -92,11 +107,16 @@ describe('StoryDataController', () => {
     await vi.waitFor(() => expect(counts.views).toEqual([{ user_id: 5, story_id: 7 }]));
   });
 
-  it('writes neither title nor business image, nor an item\'s seconds', () => {
+  it("writes neither title nor business image, nor an item's seconds", () => {
     const json = StoryModel.fromJson(STORY).toJson();
     expect(json).not.toHaveProperty('title');
     expect(json).not.toHaveProperty('business_image');
-    expect((json.items as Record<string, unknown>[])[0]).toEqual({ id: 1, type: 1, story_id: 7, file: '/media/s.svg' });
+    expect((json.items as Record<string, unknown>[])[0]).toEqual({
+      id: 1,
+      type: 1,
+      story_id: 7,
+      file: '/media/s.svg',
+    });
     expect(StoryModel.fromJson({ id: 1 }).items).toEqual([]);
   });
 });

@@ -12,11 +12,22 @@ export class StoryItem {
 
   static fromJson(json: unknown): StoryItem {
     const map = asMap(json, 'story item');
-    return new StoryItem(optInt(map, 'id'), optInt(map, 'type'), optInt(map, 'story_id'), optStr(map, 'file'), optInt(map, 'second'));
+    return new StoryItem(
+      optInt(map, 'id'),
+      optInt(map, 'type'),
+      optInt(map, 'story_id'),
+      optStr(map, 'file'),
+      optInt(map, 'second'),
+    );
   }
 
   toJson(): JsonMap {
-    return { id: this.id ?? null, type: this.type ?? null, story_id: this.story_id ?? null, file: this.file ?? null };
+    return {
+      id: this.id ?? null,
+      type: this.type ?? null,
+      story_id: this.story_id ?? null,
+      file: this.file ?? null,
+    };
   }
 }
 

@@ -10,15 +10,30 @@ export interface DottedProgressBarProps {
 }
 
 /** A row of dots spread over the full width, lit up to the share reached. */
-export function DottedProgressBar({ current, total, activeColor, inactiveColor, dotCount }: DottedProgressBarProps) {
+export function DottedProgressBar({
+  current,
+  total,
+  activeColor,
+  inactiveColor,
+  dotCount,
+}: DottedProgressBarProps) {
   const lit = activeDotCount(current, total, dotCount);
   return (
-    <Box data-testid="dots" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>
+    <Box
+      data-testid="dots"
+      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}
+    >
       {Array.from({ length: dotCount }, (_, index) => (
         <Box
           key={index}
           data-active={index < lit}
-          sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: index < lit ? activeColor : inactiveColor, flexShrink: 0 }}
+          sx={{
+            width: 10,
+            height: 10,
+            borderRadius: '50%',
+            bgcolor: index < lit ? activeColor : inactiveColor,
+            flexShrink: 0,
+          }}
         />
       ))}
     </Box>

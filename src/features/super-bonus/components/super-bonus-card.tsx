@@ -76,12 +76,22 @@ function Card({ bonus, isDetail }: { bonus: SuperBonusModel; isDetail: boolean }
           }}
         />
         <Box sx={{ position: 'absolute', inset: 0 }}>
-          <DottedProgressBar current={price} total={limit} activeColor={active} inactiveColor={track} dotCount={10} />
+          <DottedProgressBar
+            current={price}
+            total={limit}
+            activeColor={active}
+            inactiveColor={track}
+            dotCount={10}
+          />
         </Box>
       </Box>
       <Box sx={{ height: h(20) }} />
-      <Box sx={{ fontSize: 16, fontWeight: 700, color: textColor }}>{`Миний оноо: ${bonus.my_point ?? 0}`}</Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: h(8) }}>
+      <Box
+        sx={{ fontSize: 16, fontWeight: 700, color: textColor }}
+      >{`Миний оноо: ${bonus.my_point ?? 0}`}</Box>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: h(8) }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontWeight: 700 }}>
           <Box
             component="span"
@@ -96,7 +106,10 @@ function Card({ bonus, isDetail }: { bonus: SuperBonusModel; isDetail: boolean }
           >
             {values.numberFormatDouble(price)}
           </Box>
-          <Box component="span" sx={{ color: textColor, whiteSpace: 'pre' }}>{`/  ${values.numberFormatDouble(limit)}`}</Box>
+          <Box
+            component="span"
+            sx={{ color: textColor, whiteSpace: 'pre' }}
+          >{`/  ${values.numberFormatDouble(limit)}`}</Box>
         </Box>
         {!isDetail && <ChevronRightIcon sx={{ fontSize: 28, color: textColor }} />}
       </Box>

@@ -16,7 +16,10 @@ export function SuperBonusSkeleton() {
         background: values.shimmer,
         backgroundSize: '200% 100%',
         animation: 'kovra-bonus-shimmer 1.2s linear infinite',
-        '@keyframes kovra-bonus-shimmer': { from: { backgroundPosition: '200% 0' }, to: { backgroundPosition: '-200% 0' } },
+        '@keyframes kovra-bonus-shimmer': {
+          from: { backgroundPosition: '200% 0' },
+          to: { backgroundPosition: '-200% 0' },
+        },
       }}
     />
   );

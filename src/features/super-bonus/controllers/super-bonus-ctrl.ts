@@ -5,7 +5,11 @@ import { asMap, isJsonMap, optInt, optStr } from '@/shared/json';
 import { log } from '@/shared/log';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
-import { MyPositionModel, SuperBonesUsersModel, SuperBonusDetailModel } from '../models/super-bonus-detail-model';
+import {
+  MyPositionModel,
+  SuperBonesUsersModel,
+  SuperBonusDetailModel,
+} from '../models/super-bonus-detail-model';
 
 /** The leaderboard of the active super bonus. */
 export class SuperBonusCtrl extends Controller {
@@ -27,7 +31,10 @@ export class SuperBonusCtrl extends Controller {
     this.users = [];
     this.detail = undefined;
     this.loading = true;
-    const raw = await this.network.get('/api/super-bonus/get/participants', { id, user_id: registry.find(AppController).userId });
+    const raw = await this.network.get('/api/super-bonus/get/participants', {
+      id,
+      user_id: registry.find(AppController).userId,
+    });
     log('dddd -----', raw);
     if (generation !== this.generation) return;
     const answer = envelopeOf(raw);
@@ -40,14 +47,21 @@ export class SuperBonusCtrl extends Controller {
         const rows = Array.isArray(data.users) ? data.users : [];
         const users = rows.map((row, index) => {
           const map = asMap(row, `users[${index}]`);
-          return new SuperBonesUsersModel(optInt(map, 'id'), optStr(map, 'first_name'), optStr(map, 'point'));
+          return new SuperBonesUsersModel(
+            optInt(map, 'id'),
+            optStr(map, 'first_name'),
+            optStr(map, 'point'),
+          );
         });
         this.detail = detail;
         if (me) this.me = me;
         this.users = users;
         this.loading = false;
       } catch (error) {
-        log('super bonus participants format -----', error instanceof Error ? error.message : String(error));
+        log(
+          'super bonus participants format -----',
+          error instanceof Error ? error.message : String(error),
+        );
       }
     }
     this.update();

@@ -40,7 +40,11 @@ export class MyPositionModel {
 
   static fromJson(json: unknown): MyPositionModel {
     const map = asMap(json, 'me');
-    return new MyPositionModel(optInt(map, 'user_id'), optStr(map, 'point'), optInt(map, 'position'));
+    return new MyPositionModel(
+      optInt(map, 'user_id'),
+      optStr(map, 'point'),
+      optInt(map, 'position'),
+    );
   }
 
   toJson(): JsonMap {

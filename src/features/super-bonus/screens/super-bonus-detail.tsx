@@ -20,18 +20,53 @@ import type { MyPositionModel, SuperBonesUsersModel } from '../models/super-bonu
 import { priceValue } from '../models/bonus-progress';
 import { SuperBonusCard } from '../components/super-bonus-card';
 
-export const pointsText = (point: string | undefined): string => `${values.numberFormat(priceValue(point))} Kv point`;
+export const pointsText = (point: string | undefined): string =>
+  `${values.numberFormat(priceValue(point))} Kv point`;
 
-const rowItems = { display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center', justifyItems: 'center', px: w(8), py: h(10) };
+const rowItems = {
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr 1fr',
+  alignItems: 'center',
+  justifyItems: 'center',
+  px: w(8),
+  py: h(10),
+};
 
-function Row({ user, position, own }: { user: SuperBonesUsersModel; position: number; own: boolean }) {
-  const text = own ? { fontWeight: 700, color: values.mainBlack } : { fontWeight: 400, color: values.textGrey };
+function Row({
+  user,
+  position,
+  own,
+}: {
+  user: SuperBonesUsersModel;
+  position: number;
+  own: boolean;
+}) {
+  const text = own
+    ? { fontWeight: 700, color: values.mainBlack }
+    : { fontWeight: 400, color: values.textGrey };
   let box = {};
-  if (position === 1) box = { bgcolor: values.mainWhite, border: `1px solid ${values.primaryColor}`, borderRadius: r(10) };
-  else if (position % 2 === 1) box = { bgcolor: own ? values.primaryColor : grey[300], borderRadius: r(10) };
+  if (position === 1)
+    box = {
+      bgcolor: values.mainWhite,
+      border: `1px solid ${values.primaryColor}`,
+      borderRadius: r(10),
+    };
+  else if (position % 2 === 1)
+    box = { bgcolor: own ? values.primaryColor : grey[300], borderRadius: r(10) };
   return (
-    <Box data-testid="leader-row" data-position={position} data-own={own || undefined} sx={{ ...rowItems, ...box, ...text, fontSize: sp(14) }}>
-      <Box>{position === 1 ? <StarIcon aria-label="1" sx={{ color: '#FFC107', fontSize: sp(20) }} /> : position}</Box>
+    <Box
+      data-testid="leader-row"
+      data-position={position}
+      data-own={own || undefined}
+      sx={{ ...rowItems, ...box, ...text, fontSize: sp(14) }}
+    >
+      <Box>
+        {position === 1 ? (
+          <StarIcon aria-label="1" sx={{ color: '#FFC107', fontSize: sp(20) }} />
+        ) : (
+          position
+        )}
+      </Box>
       <Box>{own ? 'Та' : String(user.id ?? '-')}</Box>
       <Box>{pointsText(user.point)}</Box>
     </Box>
@@ -42,7 +77,15 @@ function OwnPosition({ me }: { me: MyPositionModel }) {
   return (
     <Box
       data-testid="own-position"
-      sx={{ ...rowItems, bgcolor: values.primaryColor, border: `1px solid ${values.primaryColor}`, borderRadius: r(10), fontWeight: 700, color: values.mainBlack, fontSize: sp(14) }}
+      sx={{
+        ...rowItems,
+        bgcolor: values.primaryColor,
+        border: `1px solid ${values.primaryColor}`,
+        borderRadius: r(10),
+        fontWeight: 700,
+        color: values.mainBlack,
+        fontSize: sp(14),
+      }}
     >
       <Box>{me.position}</Box>
       <Box>Та</Box>
@@ -53,29 +96,56 @@ function OwnPosition({ me }: { me: MyPositionModel }) {
 
 function Leaderboard({ ctrl }: { ctrl: SuperBonusCtrl }) {
   const userId = registry.find(AppController).userId;
-  const heading = { fontWeight: 700, textAlign: 'center', fontSize: sp(16), color: values.mainBlack, my: h(12) } as const;
+  const heading = {
+    fontWeight: 700,
+    textAlign: 'center',
+    fontSize: sp(16),
+    color: values.mainBlack,
+    my: h(12),
+  } as const;
   const me = ctrl.me;
   return (
     <Box>
-      <Box sx={{ textAlign: 'justify', color: values.mainBlack, fontSize: sp(14) }}>{ctrl.detail?.description ?? ''}</Box>
+      <Box sx={{ textAlign: 'justify', color: values.mainBlack, fontSize: sp(14) }}>
+        {ctrl.detail?.description ?? ''}
+      </Box>
       <Box component="h2" sx={{ ...heading, m: 0, mt: h(16), mb: h(12) }}>
         Тэргүүлэгдийн жагсаалт
       </Box>
-      <Box data-testid="leaderboard" sx={{ border: `1px solid ${grey[300]}`, borderRadius: r(12), p: w(8), display: 'flex', flexDirection: 'column', gap: h(4) }}>
+      <Box
+        data-testid="leaderboard"
+        sx={{
+          border: `1px solid ${grey[300]}`,
+          borderRadius: r(12),
+          p: w(8),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(4),
+        }}
+      >
         <Box sx={{ ...rowItems, color: values.textGrey, fontSize: sp(13) }}>
           <Box />
           <Box>Хэрэглэгчийн ID</Box>
           <Box>Цуглуулсан оноо</Box>
         </Box>
         {ctrl.users.map((user, index) => (
-          <Row key={`${user.id}-${index}`} user={user} position={index + 1} own={user.id !== undefined && user.id === userId} />
+          <Row
+            key={`${user.id}-${index}`}
+            user={user}
+            position={index + 1}
+            own={user.id !== undefined && user.id === userId}
+          />
         ))}
         {me?.position !== undefined && me.position > 10 && <OwnPosition me={me} />}
       </Box>
       <Box component="h2" sx={{ ...heading, m: 0, mt: h(20), mb: h(8) }}>
         Хэрхэн оноо цуглуулах вэ?
       </Box>
-      <HtmlView html={ctrl.detail?.short_description ?? ''} data-testid="how-to" sx={{ fontSize: sp(14), color: values.mainBlack }} />
+      <HtmlView
+        html={ctrl.detail?.short_description ?? ''}
+        data-testid="how-to"
+        sx={{ fontSize: sp(14), color: values.mainBlack }}
+      />
     </Box>
   );
 }
@@ -90,10 +160,27 @@ export function SuperBonusDetail() {
     if (id !== undefined) void refs.current?.ctrl.getAdsList(id);
   });
   return (
-    <Box data-testid="super-bonus-detail" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: values.mainBgColor }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: values.mainBgColor, color: values.mainBlack }}>
+    <Box
+      data-testid="super-bonus-detail"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: values.mainBgColor,
+      }}
+    >
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ bgcolor: values.mainBgColor, color: values.mainBlack }}
+      >
         <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-          <IconButton aria-label="Буцах" onClick={() => void nav.systemBack()} sx={{ position: 'absolute', left: w(8) }}>
+          <IconButton
+            aria-label="Буцах"
+            onClick={() => void nav.systemBack()}
+            sx={{ position: 'absolute', left: w(8) }}
+          >
             <ArrowBackIosNewIcon sx={{ color: values.mainBlack, fontSize: sp(20) }} />
           </IconButton>
           <Box component="h1" sx={{ m: 0, fontSize: sp(20), fontWeight: 600 }}>
@@ -104,7 +191,9 @@ export function SuperBonusDetail() {
       <Box sx={{ flex: 1, overflowY: 'auto', px: w(16), pt: h(8) }}>
         <SuperBonusCard isDetail />
         {ctrl.loading ? (
-          <Box sx={{ height: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            sx={{ height: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <CircularProgress aria-label="loading" sx={{ color: values.primaryColor }} />
           </Box>
         ) : ctrl.users.length === 0 ? null : (
