@@ -15,4 +15,9 @@ export { RouteName } from './route-name';
 export { LOGO_URL } from './logo';
 export { TextEditingController, FormController, type Validator } from '@/shared/form';
 export { GlobalKey } from '@/core/global-key';
-export { PageAppBar, type PageAppBarProps } from './page-app-bar';
+export {
+  PageAppBar,
+  PageScaffold,
+  type PageAppBarProps,
+  type PageScaffoldProps,
+} from './page-app-bar';

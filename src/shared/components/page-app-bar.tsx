@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -52,6 +53,32 @@ export function PageAppBar({
       >
         {title}
       </Typography>
+    </Box>
+  );
+}
+
+export interface PageScaffoldProps extends PageAppBarProps {
+  children: ReactNode;
+}
+
+/** A pushed page: the top bar over a column that fills the screen. */
+export function PageScaffold({
+  children,
+  background = values.mainBgColor,
+  ...bar
+}: PageScaffoldProps) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: background,
+      }}
+    >
+      <PageAppBar background={background} {...bar} />
+      {children}
     </Box>
   );
 }

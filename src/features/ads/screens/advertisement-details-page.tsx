@@ -19,7 +19,7 @@ import { h, r, sp, w } from '@/app/scale';
 import { controllers } from '@/app/controllers/app-controller';
 import { ManageProfilePage, ProfileController } from '@/features/profile';
 import { shareApp, WinnerPriceRow } from '@/features/home';
-import { AvatarComponent, ImageComponent, PageAppBar } from '@/shared/components';
+import { AvatarComponent, ImageComponent, PageScaffold } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
 import { AdsDetailController } from '../controllers/ads-detail-controller';
@@ -230,16 +230,7 @@ export function AdvertisementDetailsPage({ id }: { id: number }) {
   const ctrl = useController(ctrlRef.current);
   const tester = useObservable(controllers.appController.isTester);
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: values.mainBgColor,
-      }}
-    >
-      <PageAppBar title="Сурталчилгааны дэлгэрэнгүй" />
+    <PageScaffold title="Сурталчилгааны дэлгэрэнгүй">
       <Box
         data-testid="ads-detail"
         data-loading={ctrl.loading || undefined}
@@ -249,6 +240,6 @@ export function AdvertisementDetailsPage({ id }: { id: number }) {
         {ctrl.loading ? <AdsDetailSkeleton /> : <DetailContent ctrl={ctrl} tester={tester} />}
       </Box>
       <FloatingButton ctrl={ctrl} id={id} tester={tester} />
-    </Box>
+    </PageScaffold>
   );
 }

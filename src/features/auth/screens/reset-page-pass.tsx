@@ -15,7 +15,7 @@ import { ShakeWidget, type ShakeWidgetState } from '@/shared/components';
 import { verifyDialog } from '@/shared/dialogs';
 import { values } from '@/shared/values';
 import { AuthField } from '../components/auth-field';
-import { PageAppBar } from '@/shared/components';
+import { PageScaffold } from '@/shared/components';
 import {
   PIN_LENGTH,
   ResetController,
@@ -77,21 +77,12 @@ export function ResetPagePass({ phone, isReset }: { phone: string; isReset: bool
   const lock = <LockOutlinedIcon sx={{ color: values.primaryColor, fontSize: sp(20) }} />;
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'white',
-      }}
+    <PageScaffold
+      background="white"
+      titleSize={18}
+      onBack={() => nav.pop()}
+      title={isReset ? 'Нууц үг солих' : 'Нууц үг үүсгэх'}
     >
-      <PageAppBar
-        background="white"
-        titleSize={18}
-        onBack={() => nav.pop()}
-        title={isReset ? 'Нууц үг солих' : 'Нууц үг үүсгэх'}
-      />
       <Box
         component="form"
         noValidate
@@ -171,6 +162,6 @@ export function ResetPagePass({ phone, isReset }: { phone: string; isReset: bool
           Хадгалах
         </Button>
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }

@@ -14,7 +14,7 @@ import { WaveSpinner } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { Util } from '@/shared/util';
 import { values } from '@/shared/values';
-import { PageAppBar } from '@/shared/components';
+import { PageScaffold } from '@/shared/components';
 import { TermsOfServiceCtrl } from '../controllers/terms-of-service-ctrl';
 import { Register } from './register';
 
@@ -38,21 +38,12 @@ export function TermsOfService() {
   const html = terms?.title !== undefined ? terms.body : undefined;
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'white',
-      }}
+    <PageScaffold
+      background="white"
+      titleSize={18}
+      onBack={() => nav.pop()}
+      title="Үйлчилгээний нөхцөл"
     >
-      <PageAppBar
-        background="white"
-        titleSize={18}
-        onBack={() => nav.pop()}
-        title="Үйлчилгээний нөхцөл"
-      />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, mx: w(16) }}>
         <Fade in={controller.isLoading} timeout={1000} unmountOnExit>
           <Box
@@ -147,6 +138,6 @@ export function TermsOfService() {
           </Box>
         </Fade>
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }

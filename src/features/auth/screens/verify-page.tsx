@@ -16,7 +16,7 @@ import { CODE_LENGTH } from '../controllers/input-number-controller';
 import { formatRemaining, TimerState } from '../controllers/timer-state';
 import { VerifyController } from '../controllers/verify-controller';
 import { InputNumberScreen } from '../components/input-number-screen';
-import { PageAppBar } from '@/shared/components';
+import { PageScaffold } from '@/shared/components';
 import { ResetPagePass } from './reset-page-pass';
 
 function CodeCells({ code, hasError }: { code: string; hasError: boolean }) {
@@ -99,21 +99,7 @@ export function VerifyPage({ phone, isReset }: { phone: string; isReset: boolean
   const rowColor = done ? values.primaryColor : values.textGrey;
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'white',
-      }}
-    >
-      <PageAppBar
-        background="white"
-        titleSize={18}
-        onBack={() => nav.pop()}
-        title="Баталгаажуулах"
-      />
+    <PageScaffold background="white" titleSize={18} onBack={() => nav.pop()} title="Баталгаажуулах">
       <Box sx={{ px: w(24), pt: h(32) }}>
         <ShakeWidget shakeKey={controller.shakeKey}>
           <CodeCells code={controller.code} hasError={controller.hasError} />
@@ -172,6 +158,6 @@ export function VerifyPage({ phone, isReset }: { phone: string; isReset: boolean
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: h(24) }}>
         <InputNumberScreen onChanged={onCode} onCompleted={(text) => controller.setCode(text)} />
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }
