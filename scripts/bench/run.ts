@@ -37,18 +37,26 @@ async function startBackend(port: number): Promise<() => void> {
     cwd: root,
     env: { ...process.env, DEV_BACKEND_PORT: String(port) },
     stdio: 'ignore',
-    detached: false,
+    // Its own process group, so stopping it also stops the server npx started.
+    detached: true,
   });
+  const stop = () => {
+    try {
+      if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
   const origin = `http://127.0.0.1:${port}`;
   for (let attempt = 0; attempt < 100; attempt++) {
     try {
-      if ((await fetch(`${origin}/__dev/health`)).ok) return () => child.kill();
+      if ((await fetch(`${origin}/__dev/health`)).ok) return stop;
     } catch {
       // not up yet
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  child.kill();
+  stop();
   throw new Error('the stand-in backend did not start');
 }
 
