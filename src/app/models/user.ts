@@ -1,73 +1,42 @@
 import { asMap, compact, optInt, optStr, type JsonMap } from '@/shared/json';
 
-const TEXT_KEYS = [
-  'login',
-  'status',
-  'first_name',
-  'last_name',
-  'bio',
-  'birthday',
-  'gender',
-  'register_number',
-  'email',
-  'phone',
-  'avatar',
-  'created_at',
-  'updated_at',
-  'deleted_at',
-  'uuid',
-  'verify',
-  'refer',
-  'access_token',
-  'expire',
-] as const;
-const INT_KEYS = [
-  'id',
-  'role',
-  'is_verified',
-  'aimag_id',
-  'bag_horoo_id',
-  'sum_id',
-  'point',
-  'refer_code',
-  'invited_user_id',
-] as const;
+/** The user's JSON keys in the backend's order, with the JSON type of each. */
+const USER_SCHEMA = {
+  id: 'int',
+  login: 'text',
+  status: 'text',
+  role: 'int',
+  first_name: 'text',
+  last_name: 'text',
+  bio: 'text',
+  birthday: 'text',
+  gender: 'text',
+  register_number: 'text',
+  email: 'text',
+  phone: 'text',
+  avatar: 'text',
+  created_at: 'text',
+  updated_at: 'text',
+  deleted_at: 'text',
+  uuid: 'text',
+  verify: 'text',
+  is_verified: 'int',
+  refer: 'text',
+  access_token: 'text',
+  expire: 'text',
+  aimag_id: 'int',
+  bag_horoo_id: 'int',
+  sum_id: 'int',
+  point: 'int',
+  refer_code: 'int',
+  invited_user_id: 'int',
+} as const;
 
-/** The JSON keys in the backend's order. */
-export const USER_KEYS = [
-  'id',
-  'login',
-  'status',
-  'role',
-  'first_name',
-  'last_name',
-  'bio',
-  'birthday',
-  'gender',
-  'register_number',
-  'email',
-  'phone',
-  'avatar',
-  'created_at',
-  'updated_at',
-  'deleted_at',
-  'uuid',
-  'verify',
-  'is_verified',
-  'refer',
-  'access_token',
-  'expire',
-  'aimag_id',
-  'bag_horoo_id',
-  'sum_id',
-  'point',
-  'refer_code',
-  'invited_user_id',
-] as const;
+type Schema = typeof USER_SCHEMA;
+export type UserKey = keyof Schema;
+export const USER_KEYS = Object.keys(USER_SCHEMA) as UserKey[];
 
-type TextKey = (typeof TEXT_KEYS)[number];
-type IntKey = (typeof INT_KEYS)[number];
-export type UserFields = { [K in TextKey]?: string } & { [K in IntKey]?: number };
+export type UserFields = { [K in UserKey]?: Schema[K] extends 'int' ? number : string };
 
 /** The user as the backend describes it; every field optional. */
 export class User {
@@ -88,9 +57,10 @@ export class User {
 
   static fromJson(json: unknown): User {
     const map = asMap(json, 'user');
-    const fields: UserFields = {};
-    for (const key of TEXT_KEYS) fields[key] = optStr(map, key);
-    for (const key of INT_KEYS) fields[key] = optInt(map, key);
+    const fields: Record<string, string | number | undefined> = {};
+    for (const key of USER_KEYS) {
+      fields[key] = USER_SCHEMA[key] === 'int' ? optInt(map, key) : optStr(map, key);
+    }
     return new User(compact(fields) as UserFields);
   }
 
