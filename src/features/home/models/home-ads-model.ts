@@ -1,3 +1,4 @@
+import { PaginateModel } from '@/app/models/paginate-model';
 import {
   asMap,
   compact,
@@ -135,38 +136,42 @@ export class HomeAdsModel {
     if (current === undefined)
       throw new JsonTypeError('current_page', 'an integer', map.current_page);
     if (!Array.isArray(map.data)) throw new JsonTypeError('data', 'a list', map.data);
+    const page = PaginateModel.fromJson(map);
     return new HomeAdsModel(
       current,
       optList(map, 'data', HomeAdsListData.fromJson) ?? [],
-      optStr(map, 'first_page_url'),
-      optInt(map, 'from'),
-      optInt(map, 'last_page'),
-      optStr(map, 'last_page_url'),
+      page.first_page_url,
+      page.from,
+      page.last_page,
+      page.last_page_url,
       optList(map, 'links', Links.fromJson) ?? [],
-      optStr(map, 'next_page_url'),
-      optStr(map, 'path'),
-      optInt(map, 'per_page'),
-      optStr(map, 'prev_page_url'),
-      optInt(map, 'to'),
-      optInt(map, 'total'),
+      page.next_page_url,
+      page.path,
+      page.per_page,
+      page.prev_page_url,
+      page.to,
+      page.total,
     );
   }
 
   toJson(): JsonMap {
+    const page = new PaginateModel(
+      this.current_page,
+      this.first_page_url,
+      this.from,
+      this.last_page,
+      this.last_page_url,
+      this.next_page_url,
+      this.path,
+      this.per_page,
+      this.prev_page_url,
+      this.to,
+      this.total,
+    );
     return {
-      current_page: this.current_page,
+      ...page.toJson(),
       data: this.data.map((item) => item.toJson()),
-      first_page_url: this.first_page_url,
-      from: this.from,
-      last_page: this.last_page,
-      last_page_url: this.last_page_url,
       links: this.links.map((link) => link.toJson()),
-      next_page_url: this.next_page_url,
-      path: this.path,
-      per_page: this.per_page,
-      prev_page_url: this.prev_page_url,
-      to: this.to,
-      total: this.total,
     };
   }
 }
