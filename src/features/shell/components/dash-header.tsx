@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, w } from '@/app/scale';
 import { values } from '@/shared/values';
 import logoUrl from '@/assets/logo.svg';
-import { TopBarActions } from './top-bar-actions';
+import { HeaderTitle, TopBarActions } from './top-bar-actions';
 
 /** The top bar of the tab pages; `profileButton` shows the button that opens the profile page. */
 export function DashHeader({
@@ -31,18 +31,7 @@ export function DashHeader({
           sx={{ width: w(36), height: w(36), borderRadius: r(10) }}
         />
         <Box sx={{ width: w(10) }} />
-        <Box
-          component="h1"
-          sx={{
-            m: 0,
-            fontFamily: 'Nunito',
-            fontWeight: 700,
-            fontSize: sp(18),
-            color: values.mainBlack,
-          }}
-        >
-          {title}
-        </Box>
+        <HeaderTitle>{title}</HeaderTitle>
       </Box>
       <TopBarActions profileButton={profileButton} />
     </Box>

@@ -12,7 +12,7 @@ import logoUrl from '@/assets/logo.svg';
 import { ProfileController, type UserLevelModel } from '@/features/profile';
 import { MyLevelPage } from '@/features/level';
 import { PointHeaderSkeleton } from './point-header-skeleton';
-import { TopBarActions } from './top-bar-actions';
+import { HeaderTitle, TopBarActions } from './top-bar-actions';
 
 /** The bar's fill, 0–100: `level` over `count`, full above 1; undefined draws no bar. */
 export function levelProgress(
@@ -109,18 +109,7 @@ export function MainHeader({ title }: { title: string }) {
         />
         <Box sx={{ width: w(10) }} />
         <Box sx={{ minWidth: 0 }}>
-          <Box
-            component="h1"
-            sx={{
-              m: 0,
-              fontFamily: 'Nunito',
-              fontWeight: 700,
-              fontSize: sp(18),
-              color: values.mainBlack,
-            }}
-          >
-            {title}
-          </Box>
+          <HeaderTitle>{title}</HeaderTitle>
           <LevelBlock point={profile.point} loading={profile.pointLoading} />
         </Box>
       </ButtonBase>

@@ -1,8 +1,9 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
 import { nav } from '@/core/navigator';
-import { w } from '@/app/scale';
+import { sp, w } from '@/app/scale';
 import { values } from '@/shared/values';
 import { NotificationComponent } from '@/features/notification';
 import { ProfilePage } from '@/features/profile';
@@ -20,6 +21,24 @@ export function TopBarActions({ profileButton }: { profileButton: boolean }) {
         </IconButton>
       )}
       <NotificationComponent />
+    </Box>
+  );
+}
+
+/** The title of a tab page's top bar. */
+export function HeaderTitle({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      component="h1"
+      sx={{
+        m: 0,
+        fontFamily: 'Nunito',
+        fontWeight: 700,
+        fontSize: sp(18),
+        color: values.mainBlack,
+      }}
+    >
+      {children}
     </Box>
   );
 }
