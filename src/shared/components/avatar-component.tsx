@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { hasMediaPath, mediaUrl } from '@/shared/media-url';
 import { values } from '@/shared/values';
 import { LOGO_URL } from './logo';
+import { LoadingImage } from './loading-image';
 
 export type Length = number | string;
 
@@ -15,58 +15,29 @@ export interface AvatarComponentProps {
   width: Length;
 }
 
-type Load = 'loading' | 'loaded' | 'error';
-
 function NetworkAvatar({ src, width, height }: { src: string; width: Length; height: Length }) {
-  const [load, setLoad] = useState<Load>('loading');
-  if (load === 'error') {
-    return (
-      <Box
-        data-media="error"
-        sx={{
-          width,
-          height,
-          bgcolor: values.mainRed,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <InfoOutlinedIcon sx={{ color: values.mainWhite }} />
-      </Box>
-    );
-  }
   return (
-    <Box sx={{ position: 'relative', width, height }}>
-      {load === 'loading' && (
+    <LoadingImage
+      src={src}
+      loader={<CircularProgress />}
+      failed={
         <Box
+          data-media="error"
           sx={{
-            position: 'absolute',
-            inset: 0,
+            width,
+            height,
+            bgcolor: values.mainRed,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <CircularProgress />
+          <InfoOutlinedIcon sx={{ color: values.mainWhite }} />
         </Box>
-      )}
-      <Box
-        component="img"
-        src={src}
-        alt=""
-        data-media="network"
-        onLoad={() => setLoad('loaded')}
-        onError={() => setLoad('error')}
-        sx={{
-          width,
-          height,
-          objectFit: 'cover',
-          display: 'block',
-          opacity: load === 'loaded' ? 1 : 0,
-        }}
-      />
-    </Box>
+      }
+      frameSx={{ width, height }}
+      imageSx={{ width, height, objectFit: 'cover' }}
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
@@ -8,6 +7,7 @@ import { values } from '@/shared/values';
 import type { Length } from './avatar-component';
 import { LOGO_URL } from './logo';
 import { WaveSpinner } from './wave-spinner';
+import { LoadingImage } from './loading-image';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -21,8 +21,6 @@ export interface ImageComponentProps {
   /** True: drawn at width × height with fit; false: at its natural size. */
   sized: boolean;
 }
-
-type Load = 'loading' | 'loaded' | 'error';
 
 /** The box shown when a picture fails; always width × height. */
 function ErrorContainer({
@@ -66,39 +64,15 @@ function NetworkImage({
   fit,
   sized,
 }: Required<Omit<ImageComponentProps, 'url'>> & { src: string }) {
-  const [load, setLoad] = useState<Load>('loading');
-  if (load === 'error') return <ErrorContainer width={width} height={height} radius={radius} />;
   const size = sized ? { width, height, objectFit: fit } : {};
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        ...(sized ? { width, height } : { minWidth: 40, minHeight: 40 }),
-      }}
-    >
-      {load === 'loading' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <WaveSpinner color={values.primaryColor} />
-        </Box>
-      )}
-      <Box
-        component="img"
-        src={src}
-        alt=""
-        data-media="network"
-        onLoad={() => setLoad('loaded')}
-        onError={() => setLoad('error')}
-        sx={{ display: 'block', maxWidth: '100%', ...size, opacity: load === 'loaded' ? 1 : 0 }}
-      />
-    </Box>
+    <LoadingImage
+      src={src}
+      loader={<WaveSpinner color={values.primaryColor} />}
+      failed={<ErrorContainer width={width} height={height} radius={radius} />}
+      frameSx={sized ? { width, height } : { minWidth: 40, minHeight: 40 }}
+      imageSx={{ maxWidth: '100%', ...size }}
+    />
   );
 }
 
