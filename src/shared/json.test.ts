@@ -1,0 +1,93 @@
+import { field, JsonTypeError, readListPrefix, record } from './json';
+
+class Link extends record('link', { url: field.text, active: field.bool }) {}
+
+class Sample extends record('sample', {
+  id: field.int,
+  price: field.num,
+  title: field.text,
+  paid: field.bool,
+  extra: field.map,
+  link: field.record(Link),
+  tags: field.list(field.text),
+  links: field.list(field.record(Link)),
+}) {
+  get label(): string {
+    return `${this.id ?? '?'}: ${this.title ?? ''}`;
+  }
+}
+
+class Sparse extends record('sparse', { a: field.int, b: field.text }, { absent: 'omit' }) {}
+
+const full = {
+  id: 3,
+  price: 4.5,
+  title: 'Ном',
+  paid: true,
+  extra: { k: 1 },
+  link: { url: '/a', active: false },
+  tags: ['x', 'y'],
+  links: [{ url: '/b', active: true }],
+};
+
+describe('record', () => {
+  it('reads every type and keeps the subclass behaviour', () => {
+    const sample = Sample.fromJson(full);
+    expect(sample).toBeInstanceOf(Sample);
+    expect(sample.label).toBe('3: Ном');
+    expect(sample.link).toBeInstanceOf(Link);
+    expect(sample.links?.[0]?.url).toBe('/b');
+    expect(Sample.fromJson(sample.toJson()).toJson()).toEqual(full);
+  });
+
+  it.each([
+    ['id', '3'],
+    ['id', 3.5],
+    ['price', '4.5'],
+    ['title', 7],
+    ['paid', 1],
+    ['extra', [1]],
+    ['link', 'x'],
+    ['link', { url: 5 }],
+    ['tags', 'x'],
+    ['tags', ['x', 2]],
+    ['tags', ['x', null]],
+  ])('rejects %s given as %j', (key, value) => {
+    expect(() => Sample.fromJson({ ...full, [key]: value })).toThrow(JsonTypeError);
+  });
+
+  it.each([null, [], 'text', 5])('rejects a record that is %j', (json) => {
+    expect(() => Sample.fromJson(json)).toThrow(JsonTypeError);
+  });
+
+  it('reads omitted and null keys as absent', () => {
+    const sample = Sample.fromJson({ id: 1, title: null });
+    expect(sample.id).toBe(1);
+    expect(sample.title).toBeUndefined();
+    expect('title' in sample).toBe(false);
+  });
+
+  it('writes every key in order, absent ones as null unless told to omit them', () => {
+    expect(Object.keys(new Sample({ id: 1 }).toJson())).toEqual(Object.keys(full));
+    expect(new Sample({ id: 1 }).toJson().title).toBeNull();
+    expect(new Sparse({ a: 1 }).toJson()).toEqual({ a: 1 });
+  });
+
+  it('ignores keys the schema does not name', () => {
+    expect(Sparse.fromJson({ a: 1, secret: 'x' }).toJson()).toEqual({ a: 1 });
+  });
+});
+
+describe('readListPrefix', () => {
+  it('keeps the items before the first bad one', () => {
+    const { items, error } = readListPrefix([{ a: 1 }, { a: 'x' }, { a: 3 }], (json) =>
+      Sparse.fromJson(json),
+    );
+    expect(items.map((item) => item.a)).toEqual([1]);
+    expect(error).toBeInstanceOf(JsonTypeError);
+  });
+
+  it('treats a non-list as an empty failure', () => {
+    expect(readListPrefix('x', (json) => json).items).toEqual([]);
+  });
+});
