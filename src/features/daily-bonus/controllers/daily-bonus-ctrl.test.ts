@@ -115,7 +115,7 @@ describe('DailyBonusCtrl loading', () => {
       is_participant: true,
     });
     const c = await loaded();
-    expect(c.winner?.fields.first_name).toBe('Сарнай');
+    expect(c.winner?.first_name).toBe('Сарнай');
     expect(c.isParticipant).toBe(true);
   });
 

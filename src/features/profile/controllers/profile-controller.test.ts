@@ -84,6 +84,6 @@ describe('ProfileController.getUserInfo', () => {
     await ctrl.getUserInfo();
     info = () => HttpResponse.json({ status: true, data: { id: 'five' } });
     await ctrl.getUserInfo();
-    expect(ctrl.user?.fields.first_name).toBe('Болд');
+    expect(ctrl.user?.first_name).toBe('Болд');
   });
 });
