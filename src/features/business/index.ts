@@ -1,1 +1,1 @@
-export { Aimag, Sum, Bag } from './models/address';
+export * from './logic';

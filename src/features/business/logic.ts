@@ -1,0 +1,1 @@
+export { Aimag, Sum, Bag } from './models/address';
