@@ -16,6 +16,7 @@ import {
 import { showOopsDialog } from '@/vexel/oops-dialog';
 import { setProgressPresenter } from '@/vexel/progress-dialog-state';
 import { presentProgressDialog } from '@/vexel/progress-dialog';
+import { installNoticePresenter } from '@/shared/notice-presenter';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { AppController } from '@/app/controllers/app-controller';
 import { StoryDataController } from '@/features/story/logic';
@@ -38,6 +39,7 @@ async function main(): Promise<void> {
   setTransportErrorPresenter(showOopsDialog);
   setProgressPresenter(presentProgressDialog);
   setTopBarActions(TopBarActionButtons);
+  installNoticePresenter();
   registry.put(NetworkUtil, { permanent: true });
   registry.put(AppController, { permanent: true });
   registry.put(AgentController, { permanent: true });
