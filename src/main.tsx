@@ -8,10 +8,15 @@ import { initializeFirebase } from '@/platform/firebase';
 import { packageInfo } from '@/platform/package-info';
 import { log } from '@/shared/log';
 import { values } from '@/shared/values';
-import { NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import {
+  NetworkUtil,
+  setSessionRefusedHandler,
+  setTransportErrorPresenter,
+} from '@/vexel/network-util';
 import { showOopsDialog } from '@/vexel/oops-dialog';
 import { setProgressPresenter } from '@/vexel/progress-dialog-state';
 import { presentProgressDialog } from '@/vexel/progress-dialog';
+import { installNoticePresenter } from '@/shared/notice-presenter';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { AppController } from '@/app/controllers/app-controller';
 import { StoryDataController } from '@/features/story/logic';
@@ -34,11 +39,13 @@ async function main(): Promise<void> {
   setTransportErrorPresenter(showOopsDialog);
   setProgressPresenter(presentProgressDialog);
   setTopBarActions(TopBarActionButtons);
+  installNoticePresenter();
   registry.put(NetworkUtil, { permanent: true });
   registry.put(AppController, { permanent: true });
   registry.put(AgentController, { permanent: true });
   registry.put(StoryDataController, { permanent: true });
   registry.put(ProfileController, { permanent: true });
+  setSessionRefusedHandler(() => registry.find(AppController).endRefusedSession());
   await initializeFirebase();
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '@/shared/json';
+import { field, record, type JsonMap, type RecordFields } from '@/shared/json';
 
 /** The user as the backend describes it, keys in the backend's order; every field optional. */
 export class User extends record('user', {
@@ -40,3 +40,25 @@ export class User extends record('user', {
 export type UserFields = RecordFields<typeof User.schema>;
 export type UserKey = keyof UserFields;
 export const USER_KEYS = User.keys;
+
+/** Keys of the table that hold a credential; the stored copy never keeps them. */
+const SECRET_USER_KEYS: ReadonlySet<UserKey> = new Set<UserKey>(['access_token']);
+
+/**
+ * The copy of a sign-in's user record kept in preferences: only the keys of the
+ * table, each with a value of its own JSON type; anything else the answer carried
+ * (codes, passwords, a nested token) is dropped.
+ */
+export function storedUserRecord(json: JsonMap): JsonMap {
+  const kept: JsonMap = {};
+  for (const key of USER_KEYS) {
+    const value = json[key];
+    if (SECRET_USER_KEYS.has(key) || value === undefined || value === null) continue;
+    try {
+      kept[key] = User.schema[key].read(value, key);
+    } catch {
+      // a value of another type is not kept
+    }
+  }
+  return kept;
+}

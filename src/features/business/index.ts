@@ -1,1 +1,6 @@
 export * from './logic';
+export {
+  ManageBusiness,
+  openManageBusinessEdit,
+  type ManageBusinessProps,
+} from './screens/manage-business';

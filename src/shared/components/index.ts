@@ -29,3 +29,10 @@ export {
   type PageAppBarProps,
   type PageScaffoldProps,
 } from './page-app-bar';
+export {
+  FieldLabel,
+  ImagePickTile,
+  DescriptionBox,
+  FloatingSaveButton,
+  type ImagePickTileProps,
+} from './form-parts';

@@ -1,5 +1,8 @@
 import type { PushMessage } from '@/platform/push';
 
+/** A burst keeps only its newest banners; older ones would be stale by their turn. */
+export const MAX_QUEUED_BANNERS = 3;
+
 export interface Banner {
   id: number;
   message: PushMessage;
@@ -16,7 +19,9 @@ export const currentBanner = (): Banner | undefined => queue[0];
 
 /** Banners of several messages are shown one after the other. */
 export function showPushBanner(message: PushMessage): void {
-  queue = [...queue, { id: nextId++, message }];
+  const [shown, ...waiting] = [...queue, { id: nextId++, message }];
+  // The banner on screen stays until its time is up; the waiting ones are trimmed.
+  queue = [shown!, ...waiting.slice(-(MAX_QUEUED_BANNERS - 1))];
   notify();
 }
 

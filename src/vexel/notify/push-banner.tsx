@@ -2,21 +2,16 @@ import { useEffect, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { log } from '@/shared/log';
+import { confinedMediaUrl } from '@/shared/media-url';
 import logoUrl from '@/assets/logo.svg';
 import { followDeepLink } from './deep-link';
 import { closeBanner, currentBanner, subscribeBanners, type Banner } from './push-banner-queue';
 
 export const BANNER_MS = 4000;
 
-/** Only an address, never a data: or script URL, is loaded as the banner picture. */
+/** The picture comes from the backend origin only (a relative path or an address on it). */
 function pictureOf(image: string | undefined): string {
-  if (!image) return logoUrl;
-  try {
-    const url = new URL(image);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : logoUrl;
-  } catch {
-    return logoUrl;
-  }
+  return confinedMediaUrl(image) ?? logoUrl;
 }
 
 function PushBanner({ banner }: { banner: Banner }) {

@@ -177,7 +177,8 @@ function FloatingButton({
   tester: boolean;
 }) {
   const profile = useController(registry.find(ProfileController));
-  if (tester || ctrl.loading) return null;
+  // Without a loaded advertisement there is nothing to take part in.
+  if (tester || ctrl.loading || !ctrl.detail) return null;
   let label: string;
   let color: string = values.primaryColor;
   let onClick: (() => void) | undefined;

@@ -47,15 +47,20 @@ export function MainPage({ tabPage: TabPage, onAdd }: MainPageProps) {
 
   useAfterFirstFrame(() => {
     void (async () => {
-      const granted = (await notificationsPermission().check()) === 'granted';
-      log('isGranted initt --------- ', granted);
-      if (!granted) void showPermissionDialog(app.isTester.value);
+      // The announcement and the points wait for the permission step.
+      try {
+        const granted = (await notificationsPermission().check()) === 'granted';
+        log('isGranted initt --------- ', granted);
+        if (!granted) void showPermissionDialog(app.isTester.value);
+      } catch (error) {
+        log('permission check -----', error instanceof Error ? error.message : String(error));
+      }
+      void checkAdminAlert(network.current!).then((alert) => {
+        if (alert) void adminAlertDialog(alert);
+      });
+      void profile.getUserPoint();
+      void profile.getUserInfo();
     })();
-    void checkAdminAlert(network.current!).then((alert) => {
-      if (alert) void adminAlertDialog(alert);
-    });
-    void profile.getUserPoint();
-    void profile.getUserInfo();
   });
 
   useEffect(
