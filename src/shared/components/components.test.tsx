@@ -173,7 +173,7 @@ describe('CustomFormItem', () => {
 
 describe('ShakeWidget', () => {
   beforeEach(() =>
-    vi.useFakeTimers({
+    vi.fakeTimersrs({
       toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
     }),
   );
