@@ -93,7 +93,7 @@ describe('Util.upload', () => {
   });
 
   it('gives up on an upload that stalls, but not on one that keeps moving', async () => {
-    vi.fakeTimersrs();
+    vi.useFakeTimers();
     const progress: ((event: { loaded: number; total: number }) => void)[] = [];
     vi.spyOn(axios, 'post').mockImplementation(
       (_url, _data, config) =>

@@ -6,9 +6,9 @@ import { secureStorage } from '@/platform/secure-storage';
 import { initNetwork, NetworkUtil, TOKEN_KEY } from '@/vexel/network-util';
 import { HomeCtrl } from '@/features/home/logic';
 import { NotificationCtrl } from '@/features/notification/logic';
-import { FAKE_ORIGIN, useFakeBackend } from './fake-backend';
+import { FAKE_ORIGIN, serveFakeBackend } from './fake-backend';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(async () => {
   initNetwork(FAKE_ORIGIN);

@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { bypass, http } from 'msw';
-import { setupServer, type SetupServerApi } from 'msw/node';
+import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createBackend, type Backend } from '../../dev-backend/server';
 import { SAMPLE_ACCOUNTS, store, type DevUser } from '../../dev-backend/store';
@@ -13,7 +13,7 @@ export const FAKE_ORIGIN = 'http://backend.test';
 
 export interface FakeBackend {
   /** The MSW server: `server.use(...)` puts a test's own answer over the stand-in's. */
-  readonly server: SetupServerApi;
+  readonly server: SetupServer;
   /** Seeds the stand-in afresh (done before every test). */
   reset(options?: SeedOptions): void;
   /** Signs a sample account in: its token is stored where the app reads it. */
@@ -27,7 +27,7 @@ export interface FakeBackend {
  * tests of a file through MSW, with the stand-in's own seed. The families
  * come from the stand-in's routing, so a new family needs no change here.
  */
-export function useFakeBackend(): FakeBackend {
+export function serveFakeBackend(): FakeBackend {
   let backend: Backend | undefined;
   let origin = '';
   const forward = async (request: Request) => {

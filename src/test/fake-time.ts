@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 
 /** Fakes the timers only: real I/O (the mocked network) still runs on its own. */
 export function fakeTimers(): void {
-  vi.fakeTimersrs({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
 }
 
 /**

@@ -6,7 +6,7 @@ const page = () => null;
 const dialogOpen = () => nav.getStack().some((entry) => entry.kind === 'dialog');
 
 beforeEach(() => {
-  vi.fakeTimersrs();
+  vi.useFakeTimers();
   nav.setRoutes([{ name: '/', builder: page }]);
   nav.offAllNamed('/');
 });

@@ -173,7 +173,7 @@ describe('CustomFormItem', () => {
 
 describe('ShakeWidget', () => {
   beforeEach(() =>
-    vi.fakeTimersrs({
+    vi.useFakeTimers({
       toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
     }),
   );

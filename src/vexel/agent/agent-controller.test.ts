@@ -15,7 +15,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 beforeEach(() => {
-  vi.fakeTimersrs({ shouldAdvanceTime: true, advanceTimeDelta: 50 });
+  vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 50 });
   initNetwork('http://backend.test');
   registry.put(NetworkUtil);
   server.use(http.post(ADDRESS, () => HttpResponse.json(answer as Record<string, unknown>)));

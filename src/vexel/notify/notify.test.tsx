@@ -99,7 +99,7 @@ describe('Notify', () => {
   });
 
   it('a burst of 200 keeps the banner on screen and only the newest behind it', () => {
-    vi.fakeTimersrs();
+    vi.useFakeTimers();
     const feed = fakePush(undefined);
     new Notify(new NetworkUtil()).initNotify('5');
     render(<PushBannerHost />);

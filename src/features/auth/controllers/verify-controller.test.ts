@@ -16,7 +16,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 describe('TimerState', () => {
-  beforeEach(() => vi.fakeTimersrs());
+  beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('counts 300 s down a second at a time, then stops and reports done once', () => {
@@ -65,7 +65,7 @@ describe('TimerState', () => {
 describe('VerifyController', () => {
   const calls: { path: string; body: unknown }[] = [];
   beforeEach(() => {
-    vi.fakeTimersrs({ shouldAdvanceTime: true, advanceTimeDelta: 50 });
+    vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 50 });
     calls.length = 0;
     initNetwork('http://backend.test');
     server.use(

@@ -13,7 +13,7 @@ const resends: unknown[] = [];
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  vi.fakeTimersrs({ shouldAdvanceTime: true, advanceTimeDelta: 20 });
+  vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 20 });
   resends.length = 0;
   initNetwork('http://backend.test');
   server.use(

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
 import { User } from '@/app/models/user';
-import { FAKE_ORIGIN, useFakeBackend } from '@/test/fake-backend';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
 import { ProfileController } from './profile-controller';
 
@@ -16,7 +16,7 @@ const LEVEL = {
   count: 10,
 };
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const answerPoint = (reply: () => Response) =>
   backend.server.use(http.get(`${FAKE_ORIGIN}/api/profile/point`, reply));
 const answerInfo = (reply: () => Response) =>

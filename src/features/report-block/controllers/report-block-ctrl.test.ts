@@ -29,7 +29,7 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  vi.fakeTimersrs({ shouldAdvanceTime: true });
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   nav.setRoutes([{ name: '/main-page', builder: () => null }]);
   nav.offAllNamed('/main-page');
   initNetwork(BASE);
