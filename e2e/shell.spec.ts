@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, snap, control, resetBackend } from './fixtures';
+import { test, expect, snap, control } from './fixtures';
 import { pullUp, signIn } from './helpers/sign-in';
 
 const shell = (page: Page) => page.locator('[data-route="/main-page"]');
@@ -18,8 +18,6 @@ async function openTab(page: Page, label: string): Promise<void> {
     'true',
   );
 }
-
-test.beforeEach(async ({ page }) => resetBackend(page));
 
 test.describe('tab shell', () => {
   test('an ordinary account gets four tabs and the "+" button', async ({ page }) => {

@@ -38,6 +38,19 @@ export const isNearEnd = (box: ScrollBox, threshold = END_THRESHOLD): boolean =>
 
 export type PullRelease = 'refresh' | 'load' | 'none';
 
+/** A drag longer than this is no tap: the click it ends with opens nothing. */
+const DRAG_SLOP = 10;
+
+function swallowNextClick(): void {
+  const swallow = (event: MouseEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  // Only the click of this release; a later tap goes through.
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+}
+
 /** What releasing a drag of `dy` pixels (down positive) does, given where the drag began. */
 export function pullRelease(dy: number, startedAtTop: boolean, startedAtEnd: boolean): PullRelease {
   if (dy >= PULL_THRESHOLD && startedAtTop) return 'refresh';
@@ -115,6 +128,7 @@ export function usePull(scrollRef: RefObject<HTMLElement | null>, options: PullO
     drag.current = null;
     setOffset(0);
     if (!current) return;
+    if (Math.abs(current.dy) > DRAG_SLOP) swallowNextClick();
     const release = pullRelease(current.dy, current.atTop, current.atEnd);
     if (release === 'refresh') {
       log('onRefresh----------', '');
