@@ -20,9 +20,8 @@ export function onAppResumed(handler: () => void): () => void {
  */
 export async function openAppSettings(): Promise<void> {
   if (!isNative()) return;
-  const { NativeSettings, AndroidSettings, IOSSettings } = await import(
-    'capacitor-native-settings'
-  );
+  const { NativeSettings, AndroidSettings, IOSSettings } =
+    await import('capacitor-native-settings');
   await NativeSettings.open({
     optionAndroid: AndroidSettings.ApplicationDetails,
     optionIOS: IOSSettings.App,
