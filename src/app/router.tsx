@@ -5,7 +5,7 @@ import logo from '@/assets/logo.svg';
 
 const LoginPage = lazy(() => import('@/features/auth').then((m) => ({ default: m.LoginPage })));
 const IntroPage = lazy(() => import('@/features/intro').then((m) => ({ default: m.IntroPage })));
-const MainPage = lazy(() => import('@/features/shell').then((m) => ({ default: m.MainPage })));
+const MainShell = lazy(() => import('./main-shell').then((m) => ({ default: m.MainShell })));
 
 /** The start-up look (as index.html draws it) stays while a page's code arrives: no white frame. */
 function StartupLook() {
@@ -36,7 +36,7 @@ export const AppRouter = {
   routes: [
     { name: '/', builder: () => <InitScreen /> },
     { name: '/introPage', builder: later(IntroPage) },
-    { name: '/main-page', builder: later(MainPage) },
+    { name: '/main-page', builder: later(MainShell) },
     { name: '/login', builder: later(LoginPage) },
   ] satisfies { name: string; builder: RouteBuilder }[],
 };

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { GlobalKey } from '@/core/global-key';
-import type { ShakeWidgetState } from '@/shared/components';
+import type { ShakeWidgetState } from '@/shared/components/shake-widget-state';
 import { runAction } from '@/vexel/action';
 import { NetworkUtil } from '@/vexel/network-util';
 import { CODE_LENGTH, InputNumberController } from './input-number-controller';

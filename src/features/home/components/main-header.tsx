@@ -11,7 +11,7 @@ import { values } from '@/shared/values';
 import { ProfileController, type UserLevelModel } from '@/features/profile';
 import { MyLevelPage } from '@/features/level';
 import { PointHeaderSkeleton } from './point-header-skeleton';
-import { HeaderTitle, TopBarActions } from './top-bar-actions';
+import { HeaderTitle, TopBarActions } from '@/shared/components';
 
 /** The bar's fill, 0–100: `level` over `count`, full above 1; undefined draws no bar. */
 export function levelProgress(
