@@ -102,11 +102,11 @@ function LevelPage({
           <IconButton aria-label="Өмнөх түвшин" onClick={() => ctrl.previousPage()}>
             <ArrowBackIosNewIcon sx={{ color: '#fff' }} />
           </IconButton>
-          <Box sx={{ width: '30dvh', maxWidth: '50%', aspectRatio: '1', overflow: 'hidden' }}>
+          <Box sx={{ width: w(214), height: w(214), flexShrink: 0 }}>
             <ImageComponent
               url={level.thumb}
-              width="100%"
-              height="100%"
+              width={w(214)}
+              height={w(214)}
               radius={r(16)}
               fit="cover"
               sized

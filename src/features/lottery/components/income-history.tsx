@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+import { mn } from 'date-fns/locale/mn';
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import { h, r, sp, w } from '@/app/scale';
@@ -5,7 +7,6 @@ import { WaveSpinner } from '@/shared/components';
 import { values } from '@/shared/values';
 import { decimalText, type PassiveIncomeModel } from '../models/passive-models';
 
-const monthFormat = new Intl.DateTimeFormat('mn', { month: 'short' });
 const dayFormat = new Intl.DateTimeFormat('en-US', {
   year: 'numeric',
   month: 'numeric',
@@ -43,7 +44,7 @@ function IncomeRow({ income }: { income: PassiveIncomeModel }) {
       data-testid="income-row"
       sx={{ display: 'flex', alignItems: 'center', py: h(10), borderBottom: '1px solid #EEE' }}
     >
-      <Box sx={cell}>{date ? monthFormat.format(date) : '-'}</Box>
+      <Box sx={cell}>{date ? format(date, 'MMM', { locale: mn }) : '-'}</Box>
       <Box sx={{ ...cell, fontWeight: 600 }}>
         {values.numberFormat(decimalText(income.amount ?? '0'))}
       </Box>

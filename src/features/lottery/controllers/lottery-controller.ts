@@ -27,9 +27,12 @@ export function readWinnersPage(answer: unknown): Page<WinnerModel> | undefined 
   return { ...page, hasNext: typeof answer.next_page_url === 'string' };
 }
 
-/** A winner's identity in a list: the win record, else the person and the prize. */
-const winnerKey = (winner: WinnerModel): unknown =>
-  winner.winner_id ?? `${winner.id}-${winner.price}-${winner.date?.getTime()}`;
+/**
+ * A winner's identity in a list: one draw has several winners, so the draw,
+ * the person, the prize and the date together.
+ */
+const winnerKey = (winner: WinnerModel): string =>
+  [winner.winner_id, winner.id, winner.main, winner.price, winner.date?.getTime()].join('|');
 
 /** A tab's page index and a way to switch it; the screens make it. */
 export interface TabIndex {
