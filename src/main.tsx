@@ -8,7 +8,11 @@ import { initializeFirebase } from '@/platform/firebase';
 import { packageInfo } from '@/platform/package-info';
 import { log } from '@/shared/log';
 import { values } from '@/shared/values';
-import { NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import {
+  NetworkUtil,
+  setSessionRefusedHandler,
+  setTransportErrorPresenter,
+} from '@/vexel/network-util';
 import { showOopsDialog } from '@/vexel/oops-dialog';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { AppController } from '@/app/controllers/app-controller';
@@ -33,6 +37,7 @@ async function main(): Promise<void> {
   registry.put(AgentController, { permanent: true });
   registry.put(StoryDataController, { permanent: true });
   registry.put(ProfileController, { permanent: true });
+  setSessionRefusedHandler(() => registry.find(AppController).endRefusedSession());
   await initializeFirebase();
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }

@@ -1,7 +1,9 @@
 import { useMemo, type MouseEvent } from 'react';
 import DOMPurify from 'dompurify';
 import Box, { type BoxProps } from '@mui/material/Box';
+import logoUrl from '@/assets/logo.svg';
 import { openExternal } from './open-external';
+import { confinedMediaUrl } from './media-url';
 
 const ALLOWED_LINK = /^(https?:|mailto:|tel:)/i;
 
@@ -13,6 +15,11 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     node.setAttribute('rel', 'noopener noreferrer');
     node.removeAttribute('target');
   }
+});
+purifier.addHook('beforeSanitizeAttributes', (node) => {
+  // Pictures load only from the backend origin; anything else shows the logo.
+  if (node.tagName === 'IMG')
+    node.setAttribute('src', confinedMediaUrl(node.getAttribute('src')) ?? logoUrl);
 });
 
 /** Backend or editor HTML, reduced to a safe allow-list. */
