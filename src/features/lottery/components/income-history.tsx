@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import { h, r, sp, w } from '@/app/scale';
 import { WaveSpinner } from '@/shared/components';
+import { parseDateTime } from '@/shared/date-text';
 import { values } from '@/shared/values';
 import { decimalText, type PassiveIncomeModel } from '../models/passive-models';
 
@@ -12,12 +13,6 @@ const dayFormat = new Intl.DateTimeFormat('en-US', {
   month: 'numeric',
   day: 'numeric',
 });
-
-function dateOf(text: string | undefined): Date | undefined {
-  if (!text) return undefined;
-  const date = new Date(text.includes('T') ? text : text.replace(' ', 'T'));
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
 
 /** The badge of a request's status: its text and colour. */
 export function incomeStatus(status: number | undefined): { text: string; color?: string } {
@@ -37,7 +32,7 @@ const COLUMNS = ['Сар', 'Мөнгөн дүн', 'Төлөв', 'Огноо'];
 const cell = { flex: 1, minWidth: 0, fontSize: sp(13), textAlign: 'start' } as const;
 
 function IncomeRow({ income }: { income: PassiveIncomeModel }) {
-  const date = dateOf(income.created_at);
+  const date = parseDateTime(income.created_at);
   const status = incomeStatus(income.status);
   return (
     <Box

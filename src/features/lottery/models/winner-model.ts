@@ -1,4 +1,5 @@
-import { field, JsonTypeError, record, type Field, type JsonMap } from '@/shared/json';
+import { parseDateTime } from '@/shared/date-text';
+import { asMap, field, JsonTypeError, record, type Field, type JsonMap } from '@/shared/json';
 
 /** A number written as text; a text that is no number gives undefined. */
 const numberText: Field<number | undefined> = {
@@ -17,8 +18,7 @@ const dateText: Field<Date | undefined> = {
   type: 'a text',
   read(value, key) {
     if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
-    const date = new Date(value.includes('T') ? value : value.replace(' ', 'T'));
-    return Number.isNaN(date.getTime()) ? undefined : date;
+    return parseDateTime(value);
   },
   write: (value) => value?.toISOString() ?? null,
 };
@@ -47,11 +47,12 @@ export class WinnerModel extends record('winner', {
   extra_price: numberText,
   winner_id: field.int,
 }) {
+  /** Reads one winner; the prize is required. */
   static read(json: unknown): WinnerModel {
-    const map = json as JsonMap;
-    if (map !== null && typeof map === 'object' && (map.price === undefined || map.price === null))
+    const map = asMap(json, 'winner');
+    if (map.price === undefined || map.price === null)
       throw new JsonTypeError('price', 'a text', map.price);
-    return WinnerModel.fromJson(json);
+    return WinnerModel.fromJson(map);
   }
 
   /** The draw's own fields only; the phone is not written. */

@@ -5,13 +5,13 @@ import { AppController } from '@/app/controllers/app-controller';
 import { h, r, sp, w } from '@/app/scale';
 import { WinnerThumb } from '@/shared/components/winner-thumb';
 import { formatAmount, getDateTime } from '@/shared/format';
+import { parseDateTime } from '@/shared/date-text';
 import { values } from '@/shared/values';
 import type { StoryWinnerModel } from '../models/story-winner-model';
 
 function winDate(text: string | undefined): string | undefined {
-  if (!text) return undefined;
-  const date = new Date(text.includes('T') ? text : text.replace(' ', 'T'));
-  return Number.isNaN(date.getTime()) ? undefined : getDateTime(date);
+  const date = parseDateTime(text);
+  return date && getDateTime(date);
 }
 
 /**
