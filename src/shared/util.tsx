@@ -4,7 +4,7 @@ import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { settings } from '@/app/settings';
 import { NetworkUtil, TOKEN_KEY } from '@/vexel/network-util';
-import { ProgressDialog } from '@/vexel/progress-dialog';
+import { ProgressDialog } from '@/vexel/progress-dialog-state';
 import { closeKeyboard, sleep } from '@/vexel/action';
 import { fromHex, type Argb } from './color';
 import { reserveFormatMoneyMN } from './format';

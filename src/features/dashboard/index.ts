@@ -1,2 +1,2 @@
 export { DashboardPage } from './screens/dashboard-page';
-export { DashboardCtrl } from './controllers/dashboard-ctrl';
+export * from './logic';

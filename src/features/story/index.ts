@@ -1,8 +1,4 @@
-export { StoryDataController } from './controllers/story-data-controller';
-export { MyStoryCtrl } from './controllers/my-story-ctrl';
-export { StoryModel, StoryItem } from './models/story-model';
-export { StoryAddButtonModel } from './models/story-add-button-model';
-export { StoryWinnerModel } from './models/story-winner-model';
 export { StoryCard } from './components/story-card';
 export { StoryWinner } from './components/story-winner';
 export { StoryWinnerCard } from './components/story-winner-card';
+export * from './logic';

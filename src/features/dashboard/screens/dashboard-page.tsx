@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/app/scale';
 import { values } from '@/shared/values';
-import { DashHeader } from '@/features/shell';
+import { DashHeader } from '@/shared/components';
 import { DashboardCtrl } from '../controllers/dashboard-ctrl';
 import { PercentRing } from '../components/percent-ring';
 

@@ -1,6 +1,6 @@
 import { cssColor, fromHex } from '@/shared/color';
 import { field, record, type JsonMap } from '@/shared/json';
-import { Participant } from '@/features/lottery';
+import { Participant } from '@/features/lottery/logic';
 
 /** One level of the ladder. */
 export class LevelsModel extends record('level', {

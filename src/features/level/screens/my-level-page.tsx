@@ -12,7 +12,7 @@ import { h, r, sp, w } from '@/app/scale';
 import { ImageComponent } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
-import type { Participant } from '@/features/lottery';
+import type { Participant } from '@/features/lottery/logic';
 import { LevelController } from '../controllers/level-controller';
 import { levelGradient, levelPercent, type LevelsModel } from '../models/levels-model';
 

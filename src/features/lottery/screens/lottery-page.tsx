@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import { usePut } from '@/core/hooks';
 import { values } from '@/shared/values';
-import { DashHeader } from '@/features/shell';
+import { DashHeader } from '@/shared/components';
 import { StoryWinner } from '@/features/story';
 import { LotteryController } from '../controllers/lottery-controller';
 import { LotteryWinner } from '../components/lottery-winner';
