@@ -46,7 +46,7 @@ const level: Family = {
             description:
               `<p><b>${entry.title}</b> түвшний гишүүд сугалааны шагналаас нэмэлт ${5 * (index + 1)}% авна.</p>` +
               '<ul><li>Өдрийн асуултад хариулах</li><li>Зар үзэх</li></ul>' +
-              '<img src="x" onerror="alert(1)"><script>alert(2)</script>',
+              '<img src="https://tracker.example/p.png" onerror="alert(1)" width="40"><script>alert(2)</script>',
             short_desc: entry.short,
             my_point: myPoint,
             percent: String(Math.max(0, Math.min(2, myPoint / Math.max(1, entry.min || 500)))),
