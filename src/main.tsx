@@ -8,7 +8,11 @@ import { initializeFirebase } from '@/platform/firebase';
 import { packageInfo } from '@/platform/package-info';
 import { log } from '@/shared/log';
 import { values } from '@/shared/values';
-import { NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import {
+  NetworkUtil,
+  setSessionRefusedHandler,
+  setTransportErrorPresenter,
+} from '@/vexel/network-util';
 import { showOopsDialog } from '@/vexel/oops-dialog';
 import { installNoticePresenter } from '@/shared/notice-presenter';
 import { AgentController } from '@/vexel/agent/agent-controller';
@@ -35,6 +39,7 @@ async function main(): Promise<void> {
   registry.put(AgentController, { permanent: true });
   registry.put(StoryDataController, { permanent: true });
   registry.put(ProfileController, { permanent: true });
+  setSessionRefusedHandler(() => registry.find(AppController).endRefusedSession());
   await initializeFirebase();
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }

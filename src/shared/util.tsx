@@ -9,6 +9,7 @@ import { closeKeyboard, sleep } from '@/vexel/action';
 import { fromHex, type Argb } from './color';
 import { reserveFormatMoneyMN } from './format';
 import { log } from './log';
+import { isRelativeMediaPath } from './media-url';
 
 export const UPLOAD_PATH = '/vexel/tolm/upload';
 /**
@@ -81,7 +82,8 @@ export const Util = {
         clearTimeout(watchdog);
       }
       const path = typeof answer === 'string' ? answer.trim() : '';
-      if (!path || refusedAnswer(path)) {
+      // Only a relative path counts: an HTML page or a refusal answered with 200 is a failure.
+      if (!isRelativeMediaPath(path)) {
         dialog.update('upload failed', 'error');
         await sleep(1500);
         dialog.hide();
@@ -97,18 +99,3 @@ export const Util = {
     }
   },
 };
-
-/** An answer that is a JSON object with `status` false is a refusal, not a path. */
-function refusedAnswer(text: string): boolean {
-  if (!text.startsWith('{')) return false;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return (
-      typeof parsed === 'object' &&
-      parsed !== null &&
-      (parsed as { status?: unknown }).status === false
-    );
-  } catch {
-    return false;
-  }
-}

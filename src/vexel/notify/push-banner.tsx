@@ -3,10 +3,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { PushMessage } from '@/platform/push';
 import { log } from '@/shared/log';
+import { confinedMediaUrl } from '@/shared/media-url';
 import logoUrl from '@/assets/logo.svg';
 import { followDeepLink } from './deep-link';
 
 export const BANNER_MS = 4000;
+/** A burst keeps only its newest banners; older ones would be stale by their turn. */
+export const MAX_QUEUED_BANNERS = 3;
 
 interface Banner {
   id: number;
@@ -25,7 +28,9 @@ const current = (): Banner | undefined => queue[0];
 
 /** Banners of several messages are shown one after the other. */
 export function showPushBanner(message: PushMessage): void {
-  queue = [...queue, { id: nextId++, message }];
+  const [shown, ...waiting] = [...queue, { id: nextId++, message }];
+  // The banner on screen stays until its time is up; the waiting ones are trimmed.
+  queue = [shown, ...waiting.slice(-(MAX_QUEUED_BANNERS - 1))];
   notify();
 }
 
@@ -41,15 +46,9 @@ export function resetPushBanners(): void {
   notify();
 }
 
-/** Only an address, never a data: or script URL, is loaded as the banner picture. */
+/** The picture comes from the backend origin only (a relative path or an address on it). */
 function pictureOf(image: string | undefined): string {
-  if (!image) return logoUrl;
-  try {
-    const url = new URL(image);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : logoUrl;
-  } catch {
-    return logoUrl;
-  }
+  return confinedMediaUrl(image) ?? logoUrl;
 }
 
 function PushBanner({ banner }: { banner: Banner }) {

@@ -8,7 +8,7 @@ import { preferences, type Preferences } from '@/platform/preferences';
 import { log } from '@/shared/log';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { NetworkUtil } from '@/vexel/network-util';
-import { Notify } from '@/vexel/notify';
+import { listenForNotificationTaps, Notify } from '@/vexel/notify';
 
 export const SIGN_IN_PATH = '/api/auth/customer/login';
 export const PHONE_MAX = 8;
@@ -106,6 +106,7 @@ export class LoginController extends Controller {
     this.appController.setUser(user);
     await this.appController.checkTester();
     this.notify.initNotify(String(user.id));
+    listenForNotificationTaps();
     this.phone = '';
     this.password = '';
     this.update();
