@@ -14,12 +14,16 @@ import {
   setTransportErrorPresenter,
 } from '@/vexel/network-util';
 import { showOopsDialog } from '@/vexel/oops-dialog';
+import { setProgressPresenter } from '@/vexel/progress-dialog-state';
+import { presentProgressDialog } from '@/vexel/progress-dialog';
 import { installNoticePresenter } from '@/shared/notice-presenter';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { AppController } from '@/app/controllers/app-controller';
-import { StoryDataController } from '@/features/story';
-import { ProfileController } from '@/features/profile';
+import { StoryDataController } from '@/features/story/logic';
+import { ProfileController } from '@/features/profile/logic';
 import { MyApp } from '@/app/my-app';
+import { TopBarActionButtons } from '@/app/top-bar-actions';
+import { setTopBarActions } from '@/shared/components';
 import { settings } from '@/app/settings';
 
 export async function setPackageInfo(): Promise<void> {
@@ -33,6 +37,8 @@ async function main(): Promise<void> {
   await initializeFirebase();
   await setPackageInfo();
   setTransportErrorPresenter(showOopsDialog);
+  setProgressPresenter(presentProgressDialog);
+  setTopBarActions(TopBarActionButtons);
   installNoticePresenter();
   registry.put(NetworkUtil, { permanent: true });
   registry.put(AppController, { permanent: true });

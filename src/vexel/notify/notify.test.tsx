@@ -8,7 +8,8 @@ import { setPush, type PushMessage, type PushService } from '@/platform/push';
 import { log } from '@/shared/log';
 import { NetworkUtil } from '@/vexel/network-util';
 import { listenForNotificationTaps, Notify, resetNotifySubscriptions } from './notify';
-import { BANNER_MS, MAX_QUEUED_BANNERS, PushBannerHost, resetPushBanners } from './push-banner';
+import { BANNER_MS, PushBannerHost } from './push-banner';
+import { MAX_QUEUED_BANNERS, resetPushBanners } from './push-banner-queue';
 
 vi.mock('@/shared/log', async (original) => ({
   ...(await original<typeof import('@/shared/log')>()),

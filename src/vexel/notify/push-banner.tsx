@@ -1,50 +1,13 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { PushMessage } from '@/platform/push';
 import { log } from '@/shared/log';
 import { confinedMediaUrl } from '@/shared/media-url';
 import logoUrl from '@/assets/logo.svg';
 import { followDeepLink } from './deep-link';
+import { closeBanner, currentBanner, subscribeBanners, type Banner } from './push-banner-queue';
 
 export const BANNER_MS = 4000;
-/** A burst keeps only its newest banners; older ones would be stale by their turn. */
-export const MAX_QUEUED_BANNERS = 3;
-
-interface Banner {
-  id: number;
-  message: PushMessage;
-}
-
-let nextId = 1;
-let queue: Banner[] = [];
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((listener) => listener());
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-const current = (): Banner | undefined => queue[0];
-
-/** Banners of several messages are shown one after the other. */
-export function showPushBanner(message: PushMessage): void {
-  const [shown, ...waiting] = [...queue, { id: nextId++, message }];
-  // The banner on screen stays until its time is up; the waiting ones are trimmed.
-  queue = [shown, ...waiting.slice(-(MAX_QUEUED_BANNERS - 1))];
-  notify();
-}
-
-function closeBanner(id: number): void {
-  if (queue[0]?.id !== id) return;
-  queue = queue.slice(1);
-  notify();
-}
-
-/** For tests. */
-export function resetPushBanners(): void {
-  queue = [];
-  notify();
-}
 
 /** The picture comes from the backend origin only (a relative path or an address on it). */
 function pictureOf(image: string | undefined): string {
@@ -124,6 +87,6 @@ function PushBanner({ banner }: { banner: Banner }) {
 
 /** Draws the banner of a push message that arrived in the foreground. */
 export function PushBannerHost() {
-  const banner = useSyncExternalStore(subscribe, current, current);
+  const banner = useSyncExternalStore(subscribeBanners, currentBanner, currentBanner);
   return banner ? <PushBanner key={banner.id} banner={banner} /> : null;
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { blue, yellow } from '@mui/material/colors';
 import type { AllAdvertisementModel } from '@/features/business';
-import { WinnerPriceRow } from '@/features/home';
+import { WinnerPriceRow } from '@/shared/components';
 import { values } from '@/shared/values';
 import {
   CampaignHeader,

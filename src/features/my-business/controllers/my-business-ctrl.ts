@@ -7,8 +7,8 @@ import {
   BusinessListModel,
   CampaignStatusList,
   onBusinessSaved,
-} from '@/features/business';
-import { ManageAdvertisementCtrl } from '@/features/campaign';
+} from '@/features/business/logic';
+import { ManageAdvertisementCtrl } from '@/features/campaign/logic';
 import { readListPrefix } from '@/shared/json';
 import { log } from '@/shared/log';
 import { runAction } from '@/vexel/action';

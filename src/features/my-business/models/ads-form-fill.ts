@@ -1,5 +1,5 @@
-import type { AllAdvertisementModel } from '@/features/business';
-import type { CampaignEditData } from '@/features/campaign';
+import type { AllAdvertisementModel } from '@/features/business/logic';
+import type { CampaignEditData } from '@/features/campaign/logic';
 
 /** What the ad form gets from a listed campaign; a missing text is empty. */
 export function campaignEditData(ad: AllAdvertisementModel): CampaignEditData {
