@@ -1,9 +1,7 @@
+export * from './logic';
 export { MyBusiness } from './screens/my-business';
-export { myBusinessCtrl } from './controllers/my-business-ctrl';
 export { BusinessDetailPage } from './screens/business-detail-page';
 export { BusinessAdsDetail } from './screens/business-ads-detail';
 export { adsDeleteEditBottomSheet } from './components/ads-delete-edit-sheet';
-export { AdsResultCtrl } from './controllers/ads-result-ctrl';
-export { AdsResultModel } from './models/ads-result-model';
 export { ResultPage } from './screens/result-page';
 export { ResultGraphicPage } from './screens/result-graphic-page';

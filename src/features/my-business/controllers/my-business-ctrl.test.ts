@@ -2,9 +2,9 @@ import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
 import { User } from '@/app/models/user';
-import { AllAdvertisementModel } from '@/features/business';
+import { AllAdvertisementModel } from '@/features/business/logic';
 import { NetworkUtil } from '@/vexel/network-util';
-import { ManageAdvertisementCtrl } from '@/features/campaign';
+import { ManageAdvertisementCtrl } from '@/features/campaign/logic';
 import { myBusinessCtrl } from './my-business-ctrl';
 
 interface Deferred {
