@@ -1,8 +1,9 @@
 import { setImagePicker } from '@/platform/image-picker';
 import { setNoticePresenter, type Notice } from './notices';
 import { attachImage, isImageTooLarge, MAX_IMAGE_BYTES } from './image-attach';
-import { Util } from './util';
+import { uploadFile } from './upload';
 
+vi.mock('./upload', () => ({ uploadFile: vi.fn() }));
 vi.mock('@/vexel/image-compress', () => ({
   compressImage: vi.fn(async (file: File) => new File([file], `out-${file.name}`)),
 }));
@@ -29,7 +30,9 @@ describe('attachImage', () => {
     setNoticePresenter((notice) => notices.push(notice));
     const requested = vi.fn(async () => {});
     setImagePicker({ pick: async () => sizedFile(size), requestLibraryPermissions: requested });
-    const upload = vi.spyOn(Util, 'upload').mockResolvedValue(' /uploads/a.jpg\n');
+    const upload = vi.mocked(uploadFile);
+    upload.mockClear();
+    upload.mockResolvedValue(' /uploads/a.jpg\n');
     expect(await attachImage('gallery')).toBe(path);
     expect(requested).toHaveBeenCalledTimes(1);
     expect(upload).toHaveBeenCalledTimes(refusals ? 0 : 1);
@@ -48,7 +51,7 @@ describe('attachImage', () => {
     setImagePicker({ pick: async () => undefined, requestLibraryPermissions: async () => {} });
     expect(await attachImage('camera')).toBeUndefined();
     setImagePicker({ pick: async () => sizedFile(10), requestLibraryPermissions: async () => {} });
-    vi.spyOn(Util, 'upload').mockResolvedValue(undefined);
+    vi.mocked(uploadFile).mockResolvedValue(undefined);
     expect(await attachImage('camera')).toBeUndefined();
   });
 });

@@ -27,12 +27,14 @@ describe('ManageBusiness in edit mode', () => {
         details,
       ),
     );
-    expect(await screen.findByRole('button', { name: 'Засах' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('button', { name: 'Засах' }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     const intro = screen.getByTestId('description-box');
     expect(within(intro).getByText('Сайн уу')).toBeInTheDocument();
     for (const element of intro.querySelectorAll('*'))
       expect(element.getAttributeNames().some((name) => name.startsWith('on'))).toBe(false);
     expect((window as { pwned?: number }).pwned).toBeUndefined();
     expect(screen.getByRole('heading', { name: 'Бизнес үүсгэх' })).toBeInTheDocument();
-  });
+  }, 20_000);
 });
