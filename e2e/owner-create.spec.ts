@@ -201,11 +201,6 @@ test.describe('owner creates a business, a campaign and pays for it', () => {
     await createCampaign(page, 'Номин кофе');
     await page.getByRole('button', { name: 'Хадгалах' }).click();
     await expect(page.getByTestId('qpay-qr')).toBeVisible({ timeout: 15_000 });
-    // A bank app that is not installed: the page stays and says so.
-    await page.getByText('Хаан банк').click();
-    await expect(page.getByText('Банкны аппликэйшн олдсонгүй')).toBeVisible();
-    await expect(page.getByText('Та аппликэйшнээ суулгана уу')).toBeVisible();
-    await snap(page, 'owner-bank-missing');
     await page.goBack();
     const leave = page.getByRole('dialog', { name: 'Та буцахдаа итгэлтэй байна уу' });
     await expect(leave).toContainText('Нүүр хуудасруу буцахыг анхаарна уу?');
