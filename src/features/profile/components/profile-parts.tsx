@@ -7,7 +7,7 @@ import { AppController } from '@/app/controllers/app-controller';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { useController } from '@/core/hooks';
-import { LOGO_URL } from '@/shared/components';
+import { ArrowRight, LOGO_URL } from '@/shared/components';
 import { values } from '@/shared/values';
 import type { ProfileController } from '../controllers/profile-controller';
 import { danPhotoUrl } from '../models/dan-photo';
@@ -17,21 +17,6 @@ import { PrivacyPolicyPage, TermsOfServicePage } from '../screens/document-pages
 const card = { bgcolor: values.mainWhite, borderRadius: r(12) } as const;
 const label = { fontSize: sp(14), fontWeight: 500, color: 'grey.800' } as const;
 const value = { fontSize: sp(15), fontWeight: 700, color: values.mainBlack } as const;
-
-function ArrowRight() {
-  return (
-    <svg width={w(10)} height={w(10)} viewBox="0 0 10 10" aria-hidden="true">
-      <path
-        d="M3 1l4 4-4 4"
-        fill="none"
-        stroke={values.mainBlack}
-        strokeWidth="1.6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
 
 /** The name: last name, a space, first name; each "-" when missing. */
 export function profileName(profile: ProfileController): string {
