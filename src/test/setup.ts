@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
@@ -20,6 +20,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // A test that failed under fake timers leaves the real ones to the next.
+  vi.useRealTimers();
   cleanup();
   nav.reset();
   registry.reset();
