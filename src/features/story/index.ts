@@ -1,6 +1,13 @@
 export { StoryDataController } from './controllers/story-data-controller';
 export { MyStoryCtrl } from './controllers/my-story-ctrl';
+export { ManageStoryCtrl } from './controllers/manage-story-ctrl';
 export { StoryModel, StoryItem } from './models/story-model';
 export { StoryAddButtonModel } from './models/story-add-button-model';
 export { StoryWinnerModel } from './models/story-winner-model';
+export { StoryPackageModel } from './models/story-package-model';
+export type { MediaEntry } from './models/media-entry';
 export { StoryCard } from './components/story-card';
+export { StoryListSkeleton } from './components/story-list-skeleton';
+export { StoryVideoPlayer } from './components/story-video-player';
+export { MyStory } from './screens/my-story';
+export { openManageStory, openStoryPage, openStoryView } from './open-story';
