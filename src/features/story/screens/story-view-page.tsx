@@ -37,10 +37,12 @@ function leave(entryId: string): void {
 function Bars({
   items,
   position,
+  run,
   fillRef,
 }: {
   items: ViewerItem[];
   position: number;
+  run: number;
   fillRef: (element: HTMLDivElement | null) => void;
 }) {
   return (
@@ -67,11 +69,21 @@ function Bars({
             overflow: 'hidden',
           }}
         >
-          <Box
-            ref={i === position ? fillRef : undefined}
-            data-testid={i === position ? 'story-bar-current' : undefined}
-            sx={{ height: '100%', bgcolor: '#fff', width: i < position ? '100%' : '0%' }}
-          />
+          {i === position ? (
+            // Filled frame by frame by the timer; a fresh element for every start.
+            <Box
+              key={`run-${run}`}
+              ref={fillRef}
+              data-testid="story-bar-current"
+              sx={{ height: '100%', bgcolor: '#fff', width: '0%' }}
+            />
+          ) : (
+            <Box
+              key="done"
+              style={{ width: i < position ? '100%' : '0%' }}
+              sx={{ height: '100%', bgcolor: '#fff' }}
+            />
+          )}
         </Box>
       ))}
     </Box>
@@ -253,7 +265,12 @@ export function StoryViewPage({ story, onComplete, active = true, inPager }: Sto
       >
         <ItemView key={cursor.run} item={shown} playing={playing} active={active} />
       </Box>
-      <Bars items={items} position={position} fillRef={(element) => (fill.current = element)} />
+      <Bars
+        items={items}
+        position={position}
+        run={cursor.run}
+        fillRef={(element) => (fill.current = element)}
+      />
       <Box
         sx={{
           position: 'absolute',
