@@ -10,6 +10,7 @@ import { log } from '@/shared/log';
 import { values } from '@/shared/values';
 import { NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
 import { showOopsDialog } from '@/vexel/oops-dialog';
+import { installNoticePresenter } from '@/shared/notice-presenter';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { AppController } from '@/app/controllers/app-controller';
 import { StoryDataController } from '@/features/story';
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
   await initializeFirebase();
   await setPackageInfo();
   setTransportErrorPresenter(showOopsDialog);
+  installNoticePresenter();
   registry.put(NetworkUtil, { permanent: true });
   registry.put(AppController, { permanent: true });
   registry.put(AgentController, { permanent: true });

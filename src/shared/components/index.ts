@@ -21,3 +21,10 @@ export {
   type PageAppBarProps,
   type PageScaffoldProps,
 } from './page-app-bar';
+export {
+  FieldLabel,
+  ImagePickTile,
+  DescriptionBox,
+  FloatingSaveButton,
+  type ImagePickTileProps,
+} from './form-parts';
