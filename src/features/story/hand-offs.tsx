@@ -1,5 +1,6 @@
 import { nav } from '@/core/navigator';
-import { log } from '@/shared/log';
+import { QPayPage } from '@/features/payment';
+import { ManageBusiness } from '@/features/business';
 
 /** Pushes the payment screen for a story. */
 export function openStoryPayment(
@@ -7,11 +8,12 @@ export function openStoryPayment(
   backMode: boolean,
   onPaid: () => void | Promise<void>,
 ): Promise<unknown> {
-  log('story payment -----', { id, backMode, paid: typeof onPaid });
-  return nav.push(() => null, { plain: true });
+  return nav.push(() => <QPayPage id={id} type="story" backMode={backMode} onPaid={onPaid} />, {
+    plain: true,
+  });
 }
 
-/** Pushes the business form to add a business; resolves when it has closed. */
+/** Pushes the business form to add a business, as from a chooser. */
 export function openNewBusiness(): Promise<unknown> {
-  return nav.push(() => null, { plain: true });
+  return nav.push(() => <ManageBusiness isEdit={false} fromAds />, { plain: true });
 }

@@ -3,16 +3,17 @@ import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { isJsonMap, readListPrefix } from '@/shared/json';
 import { log } from '@/shared/log';
+import { showNotice } from '@/shared/notices';
 import { Util } from '@/shared/util';
 import { runAction } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
 import { compressImage } from '@/vexel/image-compress';
 import { NetworkUtil } from '@/vexel/network-util';
-import { pickImage } from '@/platform/image-picker';
+import { BusinessModel, onBusinessSaved } from '@/features/business';
+import { pickImage, requestLibraryPermissions } from '@/platform/image-picker';
 import { pickFile } from '@/platform/file-picker';
 import type { MediaEntry, MediaKind } from '../models/media-entry';
 import { StoryPackageModel } from '../models/story-package-model';
-import { BusinessModel } from '../models/story-business';
 import type { StoryModel } from '../models/story-model';
 import { MyStoryCtrl } from './my-story-ctrl';
 import { StoryDataController, userIdNow } from './story-data-controller';
@@ -22,6 +23,15 @@ const MB = 1_048_576;
 export const IMAGE_LIMIT_MB = 20;
 export const VIDEO_LIMIT_MB = 50;
 export const VIDEO_EXTENSIONS = ['MOV', 'MP4'] as const;
+
+/** The size refusal waits behind an open bar instead of being dropped. */
+const showTooBig = () =>
+  showNotice({
+    message: 'Файлын хэмжээ заасан хэмжээнээс их байна!',
+    icon: 'file-error',
+    tone: 'red',
+    queued: true,
+  });
 
 /** How a pick ended; the form turns the refusals into notices. */
 export type PickOutcome = 'added' | 'cancelled' | 'too-big' | 'limit' | 'failed';
@@ -51,6 +61,7 @@ export class ManageStoryCtrl extends Controller {
   private editing = false;
   private formRun = 0;
   private readonly stopUserScope: () => void;
+  private readonly stopBusinessSaved: () => void;
 
   constructor() {
     super();
@@ -64,10 +75,13 @@ export class ManageStoryCtrl extends Controller {
       this.loading = true;
       this.update();
     });
+    // A business added from the chooser shows in it at once.
+    this.stopBusinessSaved = onBusinessSaved('chooser', () => void this.reloadBusinesses());
   }
 
   override onClose(): void {
     this.stopUserScope();
+    this.stopBusinessSaved();
   }
 
   async getFormData(): Promise<void> {
@@ -164,10 +178,12 @@ export class ManageStoryCtrl extends Controller {
   }
 
   async getImage(index: number): Promise<PickOutcome> {
+    await requestLibraryPermissions();
     const picked = await pickImage('gallery');
     if (!picked) return 'cancelled';
     if (picked.size / MB > IMAGE_LIMIT_MB) {
       this.update();
+      showTooBig();
       return 'too-big';
     }
     if (!this.hasRoom) return 'limit';
@@ -181,12 +197,14 @@ export class ManageStoryCtrl extends Controller {
   }
 
   async getFile(index: number): Promise<PickOutcome> {
+    await requestLibraryPermissions();
     const pick = await pickFile(VIDEO_EXTENSIONS);
     if (pick.status !== 'picked') return 'cancelled';
     const file = pick.file;
     log('file size --- ', Math.round(file.size / MB));
     if (file.size / MB > VIDEO_LIMIT_MB) {
       this.update();
+      showTooBig();
       return 'too-big';
     }
     if (!this.hasRoom) return 'limit';

@@ -15,11 +15,6 @@ import { openNewBusiness } from '../hand-offs';
 
 function ChooserSheet() {
   const ctrl = useController(registry.find(ManageStoryCtrl));
-  const addBusiness = async () => {
-    await openNewBusiness();
-    // The new business shows here at once, not only on the next opening.
-    await ctrl.reloadBusinesses();
-  };
   return (
     <Box data-testid="business-chooser" sx={{ bgcolor: '#fff', pb: 'env(safe-area-inset-bottom)' }}>
       <Box
@@ -38,7 +33,7 @@ function ChooserSheet() {
         <Button
           disableElevation
           variant="contained"
-          onClick={() => void addBusiness()}
+          onClick={() => void openNewBusiness()}
           sx={{
             bgcolor: values.primaryColor,
             color: '#fff',

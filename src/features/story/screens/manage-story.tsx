@@ -8,7 +8,6 @@ import { grey } from '@mui/material/colors';
 import AddPhotoAlternateOutlinedIcon from '@mui/icons-material/AddPhotoAlternateOutlined';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import CloseIcon from '@mui/icons-material/Close';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
@@ -39,15 +38,12 @@ export interface ManageStoryProps {
 
 const LIMIT_REACHED = 'Сонгосон төлбөрийн сонголтын хязгаарт хүрсэн!';
 const CHOOSE_PACKAGE_FIRST = 'Та эхлээд төлбөрийн сонголтоо хийнэ үү!';
-const TOO_BIG = 'Файлын хэмжээ заасан хэмжээнээс их байна!';
 
 const notice = (icon: ReactNode, message: string) => Util.showSnackBar(icon, message);
 
 /** The refusals of a pick, as the form shows them. */
 function showPickOutcome(outcome: PickOutcome): void {
-  if (outcome === 'too-big')
-    nav.queueSnackbar(TOO_BIG, <ErrorOutlineIcon sx={{ color: '#fff', fontSize: sp(28) }} />);
-  else if (outcome === 'limit') notice(<InfoOutlinedIcon />, LIMIT_REACHED);
+  if (outcome === 'limit') notice(<InfoOutlinedIcon />, LIMIT_REACHED);
 }
 
 function confirmLeave(formId: string): void {
