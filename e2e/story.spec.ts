@@ -1,4 +1,5 @@
-import { control, expect, snap, test } from './fixtures';
+import { readFileSync } from 'node:fs';
+import { BACKEND, control, expect, snap, test } from './fixtures';
 import { signIn } from './helpers/sign-in';
 
 test.use({ permissions: ['notifications'] });
@@ -80,4 +81,59 @@ test('tap through pictures and a playing video; hold pauses; swipe down leaves',
   await page.mouse.up();
   await expect(page.getByTestId('story-pager')).toHaveCount(0);
   await expect(page.getByTestId('story-strip')).toBeVisible();
+});
+
+test('create a story with two pictures and a video, then the payment page', async ({ page }) => {
+  await signIn(page, 'ordinary');
+  const png = await (await page.request.get(`${BACKEND}/media/story/e2e-picture.png`)).body();
+  const clip = readFileSync('dev-backend/seed/clips/test-pattern.mp4');
+  await page.getByTestId('story-add').click();
+  const form = page.getByTestId('manage-story');
+  await expect(form.getByRole('heading', { name: 'Стори үүсгэх' })).toBeVisible();
+
+  // No package yet: the add tile refuses.
+  await form.getByTestId('media-add').click();
+  await expect(page.getByText('Та эхлээд төлбөрийн сонголтоо хийнэ үү!')).toBeVisible();
+
+  await form.getByTestId('business-field').click();
+  await page.getByTestId('business-option').filter({ hasText: 'Гэгээ кофе' }).click();
+  await expect(form.getByTestId('business-field')).toContainText('Гэгээ кофе');
+  await form.getByTestId('package-tile').filter({ hasText: 'Стандарт багц' }).click();
+
+  const pick = async (kind: 'Зураг' | 'Бичлэг', name: string, buffer: Buffer, mime: string) => {
+    const count = await form.getByTestId('media-cell').count();
+    await form.getByTestId('media-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog').getByRole('button', { name: kind, exact: true }).click();
+    await (await chooser).setFiles({ name, mimeType: mime, buffer });
+    await expect(form.getByTestId('media-cell')).toHaveCount(count + 1, { timeout: 15_000 });
+  };
+  await pick('Зураг', 'first.png', png, 'image/png');
+  await pick('Зураг', 'second.png', png, 'image/png');
+  await pick('Бичлэг', 'clip.mp4', clip, 'video/mp4');
+  await expect(form.locator('[data-testid="media-cell"][data-kind="video"]')).toHaveCount(1);
+  await expect(form.locator('[data-media="video-frame"] video'))
+    .toHaveJSProperty('readyState', 4, {
+      timeout: 10_000,
+    })
+    .catch(() => undefined);
+  await snap(page, 'story-form-filled');
+
+  // The package's limit of three is reached.
+  await form.getByTestId('media-add').click();
+  await expect(page.getByText('Сонгосон төлбөрийн сонголтын хязгаарт хүрсэн!')).toBeVisible();
+  await expect(page.getByText('Сонгосон төлбөрийн сонголтын хязгаарт хүрсэн!')).toBeHidden();
+
+  await form.getByRole('button', { name: 'Хадгалах' }).click();
+  await expect(page.getByRole('heading', { name: 'Төлбөр төлөх' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await snap(page, 'story-payment');
+  const mine = (await control(page, '/story/mine', {}, 'GET')).data as {
+    id: number;
+    is_paid: number;
+    media: { kind: string }[];
+  }[];
+  expect(mine[0].is_paid).toBe(0);
+  expect(mine[0].media.map((media) => media.kind)).toEqual(['image', 'image', 'video']);
 });

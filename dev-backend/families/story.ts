@@ -55,6 +55,7 @@ let businesses: Business[] = [];
 let nextStoryId = 100;
 let views: { user_id: number | undefined; story_id: number | undefined }[] = [];
 let edits: unknown[] = [];
+let checks: string[] = [];
 
 function activeStory(
   id: number,
@@ -114,6 +115,7 @@ function seed(): void {
   nextStoryId = 100;
   views = [];
   edits = [];
+  checks = [];
 }
 
 function storyJson(story: StoredStory, viewerId: number | undefined) {
@@ -194,6 +196,34 @@ const stories: Family = {
         body: drawPng(req.params.name.replace(/\.png$/, ''), 360, 640),
         contentType: 'image/png',
       }),
+    },
+    // A plain invoice for a story; a payment family of its own, loaded first, answers instead.
+    {
+      method: 'GET',
+      path: '/api/pay/invoice/:user/:id/:type',
+      handle: (req) => ({
+        json: {
+          status: true,
+          billNo: `BILL-${req.params.type}-${req.params.id}`,
+          data: {
+            invoice_id: `INV-${req.params.type}-${req.params.id}`,
+            qr_text: `kovra:${req.params.type}:${req.params.id}`,
+            qPay_shortUrl: 'https://qpay.example.mn/s/kovra',
+            urls: [],
+          },
+        },
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/api/pay/check/:invoice',
+      handle: (req) => {
+        const invoice = req.params.invoice;
+        checks.push(invoice);
+        const story = /^INV-story-(\d+)$/.exec(invoice);
+        if (story) markStoryPaid(Number(story[1]));
+        return ok(undefined, 'Төлбөр төлөгдсөн');
+      },
     },
     {
       method: 'GET',
@@ -348,6 +378,7 @@ const stories: Family = {
     },
   ],
   control: [
+    { method: 'GET', path: '/checks', handle: () => ok(checks) },
     { method: 'GET', path: '/views', handle: () => ok(views) },
     { method: 'GET', path: '/edits', handle: () => ok(edits) },
     { method: 'GET', path: '/mine', handle: () => ok(mine) },
