@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, timingSafeEqual } from 'node:crypto';
 
 export interface DevUser {
   id: number;
@@ -27,13 +27,43 @@ export const SAMPLE_ACCOUNTS = {
 };
 
 const users = new Map<number, DevUser>();
-const tokens = new Map<string, number>();
 let nextUserId = 1;
+
+/**
+ * Tokens are signed, not remembered, so they outlive a restart as a real
+ * backend's do. The secret is a development setting with a fixed default.
+ */
+const TOKEN_SECRET = process.env.DEV_BACKEND_SECRET || 'kovra-dev-backend-secret';
+/** Tokens issued up to this moment are refused (a control path moves it). */
+let refusedUpTo = 0;
+let lastIssuedAt = 0;
+
+interface TokenClaims {
+  uid: number;
+  phone: string;
+  iat: number;
+}
+
+const sign = (payload: string) =>
+  createHmac('sha256', TOKEN_SECRET).update(payload).digest('base64url');
+
+function readToken(token: string): TokenClaims | undefined {
+  const [payload, signature, ...rest] = token.split('.');
+  if (!payload || !signature || rest.length) return undefined;
+  const expected = Buffer.from(sign(payload));
+  const given = Buffer.from(signature);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as TokenClaims;
+    return typeof claims.uid === 'number' && typeof claims.iat === 'number' ? claims : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export const store = {
   reset(): void {
     users.clear();
-    tokens.clear();
     nextUserId = 1;
     store.addUser({
       phone: SAMPLE_ACCOUNTS.ordinary.phone,
@@ -89,14 +119,28 @@ export const store = {
   },
 
   issueToken(userId: number): string {
-    const token = randomBytes(24).toString('hex');
-    tokens.set(token, userId);
-    return token;
+    // Strictly increasing, so a token issued after a refusal is never caught by it.
+    lastIssuedAt = Math.max(Date.now(), lastIssuedAt + 1);
+    const claims: TokenClaims = {
+      uid: userId,
+      phone: users.get(userId)?.phone ?? '',
+      iat: lastIssuedAt,
+    };
+    const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
+    return `${payload}.${sign(payload)}`;
   },
 
+  /** The user of a valid token; a token whose user's phone changed hands (a reseed) is refused. */
   userForToken(token: string): DevUser | undefined {
-    const id = tokens.get(token);
-    return id === undefined ? undefined : users.get(id);
+    const claims = readToken(token);
+    if (!claims || claims.iat <= refusedUpTo) return undefined;
+    const user = users.get(claims.uid);
+    return user && user.phone === claims.phone ? user : undefined;
+  },
+
+  /** Every token issued so far is refused from now on, as after a lost session. */
+  refuseTokens(): void {
+    refusedUpTo = lastIssuedAt;
   },
 };
 

@@ -8,14 +8,22 @@ import { initializeFirebase } from '@/platform/firebase';
 import { packageInfo } from '@/platform/package-info';
 import { log } from '@/shared/log';
 import { values } from '@/shared/values';
-import { NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import {
+  NetworkUtil,
+  setSessionRefusedHandler,
+  setTransportErrorPresenter,
+} from '@/vexel/network-util';
 import { showOopsDialog } from '@/vexel/oops-dialog';
 import { installNoticePresenter } from '@/shared/notice-presenter';
+import { setProgressPresenter } from '@/vexel/progress-dialog-state';
+import { presentProgressDialog } from '@/vexel/progress-dialog';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { AppController } from '@/app/controllers/app-controller';
-import { StoryDataController } from '@/features/story';
-import { ProfileController } from '@/features/profile';
+import { StoryDataController } from '@/features/story/logic';
+import { ProfileController } from '@/features/profile/logic';
 import { MyApp } from '@/app/my-app';
+import { TopBarActionButtons } from '@/app/top-bar-actions';
+import { setTopBarActions } from '@/shared/components';
 import { settings } from '@/app/settings';
 
 export async function setPackageInfo(): Promise<void> {
@@ -30,11 +38,14 @@ async function main(): Promise<void> {
   await setPackageInfo();
   setTransportErrorPresenter(showOopsDialog);
   installNoticePresenter();
+  setProgressPresenter(presentProgressDialog);
+  setTopBarActions(TopBarActionButtons);
   registry.put(NetworkUtil, { permanent: true });
   registry.put(AppController, { permanent: true });
   registry.put(AgentController, { permanent: true });
   registry.put(StoryDataController, { permanent: true });
   registry.put(ProfileController, { permanent: true });
+  setSessionRefusedHandler(() => registry.find(AppController).endRefusedSession());
   await initializeFirebase();
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }

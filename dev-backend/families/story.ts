@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
 import { drawPng } from '../seed/picture';
 import { fail, intParam, ok } from '../lib/reply';
 import type { Family } from '../lib/types';
@@ -7,9 +8,15 @@ import type { Family } from '../lib/types';
 const BUSINESSES = ['Номин супермаркет', 'Гэгээ кофе', 'Таван богд', 'Юнител', 'Мандал даатгал'];
 
 /** A short test-pattern clip rendered on this machine; every story video plays it. */
-const CLIP = readFileSync(
-  fileURLToPath(new URL('../seed/clips/test-pattern.mp4', import.meta.url)),
-);
+let clipBytes: Buffer | undefined;
+function clipFile(): Buffer {
+  clipBytes ??= readFileSync(join(here(), '..', 'seed', 'clips', 'test-pattern.mp4'));
+  return clipBytes;
+}
+const here = () =>
+  import.meta.url.startsWith('file:')
+    ? dirname(fileURLToPath(import.meta.url))
+    : join(process.cwd(), 'dev-backend', 'families');
 export const CLIP_PATH = '/media/story/clip/test-pattern.mp4';
 
 /** A portrait picture the stand-in draws for a story. */
@@ -186,7 +193,7 @@ const stories: Family = {
       method: 'GET',
       path: '/media/story/clip/:name',
       auth: false,
-      handle: () => ({ body: CLIP, contentType: 'video/mp4' }),
+      handle: () => ({ body: clipFile(), contentType: 'video/mp4' }),
     },
     {
       method: 'GET',

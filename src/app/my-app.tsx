@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import Box from '@mui/material/Box';
 import { NavigatorHost } from '@/core/navigator-host';
-import { PushBannerHost } from '@/vexel/notify';
+import { PushBannerHost } from '@/vexel/notify/push-banner';
 import { nav } from '@/core/navigator';
 import { onSystemBack } from '@/platform/app-events';
 import { applySystemUi } from '@/platform/system-ui';

@@ -4,7 +4,7 @@ import type { RouteBuilder } from '@/core/navigator';
 
 const LoginPage = lazy(() => import('@/features/auth').then((m) => ({ default: m.LoginPage })));
 const IntroPage = lazy(() => import('@/features/intro').then((m) => ({ default: m.IntroPage })));
-const MainPage = lazy(() => import('@/features/shell').then((m) => ({ default: m.MainPage })));
+const MainShell = lazy(() => import('./main-shell').then((m) => ({ default: m.MainShell })));
 
 const later =
   (Screen: LazyExoticComponent<ComponentType>): RouteBuilder =>
@@ -19,7 +19,7 @@ export const AppRouter = {
   routes: [
     { name: '/', builder: () => <InitScreen /> },
     { name: '/introPage', builder: later(IntroPage) },
-    { name: '/main-page', builder: later(MainPage) },
+    { name: '/main-page', builder: later(MainShell) },
     { name: '/login', builder: later(LoginPage) },
   ] satisfies { name: string; builder: RouteBuilder }[],
 };

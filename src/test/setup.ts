@@ -8,12 +8,15 @@ import { setLogSilent } from '@/shared/log';
 import { memorySecureStorage, setSecureStorage } from '@/platform/secure-storage';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { applyScale } from '@/app/scale';
+import { setProgressPresenter } from '@/vexel/progress-dialog-state';
+import { presentProgressDialog } from '@/vexel/progress-dialog';
 
 beforeEach(() => {
   setLogSilent(true);
   setSecureStorage(memorySecureStorage());
   setPreferences(memoryPreferences());
   applyScale(428, 926);
+  setProgressPresenter(presentProgressDialog);
 });
 
 afterEach(() => {

@@ -5,11 +5,8 @@ import CheckIcon from '@mui/icons-material/Check';
 import ErrorOutlineSharpIcon from '@mui/icons-material/ErrorOutlineSharp';
 import { nav } from '@/core/navigator';
 import { useObservable } from '@/core/hooks';
-import { log } from '@/shared/log';
 import { progressLook, ProgressDialogType, secondaryColor } from './progress-dialog-state';
 import { TriangleDotsLoader } from './triangle-dots-loader';
-
-export { ProgressDialogType } from './progress-dialog-state';
 
 const looks = {
   [ProgressDialogType.Normal]: { color: secondaryColor, gap: 15 },
@@ -73,50 +70,16 @@ function ProgressDialogContent() {
   );
 }
 
-/** The modal progress dialog of writing actions: loader, then success or error. */
-export class ProgressDialog {
-  private entryId: string | undefined;
-
-  constructor() {
-    progressLook.value = { ...progressLook.value, type: ProgressDialogType.Normal };
-  }
-
-  static setMessage(message: string): void {
-    progressLook.value = { type: progressLook.value.type, message };
-  }
-
-  static setProgress(progress: number): void {
-    progressLook.value = { ...progressLook.value, progress };
-  }
-
-  show(): void {
-    void nav.dialog(() => <ProgressDialogContent />, {
-      dismissible: false,
-      dialogProps: {
-        slotProps: {
-          paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', overflow: 'visible', m: 2 } },
-          backdrop: { sx: { backdropFilter: 'blur(2px)' } },
-        },
+/** Opens the dialog that draws the shared progress look; returns its entry id. */
+export function presentProgressDialog(): string | undefined {
+  void nav.dialog(() => <ProgressDialogContent />, {
+    dismissible: false,
+    dialogProps: {
+      slotProps: {
+        paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', overflow: 'visible', m: 2 } },
+        backdrop: { sx: { backdropFilter: 'blur(2px)' } },
       },
-    });
-    this.entryId = nav.top?.id;
-  }
-
-  update(message: string, kind: string): void {
-    log('working until here');
-    const type =
-      kind === 'success'
-        ? ProgressDialogType.Success
-        : kind === 'error'
-          ? ProgressDialogType.Error
-          : progressLook.value.type;
-    progressLook.value = { type, message };
-    log('dialog update');
-  }
-
-  hide(): void {
-    progressLook.value = { ...progressLook.value, type: ProgressDialogType.Normal };
-    if (this.entryId && nav.isOpen(this.entryId)) nav.remove(this.entryId);
-    this.entryId = undefined;
-  }
+    },
+  });
+  return nav.top?.id;
 }

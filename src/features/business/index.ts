@@ -1,4 +1,4 @@
-export { Aimag, Sum, Bag } from './models/address';
+export * from './logic';
 export { BusinessModel } from './models/business-model';
 export { CategoryModel, SubCategory, type SelectedCategory } from './models/category-model';
 export {

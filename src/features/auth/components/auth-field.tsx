@@ -69,7 +69,8 @@ export function AuthField(props: AuthFieldProps) {
       inputRef={inputRef}
       value={value}
       placeholder={placeholder}
-      onChange={(event) => onChange(event.target.value.slice(0, maxLength))}
+      // The controller keeps only the characters its field means, up to its length.
+      onChange={(event) => onChange(event.target.value)}
       onBlur={onBlur}
       error={Boolean(error)}
       helperText={

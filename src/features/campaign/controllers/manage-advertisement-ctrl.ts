@@ -2,7 +2,7 @@ import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { AppController } from '@/app/controllers/app-controller';
-import { BusinessModel, onBusinessSaved } from '@/features/business';
+import { BusinessModel, onBusinessSaved } from '@/features/business/logic';
 import type { ImageSource } from '@/platform/image-picker';
 import { FormController, TextEditingController } from '@/shared/form';
 import { attachImage } from '@/shared/image-attach';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { keyframes } from '@emotion/react';
 import { useAfterFirstFrame, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/app/scale';
-import { openExternal } from '@/shared/open-external';
+import { openStoreLink } from '@/shared/open-external';
 import { values } from '@/shared/values';
 import logo from '@/assets/logo.svg';
 import { InitController } from '../controllers/init-controller';
@@ -19,7 +19,7 @@ export function InitScreen() {
     controller.setUi({
       connectionDialog: internetCheckDialog,
       versionDialog: showResultVersion,
-      openLink: (link) => void openExternal(link),
+      openLink: (link) => void openStoreLink(link),
     });
     void controller.start();
   }, [controller]);

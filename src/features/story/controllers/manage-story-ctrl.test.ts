@@ -7,7 +7,7 @@ import { User } from '@/app/models/user';
 import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
 import { setImagePicker } from '@/platform/image-picker';
 import { setFilePicker } from '@/platform/file-picker';
-import { Util } from '@/shared/util';
+import { uploader } from '@/shared/upload';
 import { StoryModel } from '../models/story-model';
 import { ManageStoryCtrl } from './manage-story-ctrl';
 import { MyStoryCtrl } from './my-story-ctrl';
@@ -52,7 +52,7 @@ const picker = (file: File) => ({
 /** Uploads that finish when the test says so. */
 function controlledUploads() {
   const waiting: ((path: string) => void)[] = [];
-  vi.spyOn(Util, 'upload').mockImplementation(
+  vi.spyOn(uploader, 'upload').mockImplementation(
     () => new Promise<string | undefined>((resolve) => waiting.push(resolve)),
   );
   return {

@@ -4,12 +4,12 @@ import { registry } from '@/core/registry';
 import { isJsonMap, readListPrefix } from '@/shared/json';
 import { log } from '@/shared/log';
 import { showNotice } from '@/shared/notices';
-import { Util } from '@/shared/util';
+import { uploader } from '@/shared/upload';
 import { runAction } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
 import { compressImage } from '@/vexel/image-compress';
 import { NetworkUtil } from '@/vexel/network-util';
-import { BusinessModel, onBusinessSaved } from '@/features/business';
+import { BusinessModel, onBusinessSaved } from '@/features/business/logic';
 import { pickImage, requestLibraryPermissions } from '@/platform/image-picker';
 import { pickFile } from '@/platform/file-picker';
 import type { MediaEntry, MediaKind } from '../models/media-entry';
@@ -214,7 +214,7 @@ export class ManageStoryCtrl extends Controller {
   }
 
   private async uploadAndAppend(file: File, index: number, type: MediaKind): Promise<PickOutcome> {
-    const path = (await Util.upload(file))?.trim();
+    const path = (await uploader.upload(file))?.trim();
     if (!path) return 'failed';
     // A second pick may have filled the last place while this one uploaded.
     if (!this.hasRoom) {
