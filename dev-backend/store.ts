@@ -1,4 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { seedBusinesses, type DevBusiness, type DevCampaign } from './seed/owners';
+
+export type { DevBusiness, DevCampaign, CampaignStatus } from './seed/owners';
 
 export interface DevUser {
   id: number;
@@ -28,6 +31,10 @@ export const SAMPLE_ACCOUNTS = {
 
 const users = new Map<number, DevUser>();
 let nextUserId = 1;
+const businesses = new Map<number, DevBusiness>();
+const campaigns = new Map<number, DevCampaign>();
+let nextBusinessId = 1;
+let nextCampaignId = 5001;
 
 /**
  * Tokens are signed, not remembered, so they outlive a restart as a real
@@ -64,8 +71,12 @@ function readToken(token: string): TokenClaims | undefined {
 export const store = {
   reset(): void {
     users.clear();
+    businesses.clear();
+    campaigns.clear();
     nextUserId = 1;
-    store.addUser({
+    nextBusinessId = 1;
+    nextCampaignId = 5001;
+    const owner = store.addUser({
       phone: SAMPLE_ACCOUNTS.ordinary.phone,
       pin: SAMPLE_ACCOUNTS.ordinary.pin,
       first_name: 'Болд',
@@ -89,6 +100,42 @@ export const store = {
       tester: true,
       verified: true,
     });
+    // The ordinary account owns two businesses; the tester owns none.
+    seedBusinesses(owner.id).forEach((business) => store.addBusiness(business));
+  },
+
+  addBusiness(fields: Omit<DevBusiness, 'id'>): DevBusiness {
+    const business: DevBusiness = { ...fields, id: nextBusinessId++ };
+    businesses.set(business.id, business);
+    return business;
+  },
+
+  business(id: number): DevBusiness | undefined {
+    return businesses.get(id);
+  },
+
+  /** A user's businesses, newest first. */
+  businessesOf(userId: number): DevBusiness[] {
+    return [...businesses.values()].filter((b) => b.user_id === userId).reverse();
+  },
+
+  addCampaign(fields: Omit<DevCampaign, 'id'>): DevCampaign {
+    const campaign: DevCampaign = { ...fields, id: nextCampaignId++ };
+    campaigns.set(campaign.id, campaign);
+    return campaign;
+  },
+
+  campaign(id: number): DevCampaign | undefined {
+    return campaigns.get(id);
+  },
+
+  deleteCampaign(id: number): boolean {
+    return campaigns.delete(id);
+  },
+
+  /** A user's campaigns, newest first. */
+  campaignsOf(userId: number): DevCampaign[] {
+    return [...campaigns.values()].filter((c) => c.user_id === userId).reverse();
   },
 
   addUser(fields: Partial<DevUser> & { phone: string; pin: string }): DevUser {

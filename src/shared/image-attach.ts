@@ -2,7 +2,7 @@ import { pickImage, requestLibraryPermissions, type ImageSource } from '@/platfo
 import { compressImage } from '@/vexel/image-compress';
 import { log } from './log';
 import { showNotice } from './notices';
-import { uploader } from './upload';
+import { uploadFile } from './upload';
 
 const MB = 1048576;
 /** The largest picture a form takes: 50 MB itself passes. */
@@ -34,6 +34,6 @@ export async function attachImage(source: ImageSource): Promise<string | undefin
   const compressed = await compressImage(file);
   if (!compressed) return undefined;
   log('compressed image size -----', { kb: (compressed.size / 1024).toFixed(0) });
-  const path = await uploader.upload(compressed);
+  const path = await uploadFile(compressed);
   return path?.trim() || undefined;
 }

@@ -1,4 +1,6 @@
 import DOMPurify from 'dompurify';
+import logoUrl from '@/assets/logo.svg';
+import { confinedMediaUrl } from './media-url';
 
 const ALLOWED_LINK = /^(https?:|mailto:|tel:)/i;
 
@@ -41,6 +43,12 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     if (kept) node.setAttribute('style', kept);
     else node.removeAttribute('style');
   }
+});
+
+purifier.addHook('beforeSanitizeAttributes', (node) => {
+  // Pictures load only from the backend origin; anything else shows the logo.
+  if (node.tagName === 'IMG')
+    node.setAttribute('src', confinedMediaUrl(node.getAttribute('src')) ?? logoUrl);
 });
 
 /** Backend or editor HTML, reduced to a safe allow-list. */

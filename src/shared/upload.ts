@@ -25,63 +25,60 @@ async function storedToken(): Promise<string> {
   return (await network.storage.read(TOKEN_KEY)) ?? '';
 }
 
-/** The one file upload, with its progress dialog; holds no UI of its own. */
-export const uploader = {
-  /** Uploads one file; resolves to its stored relative path, or undefined on any failure. */
-  async upload(file: File): Promise<string | undefined> {
-    if (running.has(file)) return undefined;
-    running.add(file);
-    const dialog = new ProgressDialog();
+/** Uploads one file; resolves to its stored relative path, or undefined on any failure. */
+export async function uploadFile(file: File): Promise<string | undefined> {
+  if (running.has(file)) return undefined;
+  running.add(file);
+  const dialog = new ProgressDialog();
+  try {
+    closeKeyboard();
+    await sleep(300);
+    ProgressDialog.setMessage('Файл байршуулж байна...');
+    dialog.show();
+    const form = new FormData();
+    const name = file.name.split('/').pop() ?? file.name;
+    form.append('file', file, name);
+    log('((((((((((((((--------', { file: name });
+    const token = await storedToken();
+    let answer: unknown;
+    const stalled = new AbortController();
+    let watchdog = setTimeout(() => stalled.abort(), UPLOAD_TIMEOUT_MS);
+    const rearm = () => {
+      clearTimeout(watchdog);
+      watchdog = setTimeout(() => stalled.abort(), UPLOAD_TIMEOUT_MS);
+    };
     try {
-      closeKeyboard();
-      await sleep(300);
-      ProgressDialog.setMessage('Файл байршуулж байна...');
-      dialog.show();
-      const form = new FormData();
-      const name = file.name.split('/').pop() ?? file.name;
-      form.append('file', file, name);
-      log('((((((((((((((--------', { file: name });
-      const token = await storedToken();
-      let answer: unknown;
-      const stalled = new AbortController();
-      let watchdog = setTimeout(() => stalled.abort(), UPLOAD_TIMEOUT_MS);
-      const rearm = () => {
-        clearTimeout(watchdog);
-        watchdog = setTimeout(() => stalled.abort(), UPLOAD_TIMEOUT_MS);
-      };
-      try {
-        const response = await axios.post(settings().backendOrigin + UPLOAD_PATH, form, {
-          headers: token ? { Authorization: `Bearer ${token}` } : {},
-          signal: stalled.signal,
-          responseType: 'text',
-          transformResponse: (body: unknown) => body,
-          onUploadProgress: (event) => {
-            rearm();
-            if (event.total) ProgressDialog.setProgress(event.loaded / event.total);
-          },
-        });
-        answer = response.data;
-      } catch (error) {
-        log('upload error -----', error instanceof Error ? error.message : String(error));
-        answer = undefined;
-      } finally {
-        clearTimeout(watchdog);
-      }
-      const path = typeof answer === 'string' ? answer.trim() : '';
-      // Only a relative path counts: an HTML page or a refusal answered with 200 is a failure.
-      if (!isRelativeMediaPath(path)) {
-        dialog.update('upload failed', 'error');
-        await sleep(1500);
-        dialog.hide();
-        return undefined;
-      }
-      log('upload response -- ', path);
-      dialog.update('success', 'success');
+      const response = await axios.post(settings().backendOrigin + UPLOAD_PATH, form, {
+        headers: token ? { Authorization: `Bearer ${token}` } : {},
+        signal: stalled.signal,
+        responseType: 'text',
+        transformResponse: (body: unknown) => body,
+        onUploadProgress: (event) => {
+          rearm();
+          if (event.total) ProgressDialog.setProgress(event.loaded / event.total);
+        },
+      });
+      answer = response.data;
+    } catch (error) {
+      log('upload error -----', error instanceof Error ? error.message : String(error));
+      answer = undefined;
+    } finally {
+      clearTimeout(watchdog);
+    }
+    const path = typeof answer === 'string' ? answer.trim() : '';
+    // Only a relative path counts: an HTML page or a refusal answered with 200 is a failure.
+    if (!isRelativeMediaPath(path)) {
+      dialog.update('upload failed', 'error');
       await sleep(1500);
       dialog.hide();
-      return path;
-    } finally {
-      running.delete(file);
+      return undefined;
     }
-  },
-};
+    log('upload response -- ', path);
+    dialog.update('success', 'success');
+    await sleep(1500);
+    dialog.hide();
+    return path;
+  } finally {
+    running.delete(file);
+  }
+}

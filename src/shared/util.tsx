@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { nav } from '@/core/navigator';
 import { fromHex, type Argb } from './color';
 import { reserveFormatMoneyMN } from './format';
-import { uploader } from './upload';
+import { uploadFile } from './upload';
 
 export { UPLOAD_PATH, UPLOAD_TIMEOUT_MS } from './upload';
 
@@ -19,7 +19,5 @@ export const Util = {
   reserveFormatMoneyMN,
 
   /** Uploads one file; resolves to its stored relative path, or undefined on any failure. */
-  upload(file: File): Promise<string | undefined> {
-    return uploader.upload(file);
-  },
+  upload: uploadFile,
 };

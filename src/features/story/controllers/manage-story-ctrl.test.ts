@@ -7,11 +7,12 @@ import { User } from '@/app/models/user';
 import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
 import { setImagePicker } from '@/platform/image-picker';
 import { setFilePicker } from '@/platform/file-picker';
-import { uploader } from '@/shared/upload';
+import { uploadFile } from '@/shared/upload';
 import { StoryModel } from '../models/story-model';
 import { ManageStoryCtrl } from './manage-story-ctrl';
 import { MyStoryCtrl } from './my-story-ctrl';
 
+vi.mock('@/shared/upload', () => ({ uploadFile: vi.fn() }));
 vi.mock('@/vexel/image-compress', () => ({
   compressImage: (file: File) => Promise.resolve(new File([file], `out-${file.name}`)),
 }));
@@ -52,7 +53,7 @@ const picker = (file: File) => ({
 /** Uploads that finish when the test says so. */
 function controlledUploads() {
   const waiting: ((path: string) => void)[] = [];
-  vi.spyOn(uploader, 'upload').mockImplementation(
+  vi.mocked(uploadFile).mockImplementation(
     () => new Promise<string | undefined>((resolve) => waiting.push(resolve)),
   );
   return {

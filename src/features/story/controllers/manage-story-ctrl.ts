@@ -4,7 +4,7 @@ import { registry } from '@/core/registry';
 import { isJsonMap, readListPrefix } from '@/shared/json';
 import { log } from '@/shared/log';
 import { showNotice } from '@/shared/notices';
-import { uploader } from '@/shared/upload';
+import { uploadFile } from '@/shared/upload';
 import { runAction } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
 import { compressImage } from '@/vexel/image-compress';
@@ -214,7 +214,7 @@ export class ManageStoryCtrl extends Controller {
   }
 
   private async uploadAndAppend(file: File, index: number, type: MediaKind): Promise<PickOutcome> {
-    const path = (await uploader.upload(file))?.trim();
+    const path = (await uploadFile(file))?.trim();
     if (!path) return 'failed';
     // A second pick may have filled the last place while this one uploaded.
     if (!this.hasRoom) {
