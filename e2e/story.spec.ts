@@ -96,8 +96,8 @@ test('create a story with two pictures and a video, then the payment page', asyn
   await expect(page.getByText('Та эхлээд төлбөрийн сонголтоо хийнэ үү!')).toBeVisible();
 
   await form.getByTestId('business-field').click();
-  await page.getByTestId('business-option').filter({ hasText: 'Гэгээ кофе' }).click();
-  await expect(form.getByTestId('business-field')).toContainText('Гэгээ кофе');
+  await page.getByTestId('business-option').filter({ hasText: 'Тэнгэр фитнес' }).click();
+  await expect(form.getByTestId('business-field')).toContainText('Тэнгэр фитнес');
   await form.getByTestId('package-tile').filter({ hasText: 'Стандарт багц' }).click();
 
   const pick = async (kind: 'Зураг' | 'Бичлэг', name: string, buffer: Buffer, mime: string) => {

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { drawPng } from '../seed/picture';
 import { fail, intParam, ok } from '../lib/reply';
 import type { Family } from '../lib/types';
+import { store } from '../store';
 
 const BUSINESSES = ['Номин супермаркет', 'Гэгээ кофе', 'Таван богд', 'Юнител', 'Мандал даатгал'];
 
@@ -38,13 +39,6 @@ interface StoredStory {
   media: { path: string; kind: Kind }[];
 }
 
-interface Business {
-  id: number;
-  user_id: number;
-  title: string;
-  thumb: string;
-}
-
 const PACKAGES = [
   { id: 1, title: 'Энгийн багц', price: '15000', file_piece: 2 },
   { id: 2, title: 'Стандарт багц', price: '25000', file_piece: 3 },
@@ -58,11 +52,9 @@ const hoursFromNow = (hours: number) => dateTime(new Date(Date.now() + hours * 3
 
 let active: StoredStory[] = [];
 let mine: StoredStory[] = [];
-let businesses: Business[] = [];
 let nextStoryId = 100;
 let views: { user_id: number | undefined; story_id: number | undefined }[] = [];
 let edits: unknown[] = [];
-let checks: string[] = [];
 
 function activeStory(
   id: number,
@@ -88,10 +80,6 @@ const picture = (name: string) => ({ path: storyPicture(name), kind: 'image' as 
 const clip = { path: CLIP_PATH, kind: 'video' as const };
 
 function seed(): void {
-  businesses = [
-    { id: 1, user_id: 1, title: BUSINESSES[0], thumb: storyPicture('baiguullaga-1') },
-    { id: 2, user_id: 1, title: BUSINESSES[1], thumb: storyPicture('baiguullaga-2') },
-  ];
   active = [
     activeStory(1, 1, [picture('tuuh-1-1'), clip, picture('tuuh-1-3')]),
     activeStory(2, 2, [picture('tuuh-2-1'), picture('tuuh-2-2')]),
@@ -122,7 +110,6 @@ function seed(): void {
   nextStoryId = 100;
   views = [];
   edits = [];
-  checks = [];
 }
 
 function storyJson(story: StoredStory, viewerId: number | undefined) {
@@ -137,7 +124,9 @@ function storyJson(story: StoredStory, viewerId: number | undefined) {
     end_date: story.end_date,
     status: story.status,
     is_paid: story.is_paid,
-    business: BUSINESSES[(story.business_id - 1) % BUSINESSES.length],
+    business: story.user_id
+      ? (store.business(story.business_id)?.title ?? null)
+      : BUSINESSES[(story.business_id - 1) % BUSINESSES.length],
     thumb: first?.path ?? null,
     created_at: story.created_at,
     view_count: story.view_count,
@@ -157,6 +146,11 @@ function storyJson(story: StoredStory, viewerId: number | undefined) {
       second: 5,
     })),
   };
+}
+
+function ownBusiness(id: unknown, userId: number | undefined) {
+  const business = store.business(intParam(id) ?? 0);
+  return business && business.user_id === userId ? business : undefined;
 }
 
 /** The media list of a create or edit body; undefined when it is malformed. */
@@ -203,34 +197,6 @@ const stories: Family = {
         body: drawPng(req.params.name.replace(/\.png$/, ''), 360, 640),
         contentType: 'image/png',
       }),
-    },
-    // A plain invoice for a story; a payment family of its own, loaded first, answers instead.
-    {
-      method: 'GET',
-      path: '/api/pay/invoice/:user/:id/:type',
-      handle: (req) => ({
-        json: {
-          status: true,
-          billNo: `BILL-${req.params.type}-${req.params.id}`,
-          data: {
-            invoice_id: `INV-${req.params.type}-${req.params.id}`,
-            qr_text: `kovra:${req.params.type}:${req.params.id}`,
-            qPay_shortUrl: 'https://qpay.example.mn/s/kovra',
-            urls: [],
-          },
-        },
-      }),
-    },
-    {
-      method: 'GET',
-      path: '/api/pay/check/:invoice',
-      handle: (req) => {
-        const invoice = req.params.invoice;
-        checks.push(invoice);
-        const story = /^INV-story-(\d+)$/.exec(invoice);
-        if (story) markStoryPaid(Number(story[1]));
-        return ok(undefined, 'Төлбөр төлөгдсөн');
-      },
     },
     {
       method: 'GET',
@@ -320,14 +286,7 @@ const stories: Family = {
             created_at: '2026-01-01 00:00:00',
             updated_at: '2026-01-01 00:00:00',
           })),
-          business: businesses
-            .filter((business) => business.user_id === userId)
-            .map((business) => ({
-              id: business.id,
-              user_id: business.user_id,
-              title: business.title,
-              thumb: business.thumb,
-            })),
+          business: userId === undefined ? [] : store.businessesOf(userId),
         });
       },
     },
@@ -337,10 +296,7 @@ const stories: Family = {
       handle: (req) => {
         const userId = intParam(req.body.user_id);
         const pack = PACKAGES.find((candidate) => candidate.id === intParam(req.body.package_id));
-        const business = businesses.find(
-          (candidate) =>
-            candidate.id === intParam(req.body.business_id) && candidate.user_id === userId,
-        );
+        const business = ownBusiness(req.body.business_id, userId);
         const media = mediaList(req.body.media_list);
         if (userId === undefined || !pack || !business || !media)
           return fail('Мэдээлэл дутуу байна');
@@ -372,10 +328,7 @@ const stories: Family = {
         const media = mediaList(req.body.media_list);
         if (!story || !media) return fail('Мэдээлэл дутуу байна');
         if (media.length > story.piece) return fail('Файлын тоо багцын хязгаараас их байна');
-        const business = businesses.find(
-          (candidate) =>
-            candidate.id === intParam(req.body.business_id) && candidate.user_id === userId,
-        );
+        const business = ownBusiness(req.body.business_id, userId);
         if (!business) return fail('Бизнес олдсонгүй');
         edits.push(req.body);
         story.business_id = business.id;
@@ -385,30 +338,9 @@ const stories: Family = {
     },
   ],
   control: [
-    { method: 'GET', path: '/checks', handle: () => ok(checks) },
     { method: 'GET', path: '/views', handle: () => ok(views) },
     { method: 'GET', path: '/edits', handle: () => ok(edits) },
     { method: 'GET', path: '/mine', handle: () => ok(mine) },
-    {
-      method: 'POST',
-      path: '/paid',
-      handle: (req) => (markStoryPaid(intParam(req.body.id) ?? 0) ? ok() : fail('no story')),
-    },
-    {
-      method: 'POST',
-      path: '/business',
-      handle: (req) => {
-        const id = Math.max(0, ...businesses.map((business) => business.id)) + 1;
-        const title = typeof req.body.title === 'string' ? req.body.title : `Бизнес ${id}`;
-        businesses.push({
-          id,
-          user_id: intParam(req.body.user_id) ?? 1,
-          title,
-          thumb: storyPicture(`baiguullaga-${id}`),
-        });
-        return ok({ id });
-      },
-    },
   ],
 };
 
