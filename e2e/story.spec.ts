@@ -137,3 +137,35 @@ test('create a story with two pictures and a video, then the payment page', asyn
   expect(mine[0].is_paid).toBe(0);
   expect(mine[0].media.map((media) => media.kind)).toEqual(['image', 'image', 'video']);
 });
+
+test('a business added from the story chooser shows in it at once', async ({ page }) => {
+  await signIn(page, 'ordinary');
+  await page.getByTestId('story-add').click();
+  const form = page.getByTestId('manage-story');
+  await form.getByTestId('business-field').click();
+  const chooser = page.getByTestId('business-chooser');
+  await expect(chooser.getByTestId('business-option')).toHaveCount(2);
+  await chooser.getByRole('button', { name: 'Шинээр нэмэх' }).click();
+  await expect(page.getByRole('heading', { name: 'Бизнес үүсгэх' })).toBeVisible();
+  await page.getByPlaceholder('Бизнесийн нэрээ оруулна уу...').fill('Алтан гутал');
+  const png = await (await page.request.get(`${BACKEND}/media/story/logo.png`)).body();
+  await page.getByRole('button', { name: 'Зураг сонгох' }).click();
+  const picker = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Зургийн галлерей' }).click();
+  await (await picker).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByTestId('picked-image')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Танилцуулга мэдээлэлээ оруулна уу' }).click();
+  await page.getByTestId('rich-text-editor').locator('.tiptap').click();
+  await page.keyboard.type('Гар хийцийн гутал');
+  await page.getByRole('button', { name: 'Хадгалаад үргэлжлүүлэх' }).click();
+  await page.getByPlaceholder('Утасны дугаараа оруулна уу...').fill('99887766');
+  await page.getByPlaceholder('Имэйл хаягаа оруулна уу...').fill('altan@example.mn');
+  await page.getByRole('button', { name: 'Хадгалах' }).click();
+  await expect(page.getByRole('heading', { name: 'Бизнес үүсгэх' })).toHaveCount(0, {
+    timeout: 15_000,
+  });
+  await expect(chooser.getByTestId('business-option')).toHaveCount(3);
+  await snap(page, 'story-chooser-new-business');
+  await chooser.getByTestId('business-option').filter({ hasText: 'Алтан гутал' }).click();
+  await expect(form.getByTestId('business-field')).toContainText('Алтан гутал');
+});
