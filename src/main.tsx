@@ -14,9 +14,9 @@ import {
   setTransportErrorPresenter,
 } from '@/vexel/network-util';
 import { showOopsDialog } from '@/vexel/oops-dialog';
-import { installNoticePresenter } from '@/shared/notice-presenter';
 import { setProgressPresenter } from '@/vexel/progress-dialog-state';
 import { presentProgressDialog } from '@/vexel/progress-dialog';
+import { installNoticePresenter } from '@/shared/notice-presenter';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { AppController } from '@/app/controllers/app-controller';
 import { StoryDataController } from '@/features/story/logic';
@@ -37,9 +37,9 @@ async function main(): Promise<void> {
   await initializeFirebase();
   await setPackageInfo();
   setTransportErrorPresenter(showOopsDialog);
-  installNoticePresenter();
   setProgressPresenter(presentProgressDialog);
   setTopBarActions(TopBarActionButtons);
+  installNoticePresenter();
   registry.put(NetworkUtil, { permanent: true });
   registry.put(AppController, { permanent: true });
   registry.put(AgentController, { permanent: true });

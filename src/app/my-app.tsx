@@ -12,6 +12,8 @@ import { deviceLocale } from './locale';
 import { theme } from './theme';
 import { watchScale } from './scale';
 import { AppRouter } from './router';
+import { ProfileTabsContext } from '@/features/profile';
+import { profileTabPages } from './profile-tab-pages';
 
 /** The root: title, locale, system bars, theme, scaling, the phone column and the navigator at "/". */
 export function MyApp() {
@@ -53,7 +55,9 @@ export function MyApp() {
           transform: 'translateZ(0)',
         }}
       >
-        <NavigatorHost />
+        <ProfileTabsContext.Provider value={profileTabPages}>
+          <NavigatorHost />
+        </ProfileTabsContext.Provider>
         <PushBannerHost />
       </Box>
     </ThemeProvider>

@@ -18,6 +18,5 @@ export const Util = {
 
   reserveFormatMoneyMN,
 
-  /** Uploads one file; resolves to its stored relative path, or undefined on any failure. */
   upload: uploadFile,
 };

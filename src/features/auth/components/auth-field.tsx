@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
 import { h, sp, w } from '@/app/scale';
@@ -26,6 +26,17 @@ export interface AuthFieldProps {
   fill?: string;
   counter?: boolean;
   name: string;
+}
+
+/** The keyboard's "next" moves on to the form's next field instead of sending the form. */
+export function focusNextField(event: KeyboardEvent<HTMLElement>): void {
+  if (event.key !== 'Enter') return;
+  const input = event.target;
+  if (!(input instanceof HTMLInputElement) || !input.form) return;
+  event.preventDefault();
+  const fields = [...input.form.querySelectorAll<HTMLInputElement>('input:not([type=hidden])')];
+  const next = fields.slice(fields.indexOf(input) + 1).find((field) => !field.disabled);
+  next?.focus();
 }
 
 /** A rounded form field with the app's three border looks; the message sits under it. */
@@ -72,6 +83,7 @@ export function AuthField(props: AuthFieldProps) {
       // The controller keeps only the characters its field means, up to its length.
       onChange={(event) => onChange(event.target.value)}
       onBlur={onBlur}
+      onKeyDown={enterKeyHint === 'next' ? focusNextField : undefined}
       error={Boolean(error)}
       helperText={
         counter ? (
