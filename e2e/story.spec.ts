@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { BACKEND, control, expect, snap, test } from './fixtures';
 import { signIn } from './helpers/sign-in';
 
@@ -168,4 +169,87 @@ test('a business added from the story chooser shows in it at once', async ({ pag
   await snap(page, 'story-chooser-new-business');
   await chooser.getByTestId('business-option').filter({ hasText: 'Алтан гутал' }).click();
   await expect(form.getByTestId('business-field')).toContainText('Алтан гутал');
+});
+
+async function openMyStories(page: Page) {
+  await signIn(page, 'ordinary');
+  await page.getByRole('button', { name: 'Профайл' }).first().click();
+  await page.getByRole('tab', { name: 'Cтори' }).click();
+  await expect(page.getByTestId('my-story-card')).toHaveCount(3);
+}
+
+const myCard = (page: Page, id: number) =>
+  page.locator(`[data-testid="my-story-card"][data-story-id="${id}"]`);
+
+test('my stories: the button matrix, and a payment check that pops once and reloads', async ({
+  page,
+}) => {
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/story/get-my-story')) loads.push(request.url());
+  });
+  await openMyStories(page);
+  // Paid and running; paid and ended; unpaid.
+  await expect(myCard(page, 11).getByRole('button', { name: 'Дахин нийтлэх' })).toBeVisible();
+  await expect(myCard(page, 11).getByTestId('countdown')).toHaveCount(0);
+  await expect(myCard(page, 12).getByTestId('countdown')).toBeVisible();
+  await expect(myCard(page, 12).getByRole('button', { name: 'Төлбөр шалгах' })).toHaveCount(0);
+  await expect(myCard(page, 13).getByTestId('countdown')).toBeVisible();
+  await expect(myCard(page, 13).getByRole('button', { name: 'Засах' })).toBeVisible();
+  await snap(page, 'my-stories');
+  await myCard(page, 13).scrollIntoViewIfNeeded();
+  await snap(page, 'my-stories-unpaid');
+
+  const before = loads.length;
+  await myCard(page, 13).getByRole('button', { name: 'Төлбөр шалгах' }).click();
+  await expect(page.getByRole('heading', { name: 'Төлбөр төлөх' })).toBeVisible();
+  await expect(page.getByTestId('qpay-qr')).toBeVisible();
+  const invoice = (await control(page, '/pay/last-invoice', {}, 'GET')).data as string;
+  await control(page, `/pay/${invoice}`);
+  await page.getByRole('button', { name: 'Төлбөр шалгах' }).click();
+  // Back on the profile's stories tab, once, with the list loaded again.
+  await expect(page.getByRole('heading', { name: 'Төлбөр төлөх' })).toHaveCount(0, {
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('tab', { name: 'Cтори' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => loads.length).toBe(before + 1);
+  await expect(myCard(page, 13).getByRole('button', { name: 'Төлбөр шалгах' })).toHaveCount(0);
+  await expect(myCard(page, 13).getByRole('button', { name: 'Дахин нийтлэх' })).toBeVisible();
+  await snap(page, 'my-stories-after-payment');
+});
+
+test('my stories: watch one alone, and an edit left unsaved keeps its files', async ({ page }) => {
+  const deletes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/delete-file-from-server')) deletes.push(request.url());
+  });
+  await openMyStories(page);
+  await myCard(page, 11).getByTestId('view-count').click();
+  const view = page.locator('[data-testid="story-view"][data-story-id="11"]');
+  await expect(view.getByTestId('story-image')).toBeVisible();
+  await view.getByRole('button', { name: 'Хаах' }).click();
+  await expect(view).toHaveCount(0);
+  await expect(page.getByTestId('my-story-card')).toHaveCount(3);
+
+  await myCard(page, 11).getByRole('button', { name: 'Засах' }).click();
+  const form = page.getByTestId('manage-story');
+  await expect(form.getByRole('heading', { name: 'Стори засах' })).toBeVisible();
+  await expect(form.getByTestId('media-cell')).toHaveCount(2);
+  await expect(form.getByTestId('business-field')).toContainText('Номин кофе');
+  await snap(page, 'my-story-edit');
+  await form.getByTestId('media-cell').first().getByRole('button', { name: 'Устгах' }).click();
+  await expect(form.getByTestId('media-cell')).toHaveCount(1);
+  await form.getByRole('button', { name: 'Буцах' }).click();
+  await page.getByRole('button', { name: 'Ойлголоо' }).click();
+  await expect(form).toHaveCount(0);
+
+  // Nothing was deleted, and the story still has both files.
+  expect(deletes).toEqual([]);
+  await myCard(page, 11).getByRole('button', { name: 'Засах' }).click();
+  await expect(page.getByTestId('manage-story').getByTestId('media-cell')).toHaveCount(2);
+  const mine = (await control(page, '/story/mine', {}, 'GET')).data as {
+    id: number;
+    media: unknown[];
+  }[];
+  expect(mine.find((story) => story.id === 11)?.media).toHaveLength(2);
 });
