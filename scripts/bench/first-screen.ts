@@ -25,8 +25,23 @@ export function staticImports(code: string): string[] {
 /** Every JS file the first screen loads before it can run, with its gzip size. */
 export async function firstScreenJs(dir: string): Promise<{ files: string[]; gzipBytes: number }> {
   const html = await readFile(join(dir, 'index.html'), 'utf8');
-  const queue = entryScripts(html).map((src) => posix.normalize(src.replace(/^\.?\//, '')));
-  const seen = new Set<string>();
+  return staticClosure(
+    dir,
+    entryScripts(html).map((src) => posix.normalize(src.replace(/^\.?\//, ''))),
+  );
+}
+
+/**
+ * The chunks that load with the given ones through static imports, with their
+ * gzip size; those in `skip` (already loaded) are neither counted nor followed.
+ */
+export async function staticClosure(
+  dir: string,
+  start: string[],
+  skip: ReadonlySet<string> = new Set(),
+): Promise<{ files: string[]; gzipBytes: number }> {
+  const queue = [...start];
+  const seen = new Set<string>(skip);
   let gzipBytes = 0;
   while (queue.length) {
     const file = queue.shift()!;
@@ -42,7 +57,7 @@ export async function firstScreenJs(dir: string): Promise<{ files: string[]; gzi
       );
     }
   }
-  return { files: [...seen], gzipBytes };
+  return { files: [...seen].filter((file) => !skip.has(file)), gzipBytes };
 }
 
 export const firstScreenSection: BenchSection = {

@@ -9,13 +9,19 @@ import { serveDir } from './serve';
 import { firstScreenSection } from './first-screen';
 import { lighthouseSection } from './lighthouse';
 import { feedSection } from './feed';
+import { editorSection } from './editor';
 import type { BenchContext, BenchSection, Budget, Metric } from './types';
 
 /**
  * The sections, in order. A new benchmark (a feature's own screen, say) is one
  * more BenchSection added here; it gets the served app, the baseline and Chromium.
  */
-const SECTIONS: BenchSection[] = [firstScreenSection, lighthouseSection, feedSection];
+const SECTIONS: BenchSection[] = [
+  firstScreenSection,
+  editorSection,
+  lighthouseSection,
+  feedSection,
+];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, '.bench');
