@@ -20,7 +20,7 @@ const value = { fontSize: sp(15), fontWeight: 700, color: values.mainBlack } as 
 
 /** The name: last name, a space, first name; each "-" when missing. */
 export function profileName(profile: ProfileController): string {
-  return `${profile.user?.fields.last_name ?? '-'} ${profile.user?.fields.first_name ?? '-'}`;
+  return `${profile.user?.last_name ?? '-'} ${profile.user?.first_name ?? '-'}`;
 }
 
 /** The photo, the name, the user ID and (on the profile page) the invitation code. */
@@ -55,7 +55,7 @@ export function IdentityCard({
             Таны урилгын код:{' '}
           </Box>
           <Box component="span" sx={value}>
-            {user.fields.refer_code ?? ''}
+            {user.refer_code ?? ''}
           </Box>
         </Typography>
       )}
