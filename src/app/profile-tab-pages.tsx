@@ -1,9 +1,11 @@
 import { lazy, Suspense } from 'react';
-import { StoriesTab, type ProfileTabPages } from '@/features/profile';
+import type { ProfileTabPages } from '@/features/profile';
 
 const MyBusiness = lazy(() =>
   import('@/features/my-business').then((m) => ({ default: m.MyBusiness })),
 );
+
+const MyStory = lazy(() => import('@/features/story').then((m) => ({ default: m.MyStory })));
 
 /** The pages the profile page's "Бизнес" and "Cтори" tabs show. */
 export const profileTabPages: ProfileTabPages = {
@@ -12,5 +14,9 @@ export const profileTabPages: ProfileTabPages = {
       <MyBusiness />
     </Suspense>
   ),
-  stories: StoriesTab,
+  stories: () => (
+    <Suspense fallback={null}>
+      <MyStory />
+    </Suspense>
+  ),
 };
