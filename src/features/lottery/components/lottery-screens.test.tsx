@@ -69,7 +69,7 @@ describe('the winner detail sheet', () => {
 });
 
 describe('WinningsCard', () => {
-  it.each<[string, { amount: string; bank_id?: number } | undefined, string, string, boolean]>([
+  it.each<[string, { amount?: string; bank_id?: number } | undefined, string, string, boolean]>([
     ['no card', undefined, '0 ₮', 'Данс холбох', false],
     ['a card without a bank', { amount: '25000.00' }, '25,000 ₮', 'Данс холбох', false],
     ['a linked card', { amount: '25000.00', bank_id: 2 }, '25,000 ₮', 'Мөнгө татах', true],

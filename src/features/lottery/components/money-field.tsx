@@ -9,15 +9,6 @@ import type { TextEditingController, Validator } from '@/shared/form';
 import { values } from '@/shared/values';
 import { AMOUNT_MAX_DIGITS, AMOUNT_MAX_LENGTH } from '../models/money-rules';
 
-/** The money input format of amount fields: "###,### ₮", no decimals. */
-export const moneyInputFormat = {
-  thousandSeparator: ',',
-  suffix: ' ₮',
-  decimalScale: 0,
-  allowNegative: false,
-  allowLeadingZeros: false,
-} as const;
-
 const fits = ({ value }: NumberFormatValues) => value.length <= AMOUNT_MAX_DIGITS;
 
 export interface MoneyFieldProps {
@@ -57,14 +48,13 @@ export function MoneyField({ label, hint, controller, validator }: MoneyFieldPro
       </Typography>
       <Box sx={{ height: 10 }} />
       <NumericFormat
-        {...moneyInputFormat}
+        {...values.textInputFormatterMoney}
         id={id}
         value={text}
         valueIsNumericString={false}
         isAllowed={fits}
         customInput={InputBase}
         placeholder={hint}
-        inputMode="numeric"
         inputProps={{ 'aria-invalid': Boolean(error) }}
         onValueChange={(next) => {
           controller.setText(next.value === '' ? '' : next.formattedValue);

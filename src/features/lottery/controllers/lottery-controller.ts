@@ -245,7 +245,7 @@ export class LotteryController extends Controller {
       request: () =>
         this.network.post('/api/passive/withdraw', {
           user_id: userId,
-          phone: user.fields.phone ?? null,
+          phone: user.phone ?? null,
           amount,
           bank_id: this.passiveCard?.bank_id ?? null,
         }),

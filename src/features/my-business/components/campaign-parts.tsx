@@ -8,7 +8,7 @@ import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { h, r, sp, w } from '@/app/scale';
-import { AvatarComponent, ImageComponent } from '@/shared/components';
+import { AvatarComponent, EmptyListText, ImageComponent } from '@/shared/components';
 import { values } from '@/shared/values';
 
 export interface AgeParts {
@@ -234,10 +234,4 @@ export function ExpandableText({ text }: { text: string }) {
 }
 
 /** The centred text of an empty campaign list. */
-export function EmptyList() {
-  return (
-    <Typography sx={{ textAlign: 'center', mt: h(200), fontSize: sp(18), color: values.mainBlack }}>
-      Мэдээлэл байхгүй байна.
-    </Typography>
-  );
-}
+export const EmptyList = EmptyListText;

@@ -10,10 +10,9 @@ import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
 import { h, r, sp, w } from '@/app/scale';
-import { PageScaffold } from '@/shared/components';
+import { ArrowRight, PageScaffold } from '@/shared/components';
 import { values } from '@/shared/values';
 import { AdsResultCtrl } from '../controllers/ads-result-ctrl';
-import { ArrowRight } from '../components/arrow-right';
 import { ResultGraphicPage } from './result-graphic-page';
 import { resultRows } from '../models/result-rows';
 

@@ -7,7 +7,7 @@ import { AppController } from '@/app/controllers/app-controller';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { useController } from '@/core/hooks';
-import { LOGO_URL } from '@/shared/components';
+import { ArrowRight, LOGO_URL } from '@/shared/components';
 import { values } from '@/shared/values';
 import type { ProfileController } from '../controllers/profile-controller';
 import { danPhotoUrl } from '../models/dan-photo';
@@ -18,24 +18,9 @@ const card = { bgcolor: values.mainWhite, borderRadius: r(12) } as const;
 const label = { fontSize: sp(14), fontWeight: 500, color: 'grey.800' } as const;
 const value = { fontSize: sp(15), fontWeight: 700, color: values.mainBlack } as const;
 
-function ArrowRight() {
-  return (
-    <svg width={w(10)} height={w(10)} viewBox="0 0 10 10" aria-hidden="true">
-      <path
-        d="M3 1l4 4-4 4"
-        fill="none"
-        stroke={values.mainBlack}
-        strokeWidth="1.6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
 /** The name: last name, a space, first name; each "-" when missing. */
 export function profileName(profile: ProfileController): string {
-  return `${profile.user?.fields.last_name ?? '-'} ${profile.user?.fields.first_name ?? '-'}`;
+  return `${profile.user?.last_name ?? '-'} ${profile.user?.first_name ?? '-'}`;
 }
 
 /** The photo, the name, the user ID and (on the profile page) the invitation code. */
@@ -70,7 +55,7 @@ export function IdentityCard({
             Таны урилгын код:{' '}
           </Box>
           <Box component="span" sx={value}>
-            {user.fields.refer_code ?? ''}
+            {user.refer_code ?? ''}
           </Box>
         </Typography>
       )}

@@ -1,16 +1,8 @@
 import { createContext, type ComponentType } from 'react';
-import Typography from '@mui/material/Typography';
-import { h, sp } from '@/app/scale';
-import { values } from '@/shared/values';
+import { EmptyListText } from '@/shared/components';
 
 /** The owner's stories until the story list is wired in. */
-export function StoriesTab() {
-  return (
-    <Typography sx={{ textAlign: 'center', mt: h(200), fontSize: sp(18), color: values.mainBlack }}>
-      Мэдээлэл байхгүй байна.
-    </Typography>
-  );
-}
+export const StoriesTab = EmptyListText;
 
 function EmptyTab() {
   return null;

@@ -35,8 +35,8 @@ function setUp(tester = false) {
   );
   const profile = registry.put(ProfileController, { permanent: true });
   profile.user = new User({ id: 7, first_name: 'Болд', last_name: 'Бат' });
-  profile.point = new UserLevelModel(1, 1250, 'Идэвхтэн');
-  profile.faqs = [new FaqModelClass(1, 'Асуулт')];
+  profile.point = new UserLevelModel({ id: 1, point: 1250, title: 'Идэвхтэн' });
+  profile.faqs = [new FaqModelClass({ id: 1, title: 'Асуулт' })];
   nav.setRoutes([
     { name: '/', builder: () => <div data-testid="start" /> },
     { name: '/main-page', builder: () => <div /> },

@@ -11,7 +11,7 @@ import { PageScaffold } from '@/shared/components';
 import { values } from '@/shared/values';
 import { ProfileController } from '../controllers/profile-controller';
 import { IdentityCard, LogoutCard, MenuCard, VersionLine } from '../components/profile-parts';
-import { PointCardSlot } from '../components/point-card-slot';
+import { ProfilePointCard } from '../components/profile-point-card';
 import { ProfileTabsContext } from '../components/profile-tabs';
 import { ManageProfilePage } from './manage-profile-page';
 
@@ -40,7 +40,7 @@ function ProfileContent({ profile }: { profile: ProfileController }) {
         withCode
         onOpen={() => void nav.push(() => <ManageProfilePage />)}
       />
-      <PointCardSlot />
+      <ProfilePointCard profile={profile} />
       <MenuCard profile={profile} messenger={!tester} />
       <LogoutCard profile={profile} />
       <VersionLine />

@@ -1,5 +1,5 @@
 import { w } from '@/app/scale';
-import { values } from '@/shared/values';
+import { values } from '../values';
 
 /** The small right arrow at the end of a list row. */
 export function ArrowRight() {
