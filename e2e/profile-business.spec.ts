@@ -39,7 +39,7 @@ test.describe('profile page', () => {
     await snap(page, 'profile-business-tab');
 
     await page.getByRole('tab', { name: 'Cтори' }).click();
-    await expect(page.getByText('Мэдээлэл байхгүй байна.')).toBeVisible();
+    await expect(page.getByTestId('my-story-card').first()).toBeVisible();
     await snap(page, 'profile-stories-tab');
   });
 

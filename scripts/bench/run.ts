@@ -10,6 +10,7 @@ import { firstScreenSection } from './first-screen';
 import { lighthouseSection } from './lighthouse';
 import { feedSection } from './feed';
 import { editorSection } from './editor';
+import { storySection } from './story';
 import type { BenchContext, BenchSection, Budget, Metric } from './types';
 
 /**
@@ -21,6 +22,7 @@ const SECTIONS: BenchSection[] = [
   editorSection,
   lighthouseSection,
   feedSection,
+  storySection,
 ];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { StoriesTab, type ProfileTabPages } from '@/features/profile';
+import type { ProfileTabPages } from '@/features/profile';
+import { MyStoryTab } from '@/features/story';
 
 const MyBusiness = lazy(() =>
   import('@/features/my-business').then((m) => ({ default: m.MyBusiness })),
@@ -12,5 +13,5 @@ export const profileTabPages: ProfileTabPages = {
       <MyBusiness />
     </Suspense>
   ),
-  stories: StoriesTab,
+  stories: MyStoryTab,
 };

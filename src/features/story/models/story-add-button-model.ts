@@ -1,6 +1,6 @@
 import { field, record } from '@/shared/json';
 
-/** The create-story tile's look. */
+/** The create-story tile's look; colours are backend colour texts. */
 export class StoryAddButtonModel extends record('button config', {
   id: field.int,
   thumb: field.text,

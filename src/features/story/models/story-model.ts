@@ -39,6 +39,8 @@ export class StoryModel extends record(
   },
   { checked: { title: field.text }, defaults: { items: [] } },
 ) {
+  declare items: StoryItem[];
+
   /** The business picture is read, not written back; the items are always a list. */
   toJson(): JsonMap {
     const { business_image: _image, ...json } = super.toJson();
