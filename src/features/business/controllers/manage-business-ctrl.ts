@@ -4,7 +4,7 @@ import { nav } from '@/core/navigator';
 import { AppController } from '@/app/controllers/app-controller';
 import type { ImageSource } from '@/platform/image-picker';
 import { FormController, TextEditingController } from '@/shared/form';
-import { attachImage } from '@/shared/image-attach';
+import { FormPicture } from '@/shared/form-picture';
 import { asMap, readListPrefix } from '@/shared/json';
 import { log } from '@/shared/log';
 import { showNotice } from '@/shared/notices';
@@ -38,8 +38,6 @@ export class ManageBusinessCtrl extends Controller {
   readonly linkedinController = new TextEditingController();
   readonly addressController = new TextEditingController();
   readonly searchController = new TextEditingController();
-  /** Relative path of the logo; undefined or "" is no picture. */
-  thumb: string | undefined = undefined;
   luHotAimag: number | undefined = undefined;
   luBagHoroo: number | undefined = undefined;
   luSumDuureg: number | undefined = undefined;
@@ -49,22 +47,31 @@ export class ManageBusinessCtrl extends Controller {
   categories: CategoryModel[] = [];
   subCategories: SubCategory[] = [];
   selectedCategories: SelectedCategory[] = [];
-  /** The logo the edited business had; removed from the server only once the edit is saved. */
-  private storedThumb: string | undefined = undefined;
-  private removedStoredThumb = false;
+  /** The logo; the edited business's own waits for the saved edit before it leaves the server. */
+  readonly picture: FormPicture;
   private categoryLoad: Promise<void> | undefined;
 
   constructor() {
     super();
     this.networkUtil = registry.find(NetworkUtil);
+    this.picture = new FormPicture(this.networkUtil);
   }
 
   private get userId(): number | undefined {
     return registry.find(AppController).userId;
   }
 
+  /** Relative path of the logo; undefined or "" is no picture. */
+  get thumb(): string | undefined {
+    return this.picture.path;
+  }
+
+  set thumb(path: string | undefined) {
+    this.picture.path = path;
+  }
+
   get hasImage(): boolean {
-    return Boolean(this.thumb);
+    return this.picture.isSet;
   }
 
   /** Loads the category tree; a second call while one runs joins it. */
@@ -125,9 +132,7 @@ export class ManageBusinessCtrl extends Controller {
   clearSearch(): void {
     this.searchController.clear();
     this.titleController.clear();
-    this.thumb = undefined;
-    this.storedThumb = undefined;
-    this.removedStoredThumb = false;
+    this.picture.load(undefined);
     for (const field of [
       this.phoneController,
       this.emailController,
@@ -154,9 +159,7 @@ export class ManageBusinessCtrl extends Controller {
   async fillFrom(business: BusinessModel): Promise<void> {
     if (this.subCategories.length === 0) await this.getCategory();
     this.titleController.text = business.title ?? '';
-    this.thumb = business.thumb || undefined;
-    this.storedThumb = this.thumb;
-    this.removedStoredThumb = false;
+    this.picture.load(business.thumb);
     this.description = business.description ?? '';
     this.charCount = 0;
     this.phoneController.text = business.phone ?? '';
@@ -184,24 +187,17 @@ export class ManageBusinessCtrl extends Controller {
   }
 
   async addMainImages(source: ImageSource): Promise<void> {
-    const path = await attachImage(source);
-    if (path) this.thumb = path;
+    await this.picture.attach(source);
     this.update();
   }
 
-  /** Removes the shown logo. The edited business's stored logo waits for the saved edit. */
   removeImage(): void {
-    const path = this.thumb;
-    this.thumb = undefined;
-    if (path && path === this.storedThumb) this.removedStoredThumb = true;
-    else if (path) this.deleteFileFromSever(path);
+    this.picture.remove();
     this.update();
   }
 
   deleteFileFromSever(path: string): void {
-    log('path ----', path);
-    if (!path) return;
-    void this.networkUtil.deleteUploadFile(path);
+    this.picture.deleteFromServer(path);
   }
 
   /** The body of both requests, keys in the backend's order. */
@@ -257,10 +253,7 @@ export class ManageBusinessCtrl extends Controller {
       onSuccess: () => notifyBusinessSaved(fromAds ? 'chooser' : 'my-business'),
     });
     if (result.kind === 'success') {
-      if (this.removedStoredThumb && this.storedThumb && this.storedThumb !== this.thumb)
-        this.deleteFileFromSever(this.storedThumb);
-      this.storedThumb = this.thumb;
-      this.removedStoredThumb = false;
+      this.picture.editSaved();
       nav.offAllNamed('/main-page', { selectedIndex: '2' });
     }
     return result;

@@ -5,7 +5,7 @@ import { AppController } from '@/app/controllers/app-controller';
 import { BusinessModel, onBusinessSaved } from '@/features/business/logic';
 import type { ImageSource } from '@/platform/image-picker';
 import { FormController, TextEditingController } from '@/shared/form';
-import { attachImage } from '@/shared/image-attach';
+import { FormPicture } from '@/shared/form-picture';
 import { asMap, readListPrefix } from '@/shared/json';
 import { log } from '@/shared/log';
 import { showNotice, type Notice } from '@/shared/notices';
@@ -48,8 +48,8 @@ export class ManageAdvertisementCtrl extends Controller {
   readonly network: NetworkUtil;
   charCount = 0;
   fullDescription = '';
-  /** Relative path of the picture; undefined or "" is no picture. */
-  thumb: string | undefined = undefined;
+  /** The picture; the edited campaign's own waits for the saved edit before it leaves the server. */
+  readonly picture: FormPicture;
   packages: PackageModel[] = [];
   packageId: number | undefined = undefined;
   businesses: BusinessModel[] = [];
@@ -62,15 +62,13 @@ export class ManageAdvertisementCtrl extends Controller {
   readonly answerController = new TextEditingController();
   readonly wrong1Controller = new TextEditingController();
   readonly wrong2Controller = new TextEditingController();
-  /** The edited campaign's picture; removed from the server only once the edit is saved. */
-  private storedThumb: string | undefined = undefined;
-  private removedStoredThumb = false;
   private formDataRequest = 0;
   private readonly stopListening: () => void;
 
   constructor() {
     super();
     this.network = registry.find(NetworkUtil);
+    this.picture = new FormPicture(this.network);
     // A business created from this form's chooser shows in its list.
     this.stopListening = onBusinessSaved('chooser', () => {
       void this.getFormData();
@@ -80,6 +78,15 @@ export class ManageAdvertisementCtrl extends Controller {
 
   override onClose(): void {
     this.stopListening();
+  }
+
+  /** Relative path of the picture; undefined or "" is no picture. */
+  get thumb(): string | undefined {
+    return this.picture.path;
+  }
+
+  set thumb(path: string | undefined) {
+    this.picture.path = path;
   }
 
   private get userId(): number | undefined {
@@ -122,9 +129,7 @@ export class ManageAdvertisementCtrl extends Controller {
       this.wrong2Controller,
     ])
       field.clear();
-    this.thumb = undefined;
-    this.storedThumb = undefined;
-    this.removedStoredThumb = false;
+    this.picture.load(undefined);
     this.fullDescription = '';
     this.charCount = 0;
     this.packageId = undefined;
@@ -139,9 +144,7 @@ export class ManageAdvertisementCtrl extends Controller {
     this.charCount = 0;
     this.businessId = data.businessId;
     this.packageId = data.packageId;
-    this.thumb = data.thumb || undefined;
-    this.storedThumb = this.thumb;
-    this.removedStoredThumb = false;
+    this.picture.load(data.thumb);
     this.questionController.text = data.question ?? '';
     this.answerController.text = data.answer ?? '';
     this.wrong1Controller.text = data.wrong1 ?? '';
@@ -174,31 +177,24 @@ export class ManageAdvertisementCtrl extends Controller {
   }
 
   async addMainImages(source: ImageSource): Promise<void> {
-    const path = await attachImage(source);
-    if (path) this.thumb = path;
+    await this.picture.attach(source);
     this.update();
   }
 
-  /** Removes the picture. The edited campaign's stored picture waits for the saved edit. */
   removeImage(): void {
-    const path = this.thumb;
-    this.thumb = undefined;
-    if (path && path === this.storedThumb) this.removedStoredThumb = true;
-    else if (path) this.deleteFileFromSever(path);
+    this.picture.remove();
     this.update();
   }
 
   deleteFileFromSever(path: string): void {
-    log('path ----', path);
-    if (!path) return;
-    void this.network.deleteUploadFile(path);
+    this.picture.deleteFromServer(path);
   }
 
   /** The first save check that fails, or undefined when all pass. */
   failingCheck(): SaveCheck | undefined {
     if (this.businessId === undefined) return 'business';
     if (!this.formKey.validate()) return 'fields';
-    if (!this.thumb) return 'image';
+    if (!this.picture.isSet) return 'image';
     if (isEmptyRichText(this.fullDescription)) return 'description';
     if (this.packageId === undefined) return 'package';
     return undefined;
@@ -262,10 +258,7 @@ export class ManageAdvertisementCtrl extends Controller {
         }),
     });
     if (result.kind !== 'success') return false;
-    if (this.removedStoredThumb && this.storedThumb && this.storedThumb !== this.thumb)
-      this.deleteFileFromSever(this.storedThumb);
-    this.storedThumb = this.thumb;
-    this.removedStoredThumb = false;
+    this.picture.editSaved();
     nav.offAllNamed('/main-page', { selectedIndex: '2' });
     this.update();
     return true;

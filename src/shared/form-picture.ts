@@ -1,0 +1,55 @@
+import type { ImageSource } from '@/platform/image-picker';
+import type { NetworkUtil } from '@/vexel/network-util';
+import { attachImage } from './image-attach';
+import { log } from './log';
+
+/**
+ * The one picture of a form. A fresh upload that is removed again leaves the
+ * server at once; the picture the edited record already had stays there until
+ * the edit is saved, so an abandoned edit keeps it.
+ */
+export class FormPicture {
+  /** Relative path of the picture; undefined or "" is no picture. */
+  path: string | undefined = undefined;
+  private stored: string | undefined = undefined;
+  private removedStored = false;
+
+  constructor(private readonly network: NetworkUtil) {}
+
+  get isSet(): boolean {
+    return Boolean(this.path);
+  }
+
+  /** Takes the edited record's picture; undefined starts a new record. */
+  load(path: string | undefined): void {
+    this.path = path || undefined;
+    this.stored = this.path;
+    this.removedStored = false;
+  }
+
+  async attach(source: ImageSource): Promise<void> {
+    const path = await attachImage(source);
+    if (path) this.path = path;
+  }
+
+  remove(): void {
+    const path = this.path;
+    this.path = undefined;
+    if (path && path === this.stored) this.removedStored = true;
+    else if (path) this.deleteFromServer(path);
+  }
+
+  /** After a saved edit the replaced picture goes and the shown one is the stored one. */
+  editSaved(): void {
+    if (this.removedStored && this.stored && this.stored !== this.path)
+      this.deleteFromServer(this.stored);
+    this.stored = this.path;
+    this.removedStored = false;
+  }
+
+  deleteFromServer(path: string): void {
+    log('path ----', path);
+    if (!path) return;
+    void this.network.deleteUploadFile(path);
+  }
+}
