@@ -73,7 +73,7 @@ async function openCampaignForm(page: Page) {
 /** Fills the campaign form with a seeded business and saves it. */
 async function createCampaign(page: Page, business: string) {
   await page.getByTestId('business-tile').click();
-  await page.getByTestId('business-row').filter({ hasText: business }).click();
+  await page.getByTestId('business-option').filter({ hasText: business }).click();
   await page.getByPlaceholder('Сурталчилгааны гарчигаа оруулна уу...').fill('Зуны хямдрал');
   await pickPicture(page, 'zun.png');
   await adDescription(page).click();
@@ -97,7 +97,7 @@ test.describe('owner creates a business, a campaign and pays for it', () => {
     await openCampaignForm(page);
     await page.getByTestId('business-tile').click();
     await expect(page.getByText('Бизнесээ сонгох')).toBeVisible();
-    await expect(page.getByTestId('business-row')).toHaveCount(2);
+    await expect(page.getByTestId('business-option')).toHaveCount(2);
     await page.getByRole('button', { name: 'Шинээр нэмэх' }).click();
     await expect(page.getByRole('heading', { name: 'Бизнес үүсгэх' })).toBeVisible();
 
@@ -130,8 +130,8 @@ test.describe('owner creates a business, a campaign and pays for it', () => {
     await expect(page.getByRole('heading', { name: 'Бизнес үүсгэх' })).toHaveCount(0, {
       timeout: 15_000,
     });
-    await expect(page.getByTestId('business-row')).toHaveCount(3);
-    await expect(page.getByTestId('business-row').first()).toContainText('Алтан гутал');
+    await expect(page.getByTestId('business-option')).toHaveCount(3);
+    await expect(page.getByTestId('business-option').first()).toContainText('Алтан гутал');
     await snap(page, 'owner-chooser-new-business');
     const saved = (await control(page, '/business/last-save', {}, 'GET')).data as Record<
       string,
@@ -142,7 +142,7 @@ test.describe('owner creates a business, a campaign and pays for it', () => {
     expect(saved.category_id).toEqual([]);
     expect(saved.thumb).toMatch(/^\/uploads\//);
 
-    await page.getByTestId('business-row').first().click();
+    await page.getByTestId('business-option').first().click();
     await expect(page.getByTestId('business-tile')).toContainText('Алтан гутал');
     await page.getByPlaceholder('Сурталчилгааны гарчигаа оруулна уу...').fill('Шинэ загвар');
     await pickPicture(page, 'ad.png');

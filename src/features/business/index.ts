@@ -4,3 +4,8 @@ export {
   openManageBusinessEdit,
   type ManageBusinessProps,
 } from './screens/manage-business';
+export {
+  BusinessChooserSheet,
+  type BusinessChooserLook,
+  type BusinessChooserSheetProps,
+} from './screens/business-chooser-sheet';

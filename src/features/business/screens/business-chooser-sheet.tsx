@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { nav } from '@/core/navigator';
+import { r, w } from '@/app/scale';
+import { AvatarComponent } from '@/shared/components';
+import { values } from '@/shared/values';
+import type { BusinessModel } from '../models/business-model';
+
+type Sx = SxProps<Theme>;
+
+/** How one form's chooser looks; each form keeps its own. */
+export interface BusinessChooserLook {
+  sheet: Sx;
+  header: Sx;
+  title: Sx;
+  addButton: { size?: 'small'; disableElevation?: boolean; sx: Sx };
+  divider?: Sx;
+  scroll?: Sx;
+  empty: Sx;
+  list: Sx;
+  row: (chosen: boolean) => Sx;
+  rowTitle: Sx;
+}
+
+export interface BusinessChooserSheetProps {
+  businesses: readonly BusinessModel[];
+  chosenId: number | undefined;
+  /** Takes the tapped business; true closes the sheet. */
+  onChoose: (business: BusinessModel) => boolean;
+  onAdd: () => void;
+  look: BusinessChooserLook;
+}
+
+/** The body of a form's business chooser: the add button, then the owner's businesses. */
+export function BusinessChooserSheet({
+  businesses,
+  chosenId,
+  onChoose,
+  onAdd,
+  look,
+}: BusinessChooserSheetProps) {
+  return (
+    <Box
+      data-testid="business-chooser"
+      sx={[{ pb: 'env(safe-area-inset-bottom)' }, look.sheet] as Sx}
+    >
+      <Box
+        sx={
+          [
+            {
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              px: w(20),
+            },
+            look.header,
+          ] as Sx
+        }
+      >
+        <Typography sx={look.title}>Бизнесээ сонгох</Typography>
+        <Button
+          size={look.addButton.size}
+          disableElevation={look.addButton.disableElevation}
+          variant="contained"
+          onClick={onAdd}
+          sx={
+            [
+              { bgcolor: values.primaryColor, color: '#fff', textTransform: 'none' },
+              look.addButton.sx,
+            ] as Sx
+          }
+        >
+          Шинээр нэмэх
+        </Button>
+      </Box>
+      <Divider sx={look.divider} />
+      <Box sx={[{ height: '60vh', overflowY: 'auto' }, look.scroll ?? {}] as Sx}>
+        {businesses.length === 0 ? (
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <Typography sx={look.empty}>Мэдээлэл олдсонгүй</Typography>
+          </Box>
+        ) : (
+          <Box sx={look.list}>
+            {businesses.map((business, index) => (
+              <ButtonBase
+                key={business.id ?? `b-${index}`}
+                data-testid="business-option"
+                onClick={() => {
+                  if (onChoose(business)) nav.pop();
+                }}
+                sx={
+                  [
+                    { justifyContent: 'flex-start', borderRadius: r(12) },
+                    look.row(business.id !== undefined && business.id === chosenId),
+                  ] as Sx
+                }
+              >
+                <AvatarComponent url={business.thumb} height={40} width={40} />
+                <Typography sx={look.rowTitle}>{business.title ?? ''}</Typography>
+              </ButtonBase>
+            ))}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
