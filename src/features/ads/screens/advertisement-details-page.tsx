@@ -2,16 +2,8 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
-import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
-import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
-import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
-import type { ReactNode } from 'react';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useController, useObservable } from '@/core/hooks';
@@ -26,28 +18,8 @@ import { AdsDetailController } from '../controllers/ads-detail-controller';
 import { ageLabel } from '@/shared/format';
 import { isProfileComplete } from '../models/profile-completeness';
 import { AdsDetailSkeleton } from '../components/ads-detail-skeleton';
+import { DetailContacts, LikeShareRow } from '../components/detail-parts';
 import { showQaBottomSheet } from '../components/qa-bottom-sheet';
-
-function ContactRow({ icon, text }: { icon: ReactNode; text: string | undefined }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: w(10), py: h(6) }}>
-      <Box sx={{ color: values.mainBlack, display: 'flex', '& svg': { fontSize: sp(20) } }}>
-        {icon}
-      </Box>
-      <Typography
-        sx={{
-          fontSize: sp(14),
-          fontWeight: 600,
-          color: values.mainBlack,
-          minWidth: 0,
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {text ?? 'N/A'}
-      </Typography>
-    </Box>
-  );
-}
 
 function DetailContent({ ctrl, tester }: { ctrl: AdsDetailController; tester: boolean }) {
   const detail = ctrl.detail;
@@ -94,30 +66,12 @@ function DetailContent({ ctrl, tester }: { ctrl: AdsDetailController; tester: bo
         sized
       />
       {!tester && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-          <IconButton
-            aria-label={detail?.is_liked === false ? 'Таалагдлаа' : 'Таалагдсан'}
-            onClick={() => void ctrl.manageLike(detail?.id)}
-            sx={{ p: w(4) }}
-          >
-            {detail?.is_liked === false ? (
-              <FavoriteBorderIcon sx={{ color: '#000', fontSize: sp(22) }} />
-            ) : (
-              <FavoriteIcon sx={{ color: 'red', fontSize: sp(22) }} />
-            )}
-          </IconButton>
-          <Typography data-testid="like-count" sx={{ fontSize: sp(14) }}>
-            {detail?.like_count ?? 0}
-          </Typography>
-          <IconButton
-            aria-label="Хуваалцах"
-            onClick={() => void shareApp()}
-            sx={{ p: w(4), ml: w(14) }}
-          >
-            <ShareOutlinedIcon sx={{ color: values.mainBlack, fontSize: sp(22) }} />
-          </IconButton>
-          <Typography sx={{ fontSize: sp(14) }}>0</Typography>
-        </Box>
+        <LikeShareRow
+          liked={detail?.is_liked !== false}
+          likeCount={detail?.like_count}
+          onLike={() => void ctrl.manageLike(detail?.id)}
+          onShare={() => void shareApp()}
+        />
       )}
       {!tester && (
         <HtmlView
@@ -135,11 +89,12 @@ function DetailContent({ ctrl, tester }: { ctrl: AdsDetailController; tester: bo
         />
       )}
       <Divider sx={{ borderColor: 'rgba(158, 158, 158, 0.5)' }} />
-      <Box>
-        <ContactRow icon={<PhoneOutlinedIcon />} text={detail?.phone} />
-        <ContactRow icon={<EmailOutlinedIcon />} text={detail?.email} />
-        <ContactRow icon={<LocationOnOutlinedIcon />} text={detail?.address} />
-      </Box>
+      <DetailContacts
+        phone={detail?.phone}
+        email={detail?.email}
+        address={detail?.address}
+        rowSx={{ py: h(6) }}
+      />
       <Box sx={{ height: h(48) }} />
     </Box>
   );

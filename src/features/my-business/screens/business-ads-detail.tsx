@@ -1,43 +1,21 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
-import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
-import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
-import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
 import { h, r, sp, w } from '@/app/scale';
-import { AdsDetailController, AdsDetailSkeleton } from '@/features/ads';
+import {
+  AdsDetailController,
+  AdsDetailSkeleton,
+  DetailContacts,
+  LikeShareRow,
+} from '@/features/ads';
 import { PageScaffold, WinnerPriceRow } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
 import { CampaignHeader, CampaignImage, campaignAge } from '../components/campaign-parts';
-
-function ContactRow({ icon, text }: { icon: ReactNode; text: string | undefined }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: w(10) }}>
-      <Box sx={{ display: 'flex', color: values.mainBlack, '& svg': { fontSize: sp(20) } }}>
-        {icon}
-      </Box>
-      <Typography
-        sx={{
-          fontSize: sp(14),
-          fontWeight: 600,
-          color: values.mainBlack,
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {text ?? 'N/A'}
-      </Typography>
-    </Box>
-  );
-}
 
 function OwnerView({ ctrl }: { ctrl: AdsDetailController }) {
   const detail = ctrl.detail;
@@ -59,27 +37,13 @@ function OwnerView({ ctrl }: { ctrl: AdsDetailController }) {
       <Box sx={{ mt: h(16) }}>
         <CampaignImage thumb={detail?.thumb} />
       </Box>
-      <Box sx={{ mt: h(10), display: 'flex', alignItems: 'center', gap: w(6) }}>
-        <IconButton
-          aria-label={liked ? 'Таалагдсан' : 'Таалагдлаа'}
-          aria-pressed={liked}
-          onClick={() => detail?.id !== undefined && void ctrl.manageLike(detail.id)}
-          sx={{ p: w(4) }}
-        >
-          {liked ? (
-            <FavoriteIcon sx={{ color: 'red', fontSize: sp(22) }} />
-          ) : (
-            <FavoriteBorderIcon sx={{ color: '#000', fontSize: sp(22) }} />
-          )}
-        </IconButton>
-        <Typography data-testid="like-count" sx={{ fontSize: sp(14), fontWeight: 400 }}>
-          {detail?.like_count ?? 0}
-        </Typography>
-        <IconButton aria-label="Хуваалцах" disabled sx={{ p: w(4), ml: w(14) }}>
-          <ShareOutlinedIcon sx={{ color: values.mainBlack, fontSize: sp(22) }} />
-        </IconButton>
-        <Typography sx={{ fontSize: sp(14) }}>0</Typography>
-      </Box>
+      <LikeShareRow
+        liked={liked}
+        pressed={liked}
+        likeCount={detail?.like_count}
+        onLike={() => detail?.id !== undefined && void ctrl.manageLike(detail.id)}
+        sx={{ mt: h(10) }}
+      />
       <Box sx={{ mt: h(10), bgcolor: grey[200], borderRadius: r(12), p: '16px' }}>
         <HtmlView
           html={detail?.full_description ?? 'N/A'}
@@ -87,11 +51,12 @@ function OwnerView({ ctrl }: { ctrl: AdsDetailController }) {
         />
       </Box>
       <Divider sx={{ my: h(16), borderColor: 'rgba(158, 158, 158, 0.5)' }} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
-        <ContactRow icon={<PhoneOutlinedIcon />} text={detail?.phone} />
-        <ContactRow icon={<EmailOutlinedIcon />} text={detail?.email} />
-        <ContactRow icon={<LocationOnOutlinedIcon />} text={detail?.address} />
-      </Box>
+      <DetailContacts
+        phone={detail?.phone}
+        email={detail?.email}
+        address={detail?.address}
+        sx={{ display: 'flex', flexDirection: 'column', gap: h(10) }}
+      />
     </Box>
   );
 }
