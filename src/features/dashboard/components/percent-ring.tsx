@@ -19,6 +19,7 @@ export function PercentRing({ percent }: { percent: number | undefined }) {
   }, [fraction]);
   const inner = RADIUS - STROKE / 2;
   const length = 2 * Math.PI * inner;
+  const track = { cx: RADIUS, cy: RADIUS, r: inner, fill: 'none', strokeWidth: STROKE };
   return (
     <Box
       component="svg"
@@ -29,21 +30,10 @@ export function PercentRing({ percent }: { percent: number | undefined }) {
       viewBox={`0 0 ${RADIUS * 2} ${RADIUS * 2}`}
       sx={{ width: '100%', maxWidth: RADIUS * 2, aspectRatio: '1' }}
     >
+      <circle {...track} stroke={values.mainBlack} />
       <circle
-        cx={RADIUS}
-        cy={RADIUS}
-        r={inner}
-        fill="none"
-        stroke={values.mainBlack}
-        strokeWidth={STROKE}
-      />
-      <circle
-        cx={RADIUS}
-        cy={RADIUS}
-        r={inner}
-        fill="none"
+        {...track}
         stroke={values.primaryColor}
-        strokeWidth={STROKE}
         strokeDasharray={length}
         strokeDashoffset={length * (1 - shown)}
         transform={`rotate(-90 ${RADIUS} ${RADIUS})`}

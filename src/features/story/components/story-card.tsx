@@ -18,7 +18,17 @@ import { openManageStory, openStoryPage } from '../open-story';
 import { StoryListSkeleton } from './story-list-skeleton';
 import { StoryVideoPlayer } from './story-video-player';
 
-const TILE = { width: w(104), height: h(168) } as const;
+/** The frame both tiles of the strip share. */
+const TILE = {
+  width: w(104),
+  height: h(168),
+  flexShrink: 0,
+  position: 'relative',
+  border: '1px solid #CCCCCC',
+  borderRadius: '6px',
+  overflow: 'hidden',
+  display: 'block',
+} as const;
 const logoImage = (
   <Box
     component="img"
@@ -42,14 +52,8 @@ function AddStoryButton({ config }: { config: StoryAddButtonModel | undefined })
       onClick={() => void openManageStory(false)}
       sx={{
         ...TILE,
-        flexShrink: 0,
         mr: '5px',
-        position: 'relative',
         bgcolor: values.mainBgColor,
-        border: '1px solid #CCCCCC',
-        borderRadius: '6px',
-        overflow: 'hidden',
-        display: 'block',
       }}
     >
       <Box sx={{ position: 'absolute', inset: 0, bottom: 50, overflow: 'hidden' }}>
@@ -164,13 +168,7 @@ function StoryTile({ story, index }: { story: StoryModel; index: number }) {
       onClick={() => void openStoryPage(index)}
       sx={{
         ...TILE,
-        flexShrink: 0,
         mx: '5px',
-        position: 'relative',
-        border: '1px solid #CCCCCC',
-        borderRadius: '6px',
-        overflow: 'hidden',
-        display: 'block',
         bgcolor: values.mainBlack,
       }}
     >
