@@ -1,5 +1,7 @@
 import type { ImageSource } from '@/platform/image-picker';
-import type { NetworkUtil } from '@/vexel/network-util';
+import { Controller } from '@/core/controller';
+import { registry } from '@/core/registry';
+import { NetworkUtil } from '@/vexel/network-util';
 import { attachImage } from './image-attach';
 import { log } from './log';
 
@@ -51,5 +53,39 @@ export class FormPicture {
     log('path ----', path);
     if (!path) return;
     void this.network.deleteUploadFile(path);
+  }
+}
+
+/** A form controller with one picture and a rich-text editor's character count. */
+export abstract class PictureFormCtrl extends Controller {
+  charCount = 0;
+  readonly picture = new FormPicture(registry.find(NetworkUtil));
+
+  /** Relative path of the picture; undefined or "" is no picture. */
+  get thumb(): string | undefined {
+    return this.picture.path;
+  }
+
+  set thumb(path: string | undefined) {
+    this.picture.path = path;
+  }
+
+  setCharCount(count: number): void {
+    this.charCount = count;
+    this.update();
+  }
+
+  async addMainImages(source: ImageSource): Promise<void> {
+    await this.picture.attach(source);
+    this.update();
+  }
+
+  removeImage(): void {
+    this.picture.remove();
+    this.update();
+  }
+
+  deleteFileFromSever(path: string): void {
+    this.picture.deleteFromServer(path);
   }
 }

@@ -1,10 +1,8 @@
-import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { AppController } from '@/app/controllers/app-controller';
-import type { ImageSource } from '@/platform/image-picker';
 import { FormController, TextEditingController } from '@/shared/form';
-import { FormPicture } from '@/shared/form-picture';
+import { PictureFormCtrl } from '@/shared/form-picture';
 import { asMap, readListPrefix } from '@/shared/json';
 import { log } from '@/shared/log';
 import { showNotice } from '@/shared/notices';
@@ -23,9 +21,8 @@ export const EDIT_BUSINESS_ACTION = 'business-edit';
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The business form: fields, logo, introduction and the lists it loads. */
-export class ManageBusinessCtrl extends Controller {
+export class ManageBusinessCtrl extends PictureFormCtrl {
   readonly networkUtil: NetworkUtil;
-  charCount = 0;
   description = '';
   readonly formKey = new FormController();
   readonly titleController = new TextEditingController();
@@ -47,27 +44,15 @@ export class ManageBusinessCtrl extends Controller {
   categories: CategoryModel[] = [];
   subCategories: SubCategory[] = [];
   selectedCategories: SelectedCategory[] = [];
-  /** The logo; the edited business's own waits for the saved edit before it leaves the server. */
-  readonly picture: FormPicture;
   private categoryLoad: Promise<void> | undefined;
 
   constructor() {
     super();
     this.networkUtil = registry.find(NetworkUtil);
-    this.picture = new FormPicture(this.networkUtil);
   }
 
   private get userId(): number | undefined {
     return registry.find(AppController).userId;
-  }
-
-  /** Relative path of the logo; undefined or "" is no picture. */
-  get thumb(): string | undefined {
-    return this.picture.path;
-  }
-
-  set thumb(path: string | undefined) {
-    this.picture.path = path;
   }
 
   get hasImage(): boolean {
@@ -179,25 +164,6 @@ export class ManageBusinessCtrl extends Controller {
   setDescription(html: string): void {
     this.description = html;
     this.update();
-  }
-
-  setCharCount(count: number): void {
-    this.charCount = count;
-    this.update();
-  }
-
-  async addMainImages(source: ImageSource): Promise<void> {
-    await this.picture.attach(source);
-    this.update();
-  }
-
-  removeImage(): void {
-    this.picture.remove();
-    this.update();
-  }
-
-  deleteFileFromSever(path: string): void {
-    this.picture.deleteFromServer(path);
   }
 
   /** The body of both requests, keys in the backend's order. */

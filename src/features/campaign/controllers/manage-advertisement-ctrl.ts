@@ -1,11 +1,9 @@
-import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { AppController } from '@/app/controllers/app-controller';
 import { BusinessModel, onBusinessSaved } from '@/features/business/logic';
-import type { ImageSource } from '@/platform/image-picker';
 import { FormController, TextEditingController } from '@/shared/form';
-import { FormPicture } from '@/shared/form-picture';
+import { PictureFormCtrl } from '@/shared/form-picture';
 import { asMap, readListPrefix } from '@/shared/json';
 import { log } from '@/shared/log';
 import { showNotice, type Notice } from '@/shared/notices';
@@ -44,12 +42,9 @@ const CHECK_NOTICES: Record<Exclude<SaveCheck, 'fields'>, Notice> = {
 };
 
 /** The campaign form: one shared instance that outlives the form page. */
-export class ManageAdvertisementCtrl extends Controller {
+export class ManageAdvertisementCtrl extends PictureFormCtrl {
   readonly network: NetworkUtil;
-  charCount = 0;
   fullDescription = '';
-  /** The picture; the edited campaign's own waits for the saved edit before it leaves the server. */
-  readonly picture: FormPicture;
   packages: PackageModel[] = [];
   packageId: number | undefined = undefined;
   businesses: BusinessModel[] = [];
@@ -68,7 +63,6 @@ export class ManageAdvertisementCtrl extends Controller {
   constructor() {
     super();
     this.network = registry.find(NetworkUtil);
-    this.picture = new FormPicture(this.network);
     // A business created from this form's chooser shows in its list.
     this.stopListening = onBusinessSaved('chooser', () => {
       void this.getFormData();
@@ -78,15 +72,6 @@ export class ManageAdvertisementCtrl extends Controller {
 
   override onClose(): void {
     this.stopListening();
-  }
-
-  /** Relative path of the picture; undefined or "" is no picture. */
-  get thumb(): string | undefined {
-    return this.picture.path;
-  }
-
-  set thumb(path: string | undefined) {
-    this.picture.path = path;
   }
 
   private get userId(): number | undefined {
@@ -169,25 +154,6 @@ export class ManageAdvertisementCtrl extends Controller {
   setFullDescription(html: string): void {
     this.fullDescription = html;
     this.update();
-  }
-
-  setCharCount(count: number): void {
-    this.charCount = count;
-    this.update();
-  }
-
-  async addMainImages(source: ImageSource): Promise<void> {
-    await this.picture.attach(source);
-    this.update();
-  }
-
-  removeImage(): void {
-    this.picture.remove();
-    this.update();
-  }
-
-  deleteFileFromSever(path: string): void {
-    this.picture.deleteFromServer(path);
   }
 
   /** The first save check that fails, or undefined when all pass. */
