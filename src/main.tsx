@@ -9,7 +9,6 @@ import { packageInfo } from '@/platform/package-info';
 import { log } from '@/shared/log';
 import { values } from '@/shared/values';
 import { NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
-import { showOopsDialog } from '@/vexel/oops-dialog';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { AppController } from '@/app/controllers/app-controller';
 import { StoryDataController } from '@/features/story';
@@ -23,11 +22,25 @@ export async function setPackageInfo(): Promise<void> {
   log('app version -----', values.appVersion);
 }
 
+/**
+ * The faces of the sign-in page (regular and bold, Cyrillic and the extra
+ * Cyrillic of Ө and Ү) load and decode while the start-up screen runs, not
+ * while the first text is laid out.
+ */
+function loadFonts(): void {
+  for (const weight of [400, 700])
+    void document.fonts?.load(`${weight} 16px Nunito`, 'Нэвтрэх Өө Үү').catch(() => {});
+}
+
 async function main(): Promise<void> {
+  loadFonts();
   settings(); // a bad setting stops here with a readable error
   await initializeFirebase();
   await setPackageInfo();
-  setTransportErrorPresenter(showOopsDialog);
+  // The dialog's code loads with the first transport error.
+  setTransportErrorPresenter(
+    (message) => void import('@/vexel/oops-dialog').then((m) => m.showOopsDialog(message)),
+  );
   registry.put(NetworkUtil, { permanent: true });
   registry.put(AppController, { permanent: true });
   registry.put(AgentController, { permanent: true });

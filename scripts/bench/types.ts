@@ -1,24 +1,37 @@
-/** What every benchmark section gets: the two built sites, served on loopback. */
+/** What every benchmark section gets: the built app, its bare controls and the stand-in. */
 export interface BenchContext {
-  app: { url: string; dir: string };
-  baseline: { url: string; dir: string };
+  app: Site;
+  /** A bare React page built by the same toolchain in the same run. */
+  barePage: Site;
+  /** A bare React feed: the same virtualiser and pictures, plain cards. */
+  controlFeed: Site;
   chromePath: string;
   backendOrigin: string;
+}
+
+export interface Site {
+  url: string;
+  dir: string;
 }
 
 export interface Metric {
   name: string;
   unit: string;
   app: number;
-  baseline?: number;
+  control?: number;
   /** How many decimals to print. */
   digits?: number;
 }
 
+/** A budget is a ratio of the app's figure to its control's. */
 export interface Budget {
   name: string;
-  limit: string;
-  pass: boolean;
+  ratio: number;
+  /** The limit and its direction: at most (`max`) or at least (`min`). */
+  limit: number;
+  direction: 'max' | 'min';
+  /** Some budgets hold an absolute figure instead; it is printed beside the ratio. */
+  absolute?: { value: number; limit: number; digits: number };
 }
 
 export interface SectionResult {
@@ -30,4 +43,26 @@ export interface SectionResult {
 export interface BenchSection {
   name: string;
   run(context: BenchContext): Promise<SectionResult>;
+}
+
+export function passes(budget: Budget): boolean {
+  if (budget.absolute) {
+    const { value, limit } = budget.absolute;
+    return budget.direction === 'max' ? value <= limit : value >= limit;
+  }
+  return budget.direction === 'max' ? budget.ratio <= budget.limit : budget.ratio >= budget.limit;
+}
+
+export function median(values: number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The nearest-rank percentile. */
+export function percentile(values: number[], p: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }

@@ -33,3 +33,16 @@ describe('log redaction', () => {
     );
   });
 });
+
+describe('log in a production build', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('prints nothing at all', () => {
+    setLogSilent(false);
+    vi.stubEnv('PROD', true);
+    const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
+    log('response---', { status: true, msg: 'OK' });
+    log('init app--- ');
+    expect(spy).not.toHaveBeenCalled();
+  });
+});

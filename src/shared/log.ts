@@ -39,7 +39,8 @@ export function setLogSilent(value: boolean): void {
   silent = value;
 }
 
+/** A production build prints nothing; development prints, redacted. */
 export function log(tag: string, value?: unknown): void {
-  if (silent) return;
+  if (silent || import.meta.env.PROD) return;
   console.log(value === undefined ? tag : `${tag} ${show(value)}`);
 }

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import axios from 'axios';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { overrideSettings } from '@/app/settings';
 import { secureStorage } from '@/platform/secure-storage';
+import { http as transport } from '@/vexel/http';
 import { initNetwork, NetworkUtil, TOKEN_KEY } from '@/vexel/network-util';
 import { progressLook, ProgressDialogType } from '@/vexel/progress-dialog-state';
 import { UPLOAD_PATH, UPLOAD_TIMEOUT_MS, Util } from './util';
@@ -86,11 +86,11 @@ describe('Util.upload', () => {
   it('gives up on an upload that stalls, but not on one that keeps moving', async () => {
     vi.useFakeTimers();
     const progress: ((event: { loaded: number; total: number }) => void)[] = [];
-    vi.spyOn(axios, 'post').mockImplementation(
-      (_url, _data, config) =>
+    vi.spyOn(transport, 'sendForm').mockImplementation(
+      (upload) =>
         new Promise((_resolve, reject) => {
-          progress.push(config!.onUploadProgress as never);
-          config!.signal!.addEventListener!('abort', () => reject(new Error('canceled')));
+          progress.push(upload.onProgress!);
+          upload.signal!.addEventListener('abort', () => reject(new Error('canceled')));
         }),
     );
     const result = upload();

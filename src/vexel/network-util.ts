@@ -1,7 +1,7 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Controller } from '@/core/controller';
 import { log } from '@/shared/log';
 import { secureStorage, type SecureStorage } from '@/platform/secure-storage';
+import { http, isHttpError, type HttpError, type HttpResponse } from './http';
 
 export const TOKEN_KEY = 'jwt';
 const TIMEOUT_MS = 100_000;
@@ -30,9 +30,6 @@ export function setTransportErrorPresenter(presenter: TransportErrorPresenter): 
   presentError = presenter;
 }
 
-/** A GET without a body still carries the JSON content type; axios drops it for an undefined body. */
-const NO_BODY = null;
-
 export type QueryParams = Record<string, string | number | boolean | undefined | null>;
 
 function toQuery(params: QueryParams | undefined): Record<string, string> | undefined {
@@ -44,32 +41,47 @@ function toQuery(params: QueryParams | undefined): Record<string, string> | unde
   return out;
 }
 
+/** Requests with the shared options and the stored token; errors reject as HttpError. */
+export interface NetworkClient {
+  get(path: string, params?: Record<string, string>): Promise<HttpResponse>;
+  post(path: string, body: Record<string, unknown>): Promise<HttpResponse>;
+}
+
 /**
  * The client every feature talks to the backend through. The result is the
  * decoded body, an error response's body, or undefined when no answer came.
  */
 export class NetworkUtil extends Controller {
   readonly storage: SecureStorage;
-  readonly client: AxiosInstance;
+  readonly client: NetworkClient;
 
   constructor(storage: SecureStorage = secureStorage()) {
     super();
     this.storage = storage;
-    this.client = axios.create({ timeout: options.timeoutMs, headers: { ...options.headers } });
-    this.client.interceptors.request.use(async (config) => {
-      config.baseURL = options.baseUrl;
+    const send = async (method: 'GET' | 'POST', url: string, extra: object) => {
       const token = (await this.storage.read(TOKEN_KEY)) ?? '';
-      if (token) config.headers.set('Authorization', `Bearer ${token}`);
-      else config.headers.delete('Authorization');
-      return config;
-    });
+      const headers: Record<string, string> = { ...options.headers };
+      if (token) headers.Authorization = `Bearer ${token}`;
+      return http.send({
+        method,
+        url,
+        baseUrl: options.baseUrl,
+        headers,
+        timeoutMs: options.timeoutMs,
+        ...extra,
+      });
+    };
+    this.client = {
+      get: (path, params) => send('GET', path, { params }),
+      post: (path, body) => send('POST', path, { body }),
+    };
   }
 
   async get(path: string, params?: QueryParams): Promise<unknown> {
     try {
-      return (await this.client.get(path, { params: toQuery(params), data: NO_BODY })).data;
+      return (await this.client.get(path, toQuery(params))).data;
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       log('e----->', error.message);
       return this.handleError(error, path);
     }
@@ -79,7 +91,7 @@ export class NetworkUtil extends Controller {
     try {
       return (await this.client.post(path, body)).data;
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       return this.handleError(error, path);
     }
   }
@@ -87,22 +99,18 @@ export class NetworkUtil extends Controller {
   /** Asks the backend to drop an uploaded file; the stored path goes as one encoded query value. */
   async deleteUploadFile(storedPath: string): Promise<void> {
     try {
-      const answer = (
-        await this.client.get('/api/delete-file-from-server', {
-          params: { path: storedPath },
-          data: NO_BODY,
-        })
-      ).data;
+      const answer = (await this.client.get('/api/delete-file-from-server', { path: storedPath }))
+        .data;
       log('delete upload from server result -----', answer);
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       log('delete upload from server result -----', this.handleError(error, 'delete url'));
     }
   }
 
   /** Shows the error dialog (never for 401) and returns the error response's body, if any. */
-  handleError(error: AxiosError, path: string): unknown {
-    const response: AxiosResponse | undefined = error.response;
+  handleError(error: HttpError, path: string): unknown {
+    const response = error.response;
     log('handle url ------', path);
     log(
       'handle error ------',
