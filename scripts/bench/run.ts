@@ -84,8 +84,10 @@ async function buildControl(name: string): Promise<string> {
 
 async function buildSites(backendOrigin: string) {
   const appDir = join(out, 'app');
-  // The app is built as for the end-to-end tests (which allow a plain-http loopback backend).
+  // The app is built as for the end-to-end tests (which allow a plain-http
+  // loopback backend), with the console as quiet as in a production build.
   process.env.VITE_BACKEND_ORIGIN = backendOrigin;
+  process.env.VITE_LOG = '0';
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),
