@@ -4,11 +4,19 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import { fileURLToPath } from 'node:url';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
 
 const featureInternals = {
-  group: ['@/features/*/**'],
+  group: ['@/features/*/**', '!@/features/*/logic'],
   message:
-    'Import another feature through its index.ts; a feature reaches its own files relatively.',
+    'Import another feature through its index.ts (or logic.ts); a feature reaches its own files relatively.',
+};
+const featureScreens = {
+  regex: '^@/features/[^/]+$',
+  message: 'Controllers and models import another feature through its logic.ts, never its screens.',
 };
 const capacitor = {
   group: ['@capacitor/*', 'capacitor-*'],
@@ -45,8 +53,19 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },
+    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js'],
+          alias: { '@': [src] },
+        }),
+      ],
+    },
     rules: {
+      'import-x/no-cycle': 'error',
       ...reactHooks.configs.recommended.rules,
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/refs': 'off',
@@ -76,6 +95,8 @@ export default tseslint.config(
           paths: ['react', 'react-dom'],
           patterns: [
             capacitor,
+            featureInternals,
+            featureScreens,
             { group: ['@mui/*'], message: 'Controllers and models hold no React.' },
           ],
         },

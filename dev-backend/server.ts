@@ -24,16 +24,45 @@ export async function loadFamilies(): Promise<Family[]> {
   return families;
 }
 
+/** A path segment with a malformed percent escape ("%", "%ZZ") is a bad request. */
+class BadEscape extends Error {}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new BadEscape(segment);
+  }
+}
+
 function matchPath(pattern: string, path: string): Record<string, string> | undefined {
   const a = pattern.split('/');
   const b = path.split('/');
   if (a.length !== b.length) return undefined;
   const params: Record<string, string> = {};
   for (let i = 0; i < a.length; i++) {
-    if (a[i].startsWith(':')) params[a[i].slice(1)] = decodeURIComponent(b[i]);
+    if (a[i].startsWith(':')) params[a[i].slice(1)] = decodeSegment(b[i]);
     else if (a[i] !== b[i]) return undefined;
   }
   return params;
+}
+
+/** Names under which a request points at a user: path parameters, query and body keys. */
+const USER_PARAM = /^(user_?id|uid)$/i;
+
+/**
+ * Every user id a request names, wherever it stands. A signed-in request may
+ * only name its own user; this one check covers every family.
+ */
+function namedUserIds(req: Req): string[] {
+  const ids: string[] = [];
+  for (const source of [req.params, req.query, req.body] as Record<string, unknown>[]) {
+    for (const [key, value] of Object.entries(source)) {
+      if (USER_PARAM.test(key) && value !== undefined && value !== null && value !== '')
+        ids.push(String(value).trim());
+    }
+  }
+  return ids;
 }
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -108,62 +137,78 @@ export async function createBackend(): Promise<Backend> {
   reset({});
 
   const server = createServer((incoming, res) => {
-    void (async () => {
-      if (incoming.method === 'OPTIONS') return send(res, { status: 204, text: '' });
-      const url = new URL(incoming.url ?? '/', 'http://localhost');
-      const method = incoming.method === 'POST' ? 'POST' : 'GET';
-      let params: Record<string, string> | undefined;
-      const route = [...control, ...routes].find((candidate) => {
-        if (candidate.method !== method) return false;
-        params = matchPath(candidate.path, url.pathname);
-        return params !== undefined;
+    void handle(incoming, res).catch((error: unknown) => {
+      // A broken request never ends the process.
+      if (res.headersSent) return res.end();
+      if (error instanceof BadEscape)
+        return send(res, { status: 400, json: { status: false, msg: 'Bad path' } });
+      send(res, {
+        status: 500,
+        json: { status: false, msg: error instanceof Error ? error.message : 'Server error' },
       });
-      if (!route)
-        return send(res, {
-          status: 404,
-          json: { status: false, msg: `No route ${method} ${url.pathname}` },
-        });
-      const raw = await readBody(incoming);
-      const contentType = incoming.headers['content-type'] ?? '';
-      let body: JsonBody = {};
-      let files: Req['files'] = [];
-      if (contentType.startsWith('multipart/form-data')) {
-        const parsed = parseMultipart(raw, contentType);
-        body = parsed.fields;
-        files = parsed.files;
-      } else if (raw.length) {
-        try {
-          const parsed: unknown = JSON.parse(raw.toString('utf8'));
-          if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
-            body = parsed as JsonBody;
-        } catch {
-          return send(res, { status: 400, json: { status: false, msg: 'Bad JSON' } });
-        }
-      }
-      const auth = /^Bearer (.+)$/.exec(incoming.headers.authorization ?? '')?.[1];
-      const user = auth ? store.userForToken(auth) : undefined;
-      if ((route.auth ?? true) && !user) return send(res, unauthenticated());
-      const req: Req = {
-        method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        params: params ?? {},
-        body,
-        files,
-        headers: incoming.headers,
-        user,
-      };
-      try {
-        const reply = await route.handle(req);
-        if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
-        send(res, reply);
-      } catch (error) {
-        send(res, {
-          status: 500,
-          json: { status: false, msg: error instanceof Error ? error.message : 'Server error' },
-        });
-      }
-    })();
+    });
   });
+
+  async function handle(incoming: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (incoming.method === 'OPTIONS') return send(res, { status: 204, text: '' });
+    const url = new URL(incoming.url ?? '/', 'http://localhost');
+    const method = incoming.method === 'POST' ? 'POST' : 'GET';
+    let params: Record<string, string> | undefined;
+    const route = [...control, ...routes].find((candidate) => {
+      if (candidate.method !== method) return false;
+      params = matchPath(candidate.path, url.pathname);
+      return params !== undefined;
+    });
+    if (!route)
+      return send(res, {
+        status: 404,
+        json: { status: false, msg: `No route ${method} ${url.pathname}` },
+      });
+    const raw = await readBody(incoming);
+    const contentType = incoming.headers['content-type'] ?? '';
+    let body: JsonBody = {};
+    let files: Req['files'] = [];
+    if (contentType.startsWith('multipart/form-data')) {
+      const parsed = parseMultipart(raw, contentType);
+      body = parsed.fields;
+      files = parsed.files;
+    } else if (raw.length) {
+      try {
+        const parsed: unknown = JSON.parse(raw.toString('utf8'));
+        if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+          body = parsed as JsonBody;
+      } catch {
+        return send(res, { status: 400, json: { status: false, msg: 'Bad JSON' } });
+      }
+    }
+    const auth = /^Bearer (.+)$/.exec(incoming.headers.authorization ?? '')?.[1];
+    const user = auth ? store.userForToken(auth) : undefined;
+    if ((route.auth ?? true) && !user) return send(res, unauthenticated());
+    const req: Req = {
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      params: params ?? {},
+      body,
+      files,
+      headers: incoming.headers,
+      user,
+    };
+    if ((route.auth ?? true) && namedUserIds(req).some((id) => id !== String(user?.id)))
+      return send(res, {
+        status: 403,
+        json: { status: false, msg: 'Өөр хэрэглэгчийн мэдээлэлд хандах эрхгүй' },
+      });
+    try {
+      const reply = await route.handle(req);
+      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      send(res, reply);
+    } catch (error) {
+      send(res, {
+        status: 500,
+        json: { status: false, msg: error instanceof Error ? error.message : 'Server error' },
+      });
+    }
+  }
   return { server, reset };
 }

@@ -1,4 +1,7 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import { seedBusinesses, type DevBusiness, type DevCampaign } from './seed/owners';
+
+export type { DevBusiness, DevCampaign, CampaignStatus } from './seed/owners';
 
 export interface DevUser {
   id: number;
@@ -27,15 +30,53 @@ export const SAMPLE_ACCOUNTS = {
 };
 
 const users = new Map<number, DevUser>();
-const tokens = new Map<string, number>();
 let nextUserId = 1;
+const businesses = new Map<number, DevBusiness>();
+const campaigns = new Map<number, DevCampaign>();
+let nextBusinessId = 1;
+let nextCampaignId = 5001;
+
+/**
+ * Tokens are signed, not remembered, so they outlive a restart as a real
+ * backend's do. The secret is a development setting with a fixed default.
+ */
+const TOKEN_SECRET = process.env.DEV_BACKEND_SECRET || 'kovra-dev-backend-secret';
+/** Tokens issued up to this moment are refused (a control path moves it). */
+let refusedUpTo = 0;
+let lastIssuedAt = 0;
+
+interface TokenClaims {
+  uid: number;
+  phone: string;
+  iat: number;
+}
+
+const sign = (payload: string) =>
+  createHmac('sha256', TOKEN_SECRET).update(payload).digest('base64url');
+
+function readToken(token: string): TokenClaims | undefined {
+  const [payload, signature, ...rest] = token.split('.');
+  if (!payload || !signature || rest.length) return undefined;
+  const expected = Buffer.from(sign(payload));
+  const given = Buffer.from(signature);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as TokenClaims;
+    return typeof claims.uid === 'number' && typeof claims.iat === 'number' ? claims : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export const store = {
   reset(): void {
     users.clear();
-    tokens.clear();
+    businesses.clear();
+    campaigns.clear();
     nextUserId = 1;
-    store.addUser({
+    nextBusinessId = 1;
+    nextCampaignId = 5001;
+    const owner = store.addUser({
       phone: SAMPLE_ACCOUNTS.ordinary.phone,
       pin: SAMPLE_ACCOUNTS.ordinary.pin,
       first_name: 'Болд',
@@ -59,6 +100,42 @@ export const store = {
       tester: true,
       verified: true,
     });
+    // The ordinary account owns two businesses; the tester owns none.
+    seedBusinesses(owner.id).forEach((business) => store.addBusiness(business));
+  },
+
+  addBusiness(fields: Omit<DevBusiness, 'id'>): DevBusiness {
+    const business: DevBusiness = { ...fields, id: nextBusinessId++ };
+    businesses.set(business.id, business);
+    return business;
+  },
+
+  business(id: number): DevBusiness | undefined {
+    return businesses.get(id);
+  },
+
+  /** A user's businesses, newest first. */
+  businessesOf(userId: number): DevBusiness[] {
+    return [...businesses.values()].filter((b) => b.user_id === userId).reverse();
+  },
+
+  addCampaign(fields: Omit<DevCampaign, 'id'>): DevCampaign {
+    const campaign: DevCampaign = { ...fields, id: nextCampaignId++ };
+    campaigns.set(campaign.id, campaign);
+    return campaign;
+  },
+
+  campaign(id: number): DevCampaign | undefined {
+    return campaigns.get(id);
+  },
+
+  deleteCampaign(id: number): boolean {
+    return campaigns.delete(id);
+  },
+
+  /** A user's campaigns, newest first. */
+  campaignsOf(userId: number): DevCampaign[] {
+    return [...campaigns.values()].filter((c) => c.user_id === userId).reverse();
   },
 
   addUser(fields: Partial<DevUser> & { phone: string; pin: string }): DevUser {
@@ -89,14 +166,28 @@ export const store = {
   },
 
   issueToken(userId: number): string {
-    const token = randomBytes(24).toString('hex');
-    tokens.set(token, userId);
-    return token;
+    // Strictly increasing, so a token issued after a refusal is never caught by it.
+    lastIssuedAt = Math.max(Date.now(), lastIssuedAt + 1);
+    const claims: TokenClaims = {
+      uid: userId,
+      phone: users.get(userId)?.phone ?? '',
+      iat: lastIssuedAt,
+    };
+    const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
+    return `${payload}.${sign(payload)}`;
   },
 
+  /** The user of a valid token; a token whose user's phone changed hands (a reseed) is refused. */
   userForToken(token: string): DevUser | undefined {
-    const id = tokens.get(token);
-    return id === undefined ? undefined : users.get(id);
+    const claims = readToken(token);
+    if (!claims || claims.iat <= refusedUpTo) return undefined;
+    const user = users.get(claims.uid);
+    return user && user.phone === claims.phone ? user : undefined;
+  },
+
+  /** Every token issued so far is refused from now on, as after a lost session. */
+  refuseTokens(): void {
+    refusedUpTo = lastIssuedAt;
   },
 };
 

@@ -8,11 +8,18 @@ import { initializeFirebase } from '@/platform/firebase';
 import { packageInfo } from '@/platform/package-info';
 import { log } from '@/shared/log';
 import { values } from '@/shared/values';
-import { NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import {
+  NetworkUtil,
+  setSessionRefusedHandler,
+  setTransportErrorPresenter,
+} from '@/vexel/network-util';
+import { setProgressPresenter } from '@/vexel/progress-dialog-state';
+import { presentProgressDialog } from '@/vexel/progress-dialog';
+import { setNoticePresenter } from '@/shared/notices';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { AppController } from '@/app/controllers/app-controller';
-import { StoryDataController } from '@/features/story';
-import { ProfileController } from '@/features/profile';
+import { StoryDataController } from '@/features/story/logic';
+import { ProfileController } from '@/features/profile/logic';
 import { MyApp } from '@/app/my-app';
 import { settings } from '@/app/settings';
 
@@ -37,15 +44,21 @@ async function main(): Promise<void> {
   settings(); // a bad setting stops here with a readable error
   await initializeFirebase();
   await setPackageInfo();
-  // The dialog's code loads with the first transport error.
+  // The error dialog and the notices are drawn with the toolkit: their code
+  // loads with the first one, off the first screen.
   setTransportErrorPresenter(
     (message) => void import('@/vexel/oops-dialog').then((m) => m.showOopsDialog(message)),
+  );
+  setProgressPresenter(presentProgressDialog);
+  setNoticePresenter(
+    (notice) => void import('@/shared/notice-presenter').then((m) => m.presentNotice(notice)),
   );
   registry.put(NetworkUtil, { permanent: true });
   registry.put(AppController, { permanent: true });
   registry.put(AgentController, { permanent: true });
   registry.put(StoryDataController, { permanent: true });
   registry.put(ProfileController, { permanent: true });
+  setSessionRefusedHandler(() => registry.find(AppController).endRefusedSession());
   await initializeFirebase();
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }

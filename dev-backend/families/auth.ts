@@ -1,3 +1,4 @@
+import { GUESS_LOCKED_MSG, GuessLimit } from '../lib/guess-limit';
 import { fail, ok } from '../lib/reply';
 import type { Family, JsonBody } from '../lib/types';
 import { store, userJson } from '../store';
@@ -13,6 +14,9 @@ const maySetPin = new Set<string>();
 /** Phones that were sent a code and what for. */
 const pendingCodes = new Map<string, 'register' | 'reset'>();
 let smsSent: string[] = [];
+/** Wrong PINs per phone, and wrong SMS codes per code request. */
+const pinGuesses = new GuessLimit();
+const codeGuesses = new GuessLimit();
 
 const TERMS_BODY = `
 <h3>1. Ерөнхий зүйл</h3>
@@ -36,6 +40,8 @@ const auth: Family = {
     maySetPin.clear();
     pendingCodes.clear();
     smsSent = [];
+    pinGuesses.clear();
+    codeGuesses.clear();
   },
   routes: [
     {
@@ -46,8 +52,12 @@ const auth: Family = {
         const phone = text(req.body, 'phone');
         const password = text(req.body, 'password');
         const user = store.userByPhone(phone);
-        if (!user || !user.pin || user.pin !== password)
+        if (pinGuesses.locked(phone)) return fail(GUESS_LOCKED_MSG);
+        if (!user || !user.pin || user.pin !== password) {
+          pinGuesses.miss(phone);
           return fail('Утасны дугаар эсвэл нууц үг буруу байна');
+        }
+        pinGuesses.hit(phone);
         const token = store.issueToken(user.id);
         return ok({ ...userJson(user), access_token: token }, 'Амжилттай нэвтэрлээ', { token });
       },
@@ -159,6 +169,14 @@ const auth: Family = {
   control: [
     { method: 'GET', path: '/sms', handle: () => ok(smsSent) },
     {
+      method: 'POST',
+      path: '/refuse-tokens',
+      handle: () => {
+        store.refuseTokens();
+        return ok(undefined, 'Every token issued so far is refused');
+      },
+    },
+    {
       method: 'GET',
       path: '/user/:phone',
       handle: (req) => {
@@ -171,7 +189,13 @@ const auth: Family = {
 
 function verify(phone: string, code: string, purpose: 'register' | 'reset') {
   if (pendingCodes.get(phone) !== purpose) return fail('Баталгаажуулах код илгээгээгүй байна');
-  if (code !== SMS_CODE) return fail('Баталгаажуулах код буруу байна');
+  const request = `${purpose}:${phone}`;
+  if (codeGuesses.locked(request)) return fail(GUESS_LOCKED_MSG);
+  if (code !== SMS_CODE) {
+    codeGuesses.miss(request);
+    return fail('Баталгаажуулах код буруу байна');
+  }
+  codeGuesses.hit(request);
   maySetPin.add(phone);
   if (purpose === 'register') {
     const user = store.userByPhone(phone);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { NavigatorHost } from '@/core/navigator-host';
-import { PushBannerHost } from '@/vexel/notify';
+import { PushBannerHost } from '@/vexel/notify/push-banner';
 import { nav } from '@/core/navigator';
 import { onSystemBack } from '@/platform/app-events';
 import { applySystemUi } from '@/platform/system-ui';

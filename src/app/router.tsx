@@ -8,7 +8,7 @@ import { preloadToolkit } from './theme-frame';
 
 const LoginPage = lazyComponent(() => loadLoginPage().then((m) => m.LoginPage));
 const IntroPage = lazyComponent(() => import('@/features/intro').then((m) => m.IntroPage));
-const MainPage = lazyComponent(() => import('@/features/shell').then((m) => m.MainPage));
+const MainShell = lazyComponent(() => import('./main-shell').then((m) => m.MainShell));
 
 /**
  * Fetches the code of the page the start-up screen will most likely open,
@@ -21,7 +21,7 @@ export async function preloadFirstPage(): Promise<void> {
   } catch {
     // no stored flag: the sign-in page it is
   }
-  await (signedIn ? Promise.all([MainPage.preload(), preloadToolkit()]) : LoginPage.preload());
+  await (signedIn ? Promise.all([MainShell.preload(), preloadToolkit()]) : LoginPage.preload());
 }
 
 /** The four named routes; moves between them replace the whole stack. */
@@ -29,7 +29,7 @@ export const AppRouter = {
   routes: [
     { name: '/', builder: () => <InitScreen /> },
     { name: '/introPage', builder: () => <IntroPage /> },
-    { name: '/main-page', builder: () => <MainPage /> },
+    { name: '/main-page', builder: () => <MainShell /> },
     { name: '/login', builder: () => <LoginPage /> },
   ] satisfies { name: string; builder: RouteBuilder }[],
 };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StackEntry } from '@/core/navigator';
 import { lazyComponent } from '@/core/lazy-component';
 import { preloadOverlays } from '@/core/navigator-host';
+import { preloadProgressDialog } from '@/vexel/progress-dialog';
 
 const Themed = lazyComponent(() => import('./themed').then((m) => m.default));
 
@@ -9,7 +10,8 @@ const Themed = lazyComponent(() => import('./themed').then((m) => m.default));
 const PLAIN_ROUTES = new Set(['/', '/login']);
 
 /** Fetches the toolkit's theme and the modal layer before they are needed. */
-export const preloadToolkit = () => Promise.all([Themed.preload(), preloadOverlays()]);
+export const preloadToolkit = () =>
+  Promise.all([Themed.preload(), preloadOverlays(), preloadProgressDialog()]);
 
 /** Every stack entry but the plain routes, and the snackbar, is drawn inside the toolkit's theme. */
 export function ThemeFrame({ entry, children }: { entry?: StackEntry; children: ReactNode }) {

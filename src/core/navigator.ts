@@ -42,11 +42,21 @@ export interface StackEntry {
   settle: (result: unknown) => void;
 }
 
+/** How a snackbar looks when it is not the default dark bar. */
+export interface SnackbarLook {
+  background?: string;
+  color?: string;
+  iconColor?: string;
+  /** A bold line above the message. */
+  title?: string;
+}
+
 export interface SnackbarState {
   id: number;
   icon?: ReactNode;
   message: string;
   durationMs: number;
+  look?: SnackbarLook;
 }
 
 type Listener = () => void;
@@ -201,16 +211,16 @@ export class Navigator {
   }
 
   /** Shows a snackbar unless one is showing or waiting; false when nothing was shown. */
-  showSnackbar(message: string, icon?: ReactNode, durationMs = 3000): boolean {
+  showSnackbar(message: string, icon?: ReactNode, durationMs = 3000, look?: SnackbarLook): boolean {
     if (this.snack || this.queuedSnack) return false;
-    this.snack = { id: nextId++, message, icon, durationMs };
+    this.snack = { id: nextId++, message, icon, durationMs, look };
     this.notify();
     return true;
   }
 
   /** Queues a snackbar behind the one showing; it appears when that one closes. */
-  queueSnackbar(message: string, icon?: ReactNode, durationMs = 3000): void {
-    const snack = { id: nextId++, message, icon, durationMs };
+  queueSnackbar(message: string, icon?: ReactNode, durationMs = 3000, look?: SnackbarLook): void {
+    const snack = { id: nextId++, message, icon, durationMs, look };
     if (!this.snack) {
       this.snack = snack;
       this.notify();

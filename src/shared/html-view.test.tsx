@@ -1,5 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { launchUrl } from '@/platform/opener';
+import { overrideSettings } from '@/app/settings';
+import logoUrl from '@/assets/logo.svg';
 import { HtmlView, sanitizeHtml } from './html-view';
 
 vi.mock('@/platform/opener', () => ({ launchUrl: vi.fn().mockResolvedValue(undefined) }));
@@ -51,6 +53,24 @@ describe('HtmlView', () => {
     const { getByText } = render(<HtmlView html={`<a href="${href}">линк</a>`} />);
     fireEvent.click(getByText('линк'));
     expect(vi.mocked(launchUrl).mock.calls.length).toBe(opens ? 1 : 0);
+  });
+
+  it.each([
+    ['a stored path', '/uploads/a.png', 'https://api.kovra.test/uploads/a.png'],
+    ['a path without the slash', 'uploads/a.png', 'https://api.kovra.test/uploads/a.png'],
+    [
+      'an address on the backend',
+      'https://api.kovra.test/m/b.png',
+      'https://api.kovra.test/m/b.png',
+    ],
+    ['another site', 'https://tracker.example/p.gif', logoUrl],
+    ['a protocol-relative address', '//tracker.example/p.gif', logoUrl],
+    ['a data address', 'data:image/png;base64,AAAA', logoUrl],
+    ['no address', '', logoUrl],
+  ])('a picture from %s loads %s', (_case, src, loaded) => {
+    overrideSettings({ backendOrigin: 'https://api.kovra.test' });
+    const { container } = render(<HtmlView html={`<p><img src="${src}" alt="x"></p>`} />);
+    expect(container.querySelector('img')!.getAttribute('src')).toBe(loaded);
   });
 
   it('renders nothing for absent HTML', () => {

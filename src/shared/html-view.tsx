@@ -1,29 +1,9 @@
 import { useMemo, type MouseEvent } from 'react';
-import DOMPurify from 'dompurify';
 import Box, { type BoxProps } from '@mui/material/Box';
 import { openExternal } from './open-external';
+import { sanitizeHtml } from './sanitize';
 
-const ALLOWED_LINK = /^(https?:|mailto:|tel:)/i;
-
-const purifier = DOMPurify();
-purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (node.tagName === 'A') {
-    const href = node.getAttribute('href') ?? '';
-    if (!ALLOWED_LINK.test(href.trim())) node.removeAttribute('href');
-    node.setAttribute('rel', 'noopener noreferrer');
-    node.removeAttribute('target');
-  }
-});
-
-/** Backend or editor HTML, reduced to a safe allow-list. */
-export function sanitizeHtml(html: string): string {
-  return purifier.sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'iframe', 'form', 'input', 'button', 'object', 'embed', 'svg', 'math'],
-    FORBID_ATTR: ['style', 'srcset'],
-    ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|\/(?!\/)|#)/i,
-  });
-}
+export { sanitizeHtml };
 
 export interface HtmlViewProps extends Omit<BoxProps, 'children' | 'dangerouslySetInnerHTML'> {
   html: string | undefined | null;

@@ -28,3 +28,36 @@ export function mediaUrl(
   if (url.origin !== base.origin || url.username || url.password) return undefined;
   return url.href;
 }
+
+/** A stored file's path: one relative path, no scheme, no blanks, no markup. */
+const RELATIVE_PATH = /^(?![a-z][a-z0-9+.-]*:)(?!\/\/)[^\s<>"'\\?#]+$/i;
+
+/** True when an answer is a relative path that stays under the backend origin. */
+export function isRelativeMediaPath(text: string, origin = settings().backendOrigin): boolean {
+  return RELATIVE_PATH.test(text) && mediaUrl(text, origin) !== undefined;
+}
+
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * A picture address from backend content (HTML, a push message): a relative
+ * path is joined to the backend origin; an absolute address counts only when it
+ * is already on the backend origin. Anything else gives undefined (the logo).
+ */
+export function confinedMediaUrl(
+  src: string | undefined | null,
+  origin = settings().backendOrigin,
+): string | undefined {
+  if (!hasMediaPath(src)) return undefined;
+  const text = src.trim();
+  if (text.startsWith('//')) return undefined;
+  if (!HAS_SCHEME.test(text)) return mediaUrl(text, origin);
+  try {
+    const url = new URL(text);
+    return url.origin === new URL(origin).origin && !url.username && !url.password
+      ? url.href
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}

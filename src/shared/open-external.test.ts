@@ -1,5 +1,5 @@
 import { launchUrl } from '@/platform/opener';
-import { openExternal } from './open-external';
+import { openExternal, openStoreLink } from './open-external';
 
 vi.mock('@/platform/opener', () => ({ launchUrl: vi.fn().mockResolvedValue(undefined) }));
 
@@ -23,6 +23,23 @@ describe('openExternal', () => {
     ['', [], false],
   ])('%j with extra %j opens: %s', async (address, extra, opens) => {
     await expect(openExternal(address, extra)).resolves.toBe(opens);
+    expect(vi.mocked(launchUrl).mock.calls.length).toBe(opens ? 1 : 0);
+  });
+});
+
+describe('openStoreLink', () => {
+  beforeEach(() => vi.mocked(launchUrl).mockClear());
+
+  it.each([
+    ['market://details?id=mn.kovra.app', true],
+    ['https://play.google.com/store/apps/details?id=mn.kovra.app', true],
+    ['http://play.google.com/store/apps/details?id=mn.kovra.app', false],
+    ['intent://details?id=mn.kovra.app#Intent;scheme=market;end', false],
+    ['javascript:alert(1)', false],
+    ['tel:+97699112233', false],
+    ['', false],
+  ])('%j opens: %s', async (address, opens) => {
+    await expect(openStoreLink(address)).resolves.toBe(opens);
     expect(vi.mocked(launchUrl).mock.calls.length).toBe(opens ? 1 : 0);
   });
 });

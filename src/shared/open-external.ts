@@ -18,8 +18,19 @@ export function schemeOf(address: string): string | undefined {
  * pass their own schemes in `extraSchemes`; dangerous schemes never open.
  */
 export async function openExternal(address: string, extraSchemes: string[] = []): Promise<boolean> {
+  return openWith(address, [...DEFAULT_SCHEMES, ...extraSchemes.map((s) => s.toLowerCase())]);
+}
+
+/** The app store's own scheme beside https: what the version dialog's "Update" may open. */
+export const STORE_SCHEMES = ['https:', 'market:'];
+
+/** Opens an update link: a store page over https or the store app itself, nothing else. */
+export function openStoreLink(address: string): Promise<boolean> {
+  return openWith(address, STORE_SCHEMES);
+}
+
+async function openWith(address: string, allowed: string[]): Promise<boolean> {
   const scheme = schemeOf(address);
-  const allowed = [...DEFAULT_SCHEMES, ...extraSchemes.map((s) => s.toLowerCase())];
   if (!scheme || NEVER.includes(scheme) || !allowed.includes(scheme)) {
     log('blocked address -----', address.slice(0, 80));
     return false;

@@ -74,6 +74,14 @@ describe('Util.upload', () => {
     ['an error status', () => HttpResponse.text('/uploads/x.jpg', { status: 500 })],
     ['no answer', () => HttpResponse.error()],
     ['an empty answer', () => HttpResponse.text('  \n')],
+    [
+      'an HTML page with 200',
+      () => HttpResponse.html('<!doctype html><html><body>x</body></html>'),
+    ],
+    ['an address elsewhere', () => HttpResponse.text('https://evil.example/a.jpg')],
+    ['a protocol-relative address', () => HttpResponse.text('//evil.example/a.jpg')],
+    ['a success envelope', () => HttpResponse.json({ status: true, data: '/uploads/a.jpg' })],
+    ['two lines', () => HttpResponse.text('/uploads/a.jpg\n/uploads/b.jpg')],
   ])('fails with the dialog ended hidden on %s', async (_case, reply) => {
     server.use(http.post(`${BASE}${UPLOAD_PATH}`, reply));
     const { path, looks } = await upload();

@@ -1,5 +1,5 @@
 import { envelopeOf, type Envelope } from './envelope';
-import { ProgressDialog } from './progress-dialog';
+import { ProgressDialog } from './progress-dialog-state';
 
 export const WAIT_TEXT = 'Түр хүлээнэ үү...';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator-host';
-import { ProgressDialog } from './progress-dialog';
+import { ProgressDialog } from './progress-dialog-state';
 import { showOopsDialog } from './oops-dialog';
 
 beforeEach(() => {

@@ -16,6 +16,8 @@ export class HttpError extends Error {
   readonly code: HttpErrorCode;
   /** Present when the server answered with an error status. */
   readonly response?: HttpResponse;
+  /** What was sent, when the error came from a request. */
+  request?: Pick<HttpRequest, 'method' | 'url' | 'headers'>;
 
   constructor(message: string, code: HttpErrorCode, response?: HttpResponse) {
     super(message);
@@ -72,6 +74,16 @@ function statusError(response: HttpResponse): HttpError {
 }
 
 async function send(request: HttpRequest): Promise<HttpResponse> {
+  try {
+    return await exchange(request);
+  } catch (error) {
+    if (isHttpError(error))
+      error.request = { method: request.method, url: request.url, headers: request.headers };
+    throw error;
+  }
+}
+
+async function exchange(request: HttpRequest): Promise<HttpResponse> {
   const controller = new AbortController();
   let timedOut = false;
   const timer =

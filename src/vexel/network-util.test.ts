@@ -2,7 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { registry } from '@/core/registry';
 import { secureStorage } from '@/platform/secure-storage';
-import { initNetwork, NetworkUtil, setTransportErrorPresenter, TOKEN_KEY } from './network-util';
+import {
+  initNetwork,
+  isErrorAnswer,
+  NetworkUtil,
+  setSessionRefusedHandler,
+  setTransportErrorPresenter,
+  TOKEN_KEY,
+} from './network-util';
 
 const BASE = 'http://backend.test';
 const server = setupServer();
@@ -32,9 +39,9 @@ describe('NetworkUtil results', () => {
     ['500 with an envelope', () => HttpResponse.json(envelope, { status: 500 }), envelope, true],
     ['422 with an envelope', () => HttpResponse.json(envelope, { status: 422 }), envelope, true],
     [
-      '401',
+      '401 without a token sent',
       () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
-      { message: 'Unauthenticated.' },
+      { status: false },
       false,
     ],
     ['no answer', () => HttpResponse.error(), undefined, true],
@@ -44,6 +51,33 @@ describe('NetworkUtil results', () => {
     await expect(network().get('/api/x')).resolves.toEqual(result);
     await expect(network().post('/api/x', {})).resolves.toEqual(result);
     expect(dialog).toHaveBeenCalledTimes(dialogShown ? 2 : 0);
+  });
+
+  it.each([
+    [500, { status: true, msg: 'Амжилттай', data: { id: 1 } }],
+    [401, { status: true, msg: 'Амжилттай' }],
+    [403, { status: true }],
+    [404, '<html><body>Not Found</body></html>'],
+    [503, { status: 'true' }],
+  ])('an error status %i is a failure whatever its body says', async (status, body) => {
+    server.use(
+      http.post(`${BASE}/api/ads/participate-ads`, () =>
+        typeof body === 'string'
+          ? HttpResponse.html(body, { status })
+          : HttpResponse.json(body, { status }),
+      ),
+    );
+    const answer = await network().post('/api/ads/participate-ads', { ads_id: 1 });
+    expect(answer).toEqual({ status: false });
+    expect(isErrorAnswer(answer)).toBe(true);
+  });
+
+  it('keeps the message of an error body that itself reports the failure, and stays quiet when asked', async () => {
+    server.use(http.post(`${BASE}/api/x`, () => HttpResponse.json(envelope, { status: 422 })));
+    await expect(network().post('/api/x', {}, { quiet: true })).resolves.toEqual(envelope);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(isErrorAnswer(await network().post('/api/x'))).toBe(true);
+    expect(isErrorAnswer({ status: false })).toBe(false);
   });
 
   it('sends params as query texts, a JSON body and the three shared headers', async () => {
@@ -110,5 +144,55 @@ describe('NetworkUtil results', () => {
     });
     await expect(broken.get('/api/x')).rejects.toThrow('keystore locked');
     expect(dialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused session', () => {
+  const refuse = () =>
+    server.use(
+      http.get(`${BASE}/api/*`, () => HttpResponse.json({ status: true }, { status: 401 })),
+    );
+
+  it('three concurrent 401s end the sign-in once, and a 401 without a token does nothing', async () => {
+    refuse();
+    const ended = vi.fn(async () => {
+      await secureStorage().delete(TOKEN_KEY);
+    });
+    setSessionRefusedHandler(ended);
+    await network().get('/api/a');
+    expect(ended).not.toHaveBeenCalled();
+    await secureStorage().write(TOKEN_KEY, 'old-token');
+    const answers = await Promise.all(['/api/a', '/api/b', '/api/c'].map((p) => network().get(p)));
+    await vi.waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+    expect(answers).toEqual([undefined, undefined, undefined]);
+    expect(dialog).not.toHaveBeenCalled();
+    // A later sign-in gets its own refusal.
+    await secureStorage().write(TOKEN_KEY, 'new-token');
+    await network().get('/api/a');
+    await vi.waitFor(() => expect(ended).toHaveBeenCalledTimes(2));
+  });
+
+  it('a late 401 for a token already replaced by a new sign-in changes nothing', async () => {
+    let release: () => void = () => {};
+    let arrived: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sent = new Promise<void>((resolve) => (arrived = resolve));
+    server.use(
+      http.get(`${BASE}/api/slow`, async () => {
+        arrived();
+        await held;
+        return HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const ended = vi.fn();
+    setSessionRefusedHandler(ended);
+    await secureStorage().write(TOKEN_KEY, 'first-token');
+    const late = network().get('/api/slow');
+    await sent;
+    await secureStorage().write(TOKEN_KEY, 'second-token');
+    release();
+    await late;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ended).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller';
+import { isJsonMap } from '@/shared/json';
 import { log } from '@/shared/log';
 import { secureStorage, type SecureStorage } from '@/platform/secure-storage';
 import { http, isHttpError, type HttpError, type HttpResponse } from './http';
@@ -30,6 +31,41 @@ export function setTransportErrorPresenter(presenter: TransportErrorPresenter): 
   presentError = presenter;
 }
 
+export type SessionRefusedHandler = () => void | Promise<void>;
+let onSessionRefused: SessionRefusedHandler = () => {};
+/** The token whose refusal is being handled; later 401s for it change nothing. */
+let refusedToken: string | undefined;
+
+/** Sign-out after a refused token is wired in at start-up; this module holds no UI. */
+export function setSessionRefusedHandler(handler: SessionRefusedHandler): void {
+  onSessionRefused = handler;
+  refusedToken = undefined;
+}
+
+/** Answers made up for an error status: a failure whatever the body said. */
+const errorAnswers = new WeakSet<object>();
+
+/** True for the answer handed back for an error status (the body said nothing that counts). */
+export function isErrorAnswer(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && errorAnswers.has(answer);
+}
+
+/** A body that claims success under an error status lends it no message either. */
+function errorAnswer(body: unknown): { status: false; msg?: string } {
+  const msg =
+    isJsonMap(body) && body.status !== true && typeof body.msg === 'string' && body.msg !== ''
+      ? body.msg
+      : undefined;
+  const answer: { status: false; msg?: string } = msg ? { status: false, msg } : { status: false };
+  errorAnswers.add(answer);
+  return answer;
+}
+
+export interface RequestOptions {
+  /** The caller shows its own message for a failure, so no "OOPS!" dialog. */
+  quiet?: boolean;
+}
+
 export type QueryParams = Record<string, string | number | boolean | undefined | null>;
 
 function toQuery(params: QueryParams | undefined): Record<string, string> | undefined {
@@ -49,7 +85,8 @@ export interface NetworkClient {
 
 /**
  * The client every feature talks to the backend through. The result is the
- * decoded body, an error response's body, or undefined when no answer came.
+ * decoded body of a 2xx answer; an error status gives `{ status: false, msg }`
+ * with the body's message only; no answer, or a refused session, gives undefined.
  */
 export class NetworkUtil extends Controller {
   readonly storage: SecureStorage;
@@ -77,22 +114,26 @@ export class NetworkUtil extends Controller {
     };
   }
 
-  async get(path: string, params?: QueryParams): Promise<unknown> {
+  async get(path: string, params?: QueryParams, request: RequestOptions = {}): Promise<unknown> {
     try {
       return (await this.client.get(path, toQuery(params))).data;
     } catch (error) {
       if (!isHttpError(error)) throw error;
       log('e----->', error.message);
-      return this.handleError(error, path);
+      return this.handleError(error, path, request);
     }
   }
 
-  async post(path: string, body: Record<string, unknown> = {}): Promise<unknown> {
+  async post(
+    path: string,
+    body: Record<string, unknown> = {},
+    request: RequestOptions = {},
+  ): Promise<unknown> {
     try {
       return (await this.client.post(path, body)).data;
     } catch (error) {
       if (!isHttpError(error)) throw error;
-      return this.handleError(error, path);
+      return this.handleError(error, path, request);
     }
   }
 
@@ -108,16 +149,40 @@ export class NetworkUtil extends Controller {
     }
   }
 
-  /** Shows the error dialog (never for 401) and returns the error response's body, if any. */
-  handleError(error: HttpError, path: string): unknown {
+  /**
+   * Shows the error dialog (never for 401) and gives the failure answer. A 401
+   * to a request that carried a token ends the sign-in once.
+   */
+  handleError(error: HttpError, path: string, request: RequestOptions = {}): unknown {
     const response = error.response;
     log('handle url ------', path);
     log(
       'handle error ------',
       response ? { status: response.status, data: response.data } : 'no response',
     );
-    if (!response || response.status !== 401) presentError(error.message);
     log(`${error.code ?? 'transport'} error -----`, error.message);
-    return response?.data;
+    if (response?.status === 401) {
+      const sent = bearerOf(error.request?.headers?.Authorization);
+      if (!sent) return errorAnswer(response.data);
+      void this.sessionRefused(sent);
+      return undefined;
+    }
+    if (!request.quiet) presentError(error.message);
+    return response ? errorAnswer(response.data) : undefined;
   }
+
+  private async sessionRefused(token: string): Promise<void> {
+    if (refusedToken === token) return;
+    refusedToken = token;
+    // A late 401 for a token already replaced by a new sign-in changes nothing.
+    if ((await this.storage.read(TOKEN_KEY)) !== token) return;
+    log('session refused -----');
+    await onSessionRefused();
+  }
+}
+
+function bearerOf(header: unknown): string | undefined {
+  if (typeof header !== 'string') return undefined;
+  const token = /^Bearer (.+)$/.exec(header)?.[1];
+  return token || undefined;
 }

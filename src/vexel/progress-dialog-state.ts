@@ -1,4 +1,6 @@
+import { nav } from '@/core/navigator';
 import { Observable } from '@/core/observable';
+import { log } from '@/shared/log';
 
 export enum ProgressDialogType {
   Normal = 'normal',
@@ -20,3 +22,50 @@ export const progressLook = new Observable<ProgressDialogLook>({
 });
 
 export const secondaryColor = '#FFCC01';
+
+type ProgressPresenter = () => string | undefined;
+let presenter: ProgressPresenter = () => undefined;
+
+/** The screen layer draws the dialog; set at start-up so actions stay free of React. */
+export function setProgressPresenter(present: ProgressPresenter): void {
+  presenter = present;
+}
+
+/** The modal progress dialog of writing actions: loader, then success or error. */
+export class ProgressDialog {
+  private entryId: string | undefined;
+
+  constructor() {
+    progressLook.value = { ...progressLook.value, type: ProgressDialogType.Normal };
+  }
+
+  static setMessage(message: string): void {
+    progressLook.value = { type: progressLook.value.type, message };
+  }
+
+  static setProgress(progress: number): void {
+    progressLook.value = { ...progressLook.value, progress };
+  }
+
+  show(): void {
+    this.entryId = presenter();
+  }
+
+  update(message: string, kind: string): void {
+    log('working until here');
+    const type =
+      kind === 'success'
+        ? ProgressDialogType.Success
+        : kind === 'error'
+          ? ProgressDialogType.Error
+          : progressLook.value.type;
+    progressLook.value = { type, message };
+    log('dialog update');
+  }
+
+  hide(): void {
+    progressLook.value = { ...progressLook.value, type: ProgressDialogType.Normal };
+    if (this.entryId && nav.isOpen(this.entryId)) nav.remove(this.entryId);
+    this.entryId = undefined;
+  }
+}

@@ -2,7 +2,16 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import {
+  initNetwork,
+  NetworkUtil,
+  setSessionRefusedHandler,
+  setTransportErrorPresenter,
+  TOKEN_KEY,
+} from '@/vexel/network-util';
+import { preferences } from '@/platform/preferences';
+import { secureStorage } from '@/platform/secure-storage';
+import { IS_AUTH_KEY, USER_KEY } from '@/vexel/agent/agent-controller';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { User } from '../models/user';
 import { AppController } from './app-controller';
@@ -23,6 +32,7 @@ beforeEach(() => {
   nav.setRoutes([
     { name: '/', builder: () => null },
     { name: '/main-page', builder: () => null },
+    { name: '/login', builder: () => null },
   ]);
   nav.offAllNamed('/main-page');
 });
@@ -90,5 +100,24 @@ describe('AppController', () => {
     expect(app.isAuth()).toBe(false);
     expect(app.danInfo).toBeUndefined();
     expect(app.isTester.value).toBe(true);
+  });
+
+  it('three concurrent 401s forget the sign-in once and land on "/login"', async () => {
+    setSessionRefusedHandler(() => app.endRefusedSession());
+    await secureStorage().write(TOKEN_KEY, 'forgotten-token');
+    await preferences().setBool(IS_AUTH_KEY, true);
+    await preferences().setString(USER_KEY, '{"id":7}');
+    app.setUser(new User({ id: 7 }));
+    reply('/api/*', () => HttpResponse.json({ status: true }, { status: 401 }));
+    const navigations = vi.spyOn(nav, 'offAllNamed');
+    const network = registry.find(NetworkUtil);
+    await Promise.all([network.get('/api/a'), network.get('/api/b'), network.post('/api/c')]);
+    await vi.waitFor(() => expect(nav.currentRouteName).toBe('/login'));
+    expect(navigations).toHaveBeenCalledTimes(1);
+    expect(nav.getStack()).toHaveLength(1);
+    expect(app.isAuth()).toBe(false);
+    expect(await secureStorage().read(TOKEN_KEY)).toBeUndefined();
+    expect(await preferences().getBool(IS_AUTH_KEY)).toBe(false);
+    expect(await preferences().getString(USER_KEY)).toBeUndefined();
   });
 });

@@ -64,6 +64,15 @@ export class AppController extends Controller {
     this.update();
   }
 
+  /** The backend refused the token: forget the sign-in and ask for it again. */
+  async endRefusedSession(): Promise<void> {
+    this.user.value = new User();
+    this.danInfo = undefined;
+    await registry.find(AgentController).forget();
+    nav.offAllNamed('/login');
+    this.update();
+  }
+
   async logout(): Promise<void> {
     this.user.value = new User();
     this.danInfo = undefined;

@@ -38,6 +38,25 @@ export const USER_KEYS = Object.keys(USER_SCHEMA) as UserKey[];
 
 export type UserFields = { [K in UserKey]?: Schema[K] extends 'int' ? number : string };
 
+/** Keys of the table that hold a credential; the stored copy never keeps them. */
+const SECRET_USER_KEYS: ReadonlySet<UserKey> = new Set<UserKey>(['access_token']);
+
+/**
+ * The copy of a sign-in's user record kept in preferences: only the keys of the
+ * table, each with a value of its own JSON type; anything else the answer carried
+ * (codes, passwords, a nested token) is dropped.
+ */
+export function storedUserRecord(json: JsonMap): JsonMap {
+  const kept: JsonMap = {};
+  for (const key of USER_KEYS) {
+    if (SECRET_USER_KEYS.has(key)) continue;
+    const value = json[key];
+    const wanted = USER_SCHEMA[key] === 'int' ? 'number' : 'string';
+    if (typeof value === wanted) kept[key] = value;
+  }
+  return kept;
+}
+
 /** The user as the backend describes it; every field optional. */
 export class User {
   readonly fields: Readonly<UserFields>;

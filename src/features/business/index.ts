@@ -1,1 +1,6 @@
-export { Aimag, Sum, Bag } from './models/address';
+export * from './logic';
+export {
+  ManageBusiness,
+  openManageBusinessEdit,
+  type ManageBusinessProps,
+} from './screens/manage-business';

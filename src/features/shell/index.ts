@@ -1,4 +1,2 @@
-export { MainPage } from './screens/main-page';
-export { MainController } from './controllers/main-controller';
-export { MainHeader } from './components/main-header';
-export { DashHeader } from './components/dash-header';
+export { MainPage, type MainPageProps } from './screens/main-page';
+export * from './logic';

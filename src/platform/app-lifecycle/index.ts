@@ -15,7 +15,15 @@ export function onAppResumed(handler: () => void): () => void {
 }
 
 /**
- * Opens the app's page of the system settings. The official plugins have no
- * opener for it and a browser has no such page, so this completes at once.
+ * Opens the app's page of the system settings on a phone. A browser has no
+ * such page, so there this completes at once.
  */
-export async function openAppSettings(): Promise<void> {}
+export async function openAppSettings(): Promise<void> {
+  if (!isNative()) return;
+  const { NativeSettings, AndroidSettings, IOSSettings } =
+    await import('capacitor-native-settings');
+  await NativeSettings.open({
+    optionAndroid: AndroidSettings.ApplicationDetails,
+    optionIOS: IOSSettings.App,
+  });
+}

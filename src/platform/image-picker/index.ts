@@ -19,3 +19,6 @@ export function setImagePicker(next: ImagePicker): void {
 
 export const pickImage = (source: ImageSource): Promise<File | undefined> =>
   imagePicker().pick(source);
+
+export const requestLibraryPermissions = (): Promise<void> =>
+  imagePicker().requestLibraryPermissions();

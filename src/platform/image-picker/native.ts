@@ -28,4 +28,13 @@ export const nativeImagePicker: ImagePicker = {
       return undefined;
     }
   },
+  async requestLibraryPermissions() {
+    // The plugin's one photos permission covers the library, the media
+    // library and add-only access.
+    try {
+      await Camera.requestPermissions({ permissions: ['photos'] });
+    } catch {
+      // A refusal or an unsupported platform: the pick still runs.
+    }
+  },
 };

@@ -8,4 +8,6 @@ export const webImagePicker: ImagePicker = {
       accept: 'image/*',
       capture: source === 'camera' ? 'environment' : undefined,
     }),
+  // A browser asks nothing before its file chooser.
+  requestLibraryPermissions: async () => {},
 };

@@ -21,6 +21,13 @@ export interface CustomFormItemProps {
   contentPadding?: string;
   labelFontSize: Length;
   maxLength?: number;
+  /** Grows up to this many lines. */
+  maxRows?: number;
+  inputMode?: 'text' | 'numeric';
+  /** Borders other than the form defaults (the quiz fields). */
+  borders?: { enabled: InputBorder; focused: InputBorder; error: InputBorder };
+  /** The field's name for assistive technology when it has no label. */
+  ariaLabel?: string;
 }
 
 const outline = (border: InputBorder) => ({
@@ -40,6 +47,10 @@ export function CustomFormItem({
   contentPadding = '12px 16px',
   labelFontSize,
   maxLength,
+  maxRows,
+  inputMode,
+  borders,
+  ariaLabel,
 }: CustomFormItemProps) {
   const id = useId();
   const text = useSyncExternalStore(
@@ -65,24 +76,33 @@ export function CustomFormItem({
   }, [form]);
 
   const error = touched ? (validator?.(text) ?? undefined) : undefined;
+  const look = borders ?? {
+    enabled: values.enableInputBorder,
+    focused: values.focusedInputBorder,
+    error: values.errorInputBorder,
+  };
   const border = !enabled
     ? { borderRadius: '12px', boxShadow: `inset 0 0 0 1px ${grey[500]}` }
     : error
-      ? outline(values.errorInputBorder)
+      ? outline(look.error)
       : focused
-        ? outline(values.focusedInputBorder)
-        : outline(values.enableInputBorder);
+        ? outline(look.focused)
+        : outline(look.enabled);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Typography
-        component="label"
-        htmlFor={id}
-        sx={{ fontSize: labelFontSize, fontWeight: 600, textAlign: 'start' }}
-      >
-        {label}
-      </Typography>
-      <Box sx={{ height: h(10) }} />
+      {label && (
+        <>
+          <Typography
+            component="label"
+            htmlFor={id}
+            sx={{ fontSize: labelFontSize, fontWeight: 600, textAlign: 'start' }}
+          >
+            {label}
+          </Typography>
+          <Box sx={{ height: h(10) }} />
+        </>
+      )}
       <InputBase
         id={id}
         value={text}
@@ -97,19 +117,27 @@ export function CustomFormItem({
           controller.setText(event.target.value);
           setTouched(true);
         }}
-        inputProps={{ maxLength, 'aria-invalid': Boolean(error), type: 'text' }}
+        multiline={maxRows !== undefined}
+        maxRows={maxRows}
+        inputProps={{
+          maxLength,
+          'aria-invalid': Boolean(error),
+          'aria-label': label ? undefined : (ariaLabel ?? hint),
+          type: 'text',
+          inputMode,
+        }}
         sx={{
           ...border,
           bgcolor: enabled ? values.formBackColor : grey[200],
           color: values.mainBlack,
           fontSize: sp(16),
           fontWeight: 400,
-          '& input': {
+          '& input, & textarea': {
             padding: contentPadding,
             caretColor: values.mainBlack,
             cursor: readOnly && enabled ? 'pointer' : undefined,
           },
-          '& input::placeholder': {
+          '& input::placeholder, & textarea::placeholder': {
             color: grey[500],
             fontSize: sp(14),
             fontWeight: 400,

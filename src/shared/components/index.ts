@@ -12,6 +12,14 @@ export {
 } from './shake-widget';
 export { WaveSpinner } from './wave-spinner';
 export { RouteName } from './route-name';
+export {
+  DashHeader,
+  HeaderTitle,
+  TopBarActions,
+  setTopBarActions,
+  type TopBarActionsView,
+} from './dash-header';
+export { WinnerPriceRow, winnerPriceText } from './winner-price-row';
 export { LOGO_URL } from './logo';
 export { TextEditingController, FormController, type Validator } from '@/shared/form';
 export { GlobalKey } from '@/core/global-key';
@@ -21,3 +29,10 @@ export {
   type PageAppBarProps,
   type PageScaffoldProps,
 } from './page-app-bar';
+export {
+  FieldLabel,
+  ImagePickTile,
+  DescriptionBox,
+  FloatingSaveButton,
+  type ImagePickTileProps,
+} from './form-parts';

@@ -1,12 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { GlobalKey } from '@/core/global-key';
 import { AnimationController, type AnimationStatus } from './animation-controller';
+import type { ShakeWidgetState } from './shake-widget-state';
 
-/** What an owner reaches through the shake key while the widget is on screen. */
-export interface ShakeWidgetState {
-  /** Starts a shake; a shake already running goes on and is not restarted. */
-  shake(): void;
-}
+export type { ShakeWidgetState };
 
 /** The sideways displacement at time t (0 to 1): the sine is the easing. */
 export function shakeOffsetAt(t: number, shakeCount: number, shakeOffset: number): number {

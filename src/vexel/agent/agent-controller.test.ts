@@ -5,7 +5,7 @@ import { registry } from '@/core/registry';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { memorySecureStorage } from '@/platform/secure-storage';
 import { initNetwork, NetworkUtil, TOKEN_KEY } from '../network-util';
-import { AgentController, IS_AUTH_KEY, USER_KEY } from './agent-controller';
+import { AgentController, IS_AUTH_KEY, MAX_TOKEN_LENGTH, USER_KEY } from './agent-controller';
 
 const ADDRESS = 'http://backend.test/api/auth/customer/login';
 const server = setupServer();
@@ -61,6 +61,12 @@ describe('AgentController.doLogin', () => {
       { status: true, msg: 'OK', token: 't', data: { phone: '1' } },
     ],
     ['status as text', { status: 'true', msg: 'OK', token: 't', data: { id: 7 } }],
+    [
+      'a token too long for a header',
+      { status: true, msg: 'OK', token: 'a'.repeat(MAX_TOKEN_LENGTH + 1), data: { id: 7 } },
+    ],
+    ['a token with a line break', { status: true, msg: 'OK', token: 'a\r\nX: 1', data: { id: 7 } }],
+    ['a token of blanks', { status: true, msg: 'OK', token: '   ', data: { id: 7 } }],
   ])('%s is a failed sign-in that stores nothing', async (_name, reply) => {
     answer = reply;
     const { storage, prefs, agent } = setup();
@@ -75,6 +81,42 @@ describe('AgentController.doLogin', () => {
     const { storage, prefs, agent } = setup();
     expect(await signIn(agent)).toBe(false);
     expect(storage.entries.size + prefs.entries.size).toBe(0);
+  });
+});
+
+describe('the stored user record', () => {
+  it('keeps only the user keys of their own type, never a code, a password or a nested token', async () => {
+    answer = {
+      status: true,
+      msg: 'OK',
+      token: 'tok-1',
+      data: {
+        id: 7,
+        phone: '99112233',
+        first_name: 'Бат',
+        point: 40,
+        avatar: { token: 'nested' },
+        access_token: 'tok-1',
+        token: { value: 'tok-1' },
+        pin_code: '1234',
+        sms_code: '1234',
+        verify_code: '1234',
+        code: '1234',
+        passcode: '1234',
+        pwd: '1234',
+        pass: '1234',
+        api_key: 'k',
+        session_id: 's',
+      },
+    };
+    const { prefs, agent } = setup();
+    expect(await signIn(agent)).toBe(true);
+    expect(JSON.parse(prefs.entries.get(USER_KEY)!)).toEqual({
+      id: 7,
+      first_name: 'Бат',
+      phone: '99112233',
+      point: 40,
+    });
   });
 });
 

@@ -4,6 +4,7 @@ import { preferences, type Preferences } from '@/platform/preferences';
 import { secureStorage, type SecureStorage } from '@/platform/secure-storage';
 import { isJsonMap, type JsonMap } from '@/shared/json';
 import { log } from '@/shared/log';
+import { storedUserRecord } from '@/app/models/user';
 import { runAction } from '../action';
 import { NetworkUtil, TOKEN_KEY } from '../network-util';
 
@@ -13,18 +14,16 @@ export const USER_KEY = 'user';
 /** Shown when the backend says yes but leaves out what a sign-in needs. */
 export const INCOMPLETE_SIGN_IN = 'Нэвтрэх үед алдаа гарлаа. Дахин оролдоно уу';
 
-const SECRET_KEY = /(token|jwt|password|secret|^pin$|otp)/i;
-
-/** The stored copy of the user record keeps no token-like fields. */
-export function withoutSecrets(record: JsonMap): JsonMap {
-  return Object.fromEntries(Object.entries(record).filter(([key]) => !SECRET_KEY.test(key)));
-}
+/** Longer tokens cannot travel as a header; such a sign-in is refused like a missing token. */
+export const MAX_TOKEN_LENGTH = 4096;
+const HEADER_SAFE = /^[\x21-\x7e]+$/;
 
 /** A sign-in answer is usable only with a token and a user record that has an id. */
 function usableSignIn(answer: unknown): { token: string; data: JsonMap } | undefined {
   if (!isJsonMap(answer) || answer.status !== true) return undefined;
   const { token, data } = answer;
-  if (typeof token !== 'string' || token.trim() === '') return undefined;
+  if (typeof token !== 'string' || token.length > MAX_TOKEN_LENGTH || !HEADER_SAFE.test(token))
+    return undefined;
   if (!isJsonMap(data) || typeof data.id !== 'number' || data.id === 0) return undefined;
   return { token, data };
 }
@@ -75,7 +74,7 @@ export class AgentController extends Controller {
       },
       onSuccess: async () => {
         if (!signIn) return;
-        const record = JSON.stringify(withoutSecrets(signIn.data));
+        const record = JSON.stringify(storedUserRecord(signIn.data));
         await this.storage.write(TOKEN_KEY, signIn.token);
         const prefs = preferences();
         this.prefs = prefs;
@@ -95,5 +94,12 @@ export class AgentController extends Controller {
     await prefs.setBool(IS_AUTH_KEY, false);
     await this.storage.delete(TOKEN_KEY);
     this.isLoggedIn.value = false;
+  }
+
+  /** After the backend refused the token: the stored record goes too. */
+  async forget(): Promise<void> {
+    await this.logout();
+    await preferences().remove(USER_KEY);
+    this.userJson.value = '';
   }
 }

@@ -47,6 +47,13 @@ describe('followDeepLink', () => {
     expect(nav.getStack()).toHaveLength(1);
   });
 
+  it.each(['/login', '/introPage', '/'])('ignores %s while someone is signed in', (link) => {
+    signedIn(true);
+    nav.offAllNamed('/main-page');
+    expect(followDeepLink(link, '')).toBe(false);
+    expect(nav.currentRouteName).toBe('/main-page');
+  });
+
   it('follows nothing while nobody is signed in', () => {
     signedIn(false);
     expect(followDeepLink('/main-page', '')).toBe(false);

@@ -3,6 +3,9 @@ import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
 import { log } from '@/shared/log';
 
+/** Routes of the signed-out start; a link to them would leave a signed-in user stranded. */
+const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set(['/', '/login', '/introPage']);
+
 /**
  * Follows a deep link from a push message or a notification record. It is
  * followed only when it names a route of the route table, exactly, and only
@@ -12,6 +15,10 @@ import { log } from '@/shared/log';
 export function followDeepLink(link: string, params: string | undefined): boolean {
   if (!nav.hasRoute(link)) {
     log('deeplink ignored -----', link.slice(0, 80));
+    return false;
+  }
+  if (SIGNED_OUT_ROUTES.has(link)) {
+    log('deeplink ignored, a signed-out route -----', link);
     return false;
   }
   const app = registry.isRegistered(AppController) ? registry.find(AppController) : undefined;

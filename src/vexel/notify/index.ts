@@ -1,3 +1,2 @@
 export { Notify, listenForNotificationTaps, firebaseMessagingBackgroundHandler } from './notify';
 export { followDeepLink } from './deep-link';
-export { PushBannerHost } from './push-banner';

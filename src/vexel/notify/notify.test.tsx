@@ -8,7 +8,8 @@ import { setPush, type PushMessage, type PushService } from '@/platform/push';
 import { log } from '@/shared/log';
 import { NetworkUtil } from '@/vexel/network-util';
 import { listenForNotificationTaps, Notify, resetNotifySubscriptions } from './notify';
-import { PushBannerHost, resetPushBanners } from './push-banner';
+import { BANNER_MS, PushBannerHost } from './push-banner';
+import { MAX_QUEUED_BANNERS, resetPushBanners } from './push-banner-queue';
 
 vi.mock('@/shared/log', async (original) => ({
   ...(await original<typeof import('@/shared/log')>()),
@@ -95,6 +96,27 @@ describe('Notify', () => {
     act(() => screen.getByTestId('push-banner').click());
     expect(nav.top).toMatchObject({ name: '/main-page', query: { params: '' } });
     expect(screen.queryByTestId('push-banner')).toBeNull();
+  });
+
+  it('a burst of 200 keeps the banner on screen and only the newest behind it', () => {
+    vi.useFakeTimers();
+    const feed = fakePush(undefined);
+    new Notify(new NetworkUtil()).initNotify('5');
+    render(<PushBannerHost />);
+    act(() => {
+      for (let i = 1; i <= 200; i++) feed.arrive({ notification: { title: `n${i}` }, data: {} });
+    });
+    const titles: string[] = [];
+    for (let i = 0; i < 10 && screen.queryByTestId('push-banner'); i++) {
+      titles.push(screen.getByTestId('push-banner').textContent ?? '');
+      act(() => vi.advanceTimersByTime(BANNER_MS));
+    }
+    vi.useRealTimers();
+    const newest = Array.from(
+      { length: MAX_QUEUED_BANNERS - 1 },
+      (_, i) => `n${202 - MAX_QUEUED_BANNERS + i}`,
+    );
+    expect(titles).toEqual(['n1', ...newest]);
   });
 
   it('shows no banner for a data-only message', () => {

@@ -3,7 +3,7 @@ import { push, type PushMessage } from '@/platform/push';
 import { log } from '@/shared/log';
 import { isHttpError } from '../http';
 import type { NetworkUtil } from '../network-util';
-import { showPushBanner } from './push-banner';
+import { showPushBanner } from './push-banner-queue';
 import { followDeepLink } from './deep-link';
 
 let foregroundSubscribed = false;

@@ -1,53 +1,15 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import type { PushMessage } from '@/platform/push';
 import { log } from '@/shared/log';
+import { confinedMediaUrl } from '@/shared/media-url';
 import logoUrl from '@/assets/logo.svg';
 import { followDeepLink } from './deep-link';
+import { closeBanner, currentBanner, subscribeBanners, type Banner } from './push-banner-queue';
 
 export const BANNER_MS = 4000;
 
-interface Banner {
-  id: number;
-  message: PushMessage;
-}
-
-let nextId = 1;
-let queue: Banner[] = [];
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((listener) => listener());
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-const current = (): Banner | undefined => queue[0];
-
-/** Banners of several messages are shown one after the other. */
-export function showPushBanner(message: PushMessage): void {
-  queue = [...queue, { id: nextId++, message }];
-  notify();
-}
-
-function closeBanner(id: number): void {
-  if (queue[0]?.id !== id) return;
-  queue = queue.slice(1);
-  notify();
-}
-
-/** For tests. */
-export function resetPushBanners(): void {
-  queue = [];
-  notify();
-}
-
-/** Only an address, never a data: or script URL, is loaded as the banner picture. */
+/** The picture comes from the backend origin only (a relative path or an address on it). */
 function pictureOf(image: string | undefined): string {
-  if (!image) return logoUrl;
-  try {
-    const url = new URL(image);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : logoUrl;
-  } catch {
-    return logoUrl;
-  }
+  return confinedMediaUrl(image) ?? logoUrl;
 }
 
 function PushBanner({ banner }: { banner: Banner }) {
@@ -133,6 +95,6 @@ function PushBanner({ banner }: { banner: Banner }) {
 
 /** Draws the banner of a push message that arrived in the foreground. */
 export function PushBannerHost() {
-  const banner = useSyncExternalStore(subscribe, current, current);
+  const banner = useSyncExternalStore(subscribeBanners, currentBanner, currentBanner);
   return banner ? <PushBanner key={banner.id} banner={banner} /> : null;
 }

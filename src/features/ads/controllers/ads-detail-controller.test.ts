@@ -6,7 +6,7 @@ import { AppController } from '@/app/controllers/app-controller';
 import { User } from '@/app/models/user';
 import { HomeCtrl } from '@/features/home';
 import { setLogSilent } from '@/shared/log';
-import { initNetwork, NetworkUtil } from '@/vexel/network-util';
+import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
 import { AdsDetailController } from './ads-detail-controller';
 
 const BASE = 'http://backend.test';
@@ -92,18 +92,14 @@ describe('AdsDetailController', () => {
   });
 
   it.each([
-    ['a failed load', { status: false }],
-    ['a malformed answer', { status: true, malformed: true }],
-  ])('ends %s with no advertisement', async (_name, fixture) => {
-    server.use(
-      http.get(`${BASE}/api/ads/detail`, () =>
-        HttpResponse.json(
-          'malformed' in fixture
-            ? { status: true, data: { id: 'x' }, answer: [{ id: 1, is_correct: 1 }] }
-            : { status: false, msg: 'Алга' },
-        ),
-      ),
-    );
+    ['a failed load', { status: false, msg: 'Алга' }],
+    ['a malformed answer', { status: true, data: { id: 'x' }, answer: [{ id: 1, is_correct: 1 }] }],
+    ['null data', { status: true, data: null, question: { id: 1, question: 'Q' }, answer: [] }],
+    ['no data', { status: true, answer: [{ id: 1, is_correct: 1 }] }],
+    ['an error status that claims success', { status: true, data: { id: 3 } }, 500],
+  ])('ends %s with no advertisement', async (_name, body, status = 200) => {
+    setTransportErrorPresenter(() => {});
+    server.use(http.get(`${BASE}/api/ads/detail`, () => HttpResponse.json(body, { status })));
     const { ctrl } = setup();
     const signals = vi.fn();
     ctrl.subscribe(signals);
@@ -205,6 +201,34 @@ describe('AdsDetailController', () => {
       expect(reload).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('a double tap on the heart sends one like', async () => {
+    serveDetails({ 6: {} });
+    let likes = 0;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${BASE}/api/home/manage-like`, async () => {
+        likes += 1;
+        await held;
+        return HttpResponse.json({ status: true });
+      }),
+    );
+    const { ctrl } = setup();
+    vi.spyOn(registry.find(HomeCtrl), 'getAdsList').mockResolvedValue();
+    await ctrl.getAdsDetail(6);
+    ctrl.detail!.is_liked = false;
+    ctrl.detail!.like_count = 5;
+    const first = ctrl.manageLike(6);
+    const second = ctrl.manageLike(6);
+    release();
+    await Promise.all([first, second]);
+    expect(likes).toBe(1);
+    expect(ctrl.detail).toMatchObject({ is_liked: true, like_count: 6 });
+    // Once answered, the next tap counts again.
+    await ctrl.manageLike(6);
+    expect(likes).toBe(2);
+  });
 
   it('leaves the shown advertisement alone when a like answer is for another one', async () => {
     serveDetails({ 6: {} });

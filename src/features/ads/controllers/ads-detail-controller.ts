@@ -2,7 +2,7 @@ import { Controller } from '@/core/controller';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
-import { HomeCtrl } from '@/features/home';
+import { HomeCtrl } from '@/features/home/logic';
 import { asMap } from '@/shared/json';
 import { log } from '@/shared/log';
 import { runAction } from '@/vexel/action';
@@ -21,6 +21,8 @@ interface ReadDetail {
 
 /** Reads the whole detail answer first, so a malformed one changes nothing. */
 function readDetail(raw: Record<string, unknown>): ReadDetail {
+  // Without the advertisement itself there is nothing to take part in.
+  if (raw.data === undefined || raw.data === null) throw new Error('"data" is missing');
   const detail = AdsDetailModel.fromJson(raw.data);
   const question =
     raw.question === undefined || raw.question === null
@@ -63,6 +65,8 @@ export class AdsDetailController extends Controller {
   /** Participation reported by the backend, by advertisement, for `participationUser`. */
   private readonly participation = new Map<number, boolean>();
   private participationUser: number | undefined = undefined;
+  /** Ads whose like is on its way; a second tap meanwhile sends nothing. */
+  private readonly likesInFlight = new Set<number>();
 
   constructor() {
     super();
@@ -151,16 +155,26 @@ export class AdsDetailController extends Controller {
   }
 
   async manageLike(adsId: number | undefined): Promise<void> {
-    const answer = envelopeOf(
-      await this.networkUtil.get('/api/home/manage-like', { ads_id: adsId, user_id: this.userId }),
-    );
+    if (adsId === undefined || this.likesInFlight.has(adsId)) return;
+    this.likesInFlight.add(adsId);
+    let answer;
+    try {
+      answer = envelopeOf(
+        await this.networkUtil.get('/api/home/manage-like', {
+          ads_id: adsId,
+          user_id: this.userId,
+        }),
+      );
+    } finally {
+      this.likesInFlight.delete(adsId);
+    }
     if (!answer?.status) return;
     const detail = this.detail;
     // A like answered after the user moved on belongs to an advertisement no longer shown.
     if (detail && detail.id === adsId) {
       const liked = detail.is_liked === true;
       detail.is_liked = !liked;
-      detail.like_count = (detail.like_count ?? 0) + (liked ? -1 : 1);
+      detail.like_count = Math.max(0, (detail.like_count ?? 0) + (liked ? -1 : 1));
     }
     void this.homeCtrl.getAdsList();
     this.update();

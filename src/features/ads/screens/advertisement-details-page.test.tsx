@@ -31,18 +31,21 @@ function open({
   tester = false,
   profile = complete as UserFields | null,
   participate = false,
+  nullData = false,
 } = {}) {
   const participations: unknown[] = [];
   server.use(
     http.get(`${BASE}/api/ads/detail`, () =>
       HttpResponse.json({
         status: true,
-        data: {
-          id: 3,
-          title: 'Хаврын хямдрал',
-          winner_price: 0,
-          full_description: '<p>Сайн <b>бараа</b></p><img src=x onerror="alert(1)">',
-        },
+        data: nullData
+          ? null
+          : {
+              id: 3,
+              title: 'Хаврын хямдрал',
+              winner_price: 0,
+              full_description: '<p>Сайн <b>бараа</b></p><img src=x onerror="alert(1)">',
+            },
         question: { id: 30, question: 'Хэдэн хувь?' },
         answer: [
           { id: 1, answer: '10%', is_correct: 0 },
@@ -92,6 +95,15 @@ describe('AdvertisementDetailsPage', () => {
     expect(
       screen.queryAllByText('Та хувийн мэдээллээ бүрэн бөглөсөний дараа оролцох боломжтой'),
     ).toHaveLength(notice ? 1 : 0);
+  });
+
+  it('offers no way to take part in an advertisement answered with null data', async () => {
+    open({ nullData: true });
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('ads-detail')).not.toHaveAttribute('data-loading'),
+    );
+    expect(screen.getAllByText('N/A').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: /Оролц|Хувийн/ })).toBeNull();
   });
 
   it('shows a tester no prize, description, notice or button', async () => {

@@ -18,8 +18,8 @@ import { useController, useObservable } from '@/core/hooks';
 import { h, r, sp, w } from '@/app/scale';
 import { controllers } from '@/app/controllers/app-controller';
 import { ManageProfilePage, ProfileController } from '@/features/profile';
-import { shareApp, WinnerPriceRow } from '@/features/home';
-import { AvatarComponent, ImageComponent, PageScaffold } from '@/shared/components';
+import { shareApp } from '@/shared/share';
+import { AvatarComponent, ImageComponent, PageScaffold, WinnerPriceRow } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
 import { AdsDetailController } from '../controllers/ads-detail-controller';
@@ -177,7 +177,8 @@ function FloatingButton({
   tester: boolean;
 }) {
   const profile = useController(registry.find(ProfileController));
-  if (tester || ctrl.loading) return null;
+  // Without a loaded advertisement there is nothing to take part in.
+  if (tester || ctrl.loading || !ctrl.detail) return null;
   let label: string;
   let color: string = values.primaryColor;
   let onClick: (() => void) | undefined;

@@ -53,7 +53,8 @@ export function AuthField(props: AuthFieldProps) {
           ref={inputRef}
           value={value}
           placeholder={placeholder}
-          onChange={(event) => onChange(event.target.value.slice(0, maxLength))}
+          // The controller keeps only the characters its field means, up to its length.
+          onChange={(event) => onChange(event.target.value)}
           onBlur={onBlur}
           type={obscure ? 'password' : 'text'}
           maxLength={maxLength}

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { nav } from '@/core/navigator';
+import { setPush, type PushMessage } from '@/platform/push';
+import { resetNotifySubscriptions } from '@/vexel/notify/notify';
 import { registry } from '@/core/registry';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { NetworkUtil } from '@/vexel/network-util';
@@ -40,5 +43,36 @@ describe('LoginController remember-me', () => {
     controller.setPhone('991122334455');
     controller.setPassword('12345678');
     expect([controller.phone, controller.password]).toEqual(['99112233', '123456']);
+  });
+});
+
+describe('LoginController sign-in', () => {
+  it('follows tray taps after a fresh sign-in too', async () => {
+    const taps = new Set<(message: PushMessage) => void>();
+    setPush({
+      requestPermission: async () => 'denied',
+      getToken: async () => undefined,
+      onForegroundMessage: () => () => {},
+      onNotificationTap: (listener) => {
+        taps.add(listener);
+        return () => taps.delete(listener);
+      },
+      setBackgroundHandler: () => {},
+    });
+    resetNotifySubscriptions();
+    nav.setRoutes(['/', '/login', '/main-page'].map((name) => ({ name, builder: () => null })));
+    nav.offAllNamed('/login');
+    const controller = await freshController();
+    vi.spyOn(controller.agentController, 'doLogin').mockImplementation(async () => {
+      controller.agentController.userJson.value = '{"id":5}';
+      return true;
+    });
+    vi.spyOn(controller.appController, 'checkTester').mockResolvedValue();
+    vi.spyOn(controller.notify, 'initNotify').mockReturnValue();
+    await controller.doLogin();
+    expect(taps.size).toBe(1);
+    nav.offAllNamed('/login');
+    taps.forEach((tap) => tap({ data: { deep_link: '/main-page', params: 'x' } }));
+    expect(nav.top).toMatchObject({ name: '/main-page', query: { params: 'x' } });
   });
 });

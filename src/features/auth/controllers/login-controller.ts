@@ -8,7 +8,8 @@ import { preferences, type Preferences } from '@/platform/preferences';
 import { log } from '@/shared/log';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { NetworkUtil } from '@/vexel/network-util';
-import { Notify } from '@/vexel/notify';
+import { listenForNotificationTaps, Notify } from '@/vexel/notify';
+import { digitsOnly } from '@/shared/text-filters';
 
 export const SIGN_IN_PATH = '/api/auth/customer/login';
 export const PHONE_MAX = 8;
@@ -62,12 +63,12 @@ export class LoginController extends Controller {
   }
 
   setPhone(text: string): void {
-    this.phone = text.slice(0, PHONE_MAX);
+    this.phone = digitsOnly(text, PHONE_MAX);
     this.update();
   }
 
   setPassword(text: string): void {
-    this.password = text.slice(0, PIN_MAX);
+    this.password = digitsOnly(text, PIN_MAX);
     this.update();
   }
 
@@ -106,6 +107,7 @@ export class LoginController extends Controller {
     this.appController.setUser(user);
     await this.appController.checkTester();
     this.notify.initNotify(String(user.id));
+    listenForNotificationTaps();
     this.phone = '';
     this.password = '';
     this.update();

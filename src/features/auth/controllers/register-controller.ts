@@ -3,6 +3,7 @@ import { log } from '@/shared/log';
 import { runAction } from '@/vexel/action';
 import { NetworkUtil } from '@/vexel/network-util';
 import { Notify } from '@/vexel/notify';
+import { digitsOnly } from '@/shared/text-filters';
 
 export const REGISTER_PATH = '/api/auth/customer/register';
 
@@ -25,12 +26,12 @@ export class RegisterController extends Controller {
   readonly notify = new Notify(new NetworkUtil());
 
   setPhone(text: string): void {
-    this.phone = text.slice(0, 8);
+    this.phone = digitsOnly(text, 8);
     this.update();
   }
 
   setInviteCode(text: string): void {
-    this.inviteCode = text.slice(0, 8);
+    this.inviteCode = digitsOnly(text, 8);
     this.update();
   }
 

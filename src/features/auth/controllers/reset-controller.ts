@@ -2,6 +2,7 @@ import { Controller } from '@/core/controller';
 import { nav } from '@/core/navigator';
 import { runAction } from '@/vexel/action';
 import { NetworkUtil } from '@/vexel/network-util';
+import { digitsOnly } from '@/shared/text-filters';
 
 export const PIN_LENGTH = 4;
 
@@ -41,17 +42,17 @@ export class ResetController extends Controller {
   obscureConfirm = true;
 
   setPhone(text: string): void {
-    this.phone = text.slice(0, 8);
+    this.phone = digitsOnly(text, 8);
     this.update();
   }
 
   setPasswordText(text: string): void {
-    this.password = text.slice(0, PIN_LENGTH);
+    this.password = digitsOnly(text, PIN_LENGTH);
     this.update();
   }
 
   setConfirmText(text: string): void {
-    this.confirm = text.slice(0, PIN_LENGTH);
+    this.confirm = digitsOnly(text, PIN_LENGTH);
     this.update();
   }
 

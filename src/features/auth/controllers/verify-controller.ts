@@ -1,10 +1,11 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { GlobalKey } from '@/core/global-key';
-import type { ShakeWidgetState } from '@/shared/components';
+import type { ShakeWidgetState } from '@/shared/components/shake-widget-state';
 import { runAction } from '@/vexel/action';
 import { NetworkUtil } from '@/vexel/network-util';
 import { CODE_LENGTH, InputNumberController } from './input-number-controller';
+import { digitsOnly } from '@/shared/text-filters';
 
 export const VERIFY_REGISTER_PATH = '/api/auth/verify/phone';
 export const VERIFY_RESET_PATH = '/api/auth/forget-password-verify';
@@ -28,7 +29,7 @@ export class VerifyController extends Controller {
 
   /** The cells take the keypad's text; typing again clears the error. */
   setCode(text: string): void {
-    this.code = text;
+    this.code = digitsOnly(text, CODE_LENGTH);
     if (text !== '') {
       this.errorText = '';
       this.hasError = false;

@@ -5,6 +5,7 @@ import { nav } from '@/core/navigator';
 import { Util } from '@/shared/util';
 import { verifyDialog } from '@/shared/dialogs';
 import { values } from '@/shared/values';
+import type { DailyNotices } from '../controllers/daily-bonus-ctrl';
 
 export const INCOMPLETE_GRID = 'Та гүйцэд бөглөнө үү';
 export const CHOOSE_ANSWER = 'Хариултаа сонгоно уу!';
@@ -27,3 +28,9 @@ export function showWinDialog(): void {
     isDismissible: false,
   });
 }
+
+export const dailyNotices: DailyNotices = {
+  incompleteGrid: showIncompleteGrid,
+  chooseAnswer: showChooseAnswer,
+  win: showWinDialog,
+};

@@ -9,7 +9,7 @@ import { setLogSilent } from '@/shared/log';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { progressLook } from '@/vexel/progress-dialog-state';
 import { DailyBonusCtrl } from './daily-bonus-ctrl';
-import { CHOOSE_ANSWER, INCOMPLETE_GRID } from '../components/daily-notices';
+import { CHOOSE_ANSWER, dailyNotices, INCOMPLETE_GRID } from '../components/daily-notices';
 
 const BASE = 'http://backend.test';
 const QUESTION = { id: 11, question: 'Нийслэл?', question_image: '/media/q.svg', qa_type: 0 };
@@ -72,7 +72,11 @@ afterEach(() => {
 });
 
 const settled = () => vi.waitFor(() => expect(ctrl().loading).toBe(false));
-const ctrl = () => registry.put(DailyBonusCtrl);
+const ctrl = () => {
+  const created = registry.put(DailyBonusCtrl);
+  created.setNotices(dailyNotices);
+  return created;
+};
 async function loaded(): Promise<DailyBonusCtrl> {
   const c = ctrl();
   await c.getTodayDailyData();

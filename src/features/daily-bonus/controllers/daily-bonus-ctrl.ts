@@ -22,7 +22,6 @@ import {
   firstBlank,
   placeLetter,
 } from '../models/puzzle-cells';
-import { showChooseAnswer, showIncompleteGrid, showWinDialog } from '../components/daily-notices';
 
 /** One key for both kinds of attempt: a double tap sends one request. */
 export const PARTICIPATE_ACTION = 'daily-participate';
@@ -75,7 +74,17 @@ function readContent(data: unknown, qaType: number): Content {
 }
 
 /** Today's bonus: a question or a letter puzzle, the winner and the user's participation. */
+/** What the page tells the user; the screen plugs in its snackbars and dialog. */
+export interface DailyNotices {
+  incompleteGrid(): void;
+  chooseAnswer(): void;
+  win(): void;
+}
+
+const silentNotices: DailyNotices = { incompleteGrid() {}, chooseAnswer() {}, win() {} };
+
 export class DailyBonusCtrl extends Controller {
+  private notices: DailyNotices = silentNotices;
   private readonly network: NetworkUtil;
   loading = true;
   isParticipant = false;
@@ -193,10 +202,15 @@ export class DailyBonusCtrl extends Controller {
     log('ii --', encodeCells(this.puzzleAnswers));
   }
 
+  /** The screen gives the snackbars and the dialog it shows. */
+  setNotices(notices: DailyNotices): void {
+    this.notices = notices;
+  }
+
   /** True when no cell is blank; otherwise asks the user to fill the grid. */
   checkPuzzle(): boolean {
     if (firstBlank(this.puzzleAnswers) < 0) return true;
-    showIncompleteGrid();
+    this.notices.incompleteGrid();
     return false;
   }
 
@@ -221,7 +235,7 @@ export class DailyBonusCtrl extends Controller {
       return undefined;
     }
     if (answerId === undefined) {
-      showChooseAnswer();
+      this.notices.chooseAnswer();
       return undefined;
     }
     return this.submit(bonus, '/api/daily/participant-qa', {
@@ -246,7 +260,7 @@ export class DailyBonusCtrl extends Controller {
         return answer;
       },
     });
-    if (result.kind === 'success') showWinDialog();
+    if (result.kind === 'success') this.notices.win();
     return result;
   }
 }

@@ -6,15 +6,14 @@ import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/app/scale';
-import { DashHeader } from '@/features/shell';
-import { ImageComponent } from '@/shared/components';
+import { DashHeader, ImageComponent } from '@/shared/components';
 import { values } from '@/shared/values';
 import { DailyBonusCtrl } from '../controllers/daily-bonus-ctrl';
 import { QA_PUZZLE, QA_QUESTION } from '../models/daily-models';
 import { AnswerTile } from '../components/answer-tile';
 import { LetterKeyboard, PuzzleGrid } from '../components/puzzle-grid';
 import { WinnerBlock } from '../components/winner-block';
-import { showChooseAnswer } from '../components/daily-notices';
+import { dailyNotices, showChooseAnswer } from '../components/daily-notices';
 
 export const DAILY_TITLE = 'Өнөөдрийн асуулт';
 export const NO_DATA = 'Одоогоор мэдээлэл байхгүй байна';
@@ -124,6 +123,7 @@ function Body({ ctrl }: { ctrl: DailyBonusCtrl }) {
 /** The daily bonus tab: today's question or letter puzzle and the participate button. */
 export function TodayBonus() {
   const ctrl = usePut(DailyBonusCtrl);
+  ctrl.setNotices(dailyNotices);
   useEffect(() => {
     void ctrl.getTodayDailyData();
   }, [ctrl]);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { HomeAdsListData } from '../models/home-ads-model';
 import { HomeAdsCard } from './home-ads-card';
-import { winnerPriceText } from './winner-price-row';
+import { winnerPriceText } from '@/shared/components';
 
 describe('winnerPriceText', () => {
   it.each([

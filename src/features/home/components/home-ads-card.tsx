@@ -5,7 +5,7 @@ import type { HomeAdsListData } from '../models/home-ads-model';
 import { ageLabel } from '../models/feed-labels';
 import { EndTimeChip } from './end-time-chip';
 import { HeartIcon, MoreIcon, ShareIcon } from './feed-icons';
-import { winnerPriceText } from './winner-price-row';
+import { winnerPriceText } from '@/shared/components';
 import css from './feed-card.module.css';
 
 export interface HomeAdsCardProps {

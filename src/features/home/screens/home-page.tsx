@@ -18,9 +18,10 @@ import { h, scale, sp, w } from '@/app/scale';
 import { AppController } from '@/app/controllers/app-controller';
 import { log } from '@/shared/log';
 import { values } from '@/shared/values';
-import { DashHeader, MainController, MainHeader } from '@/features/shell';
+import { DashHeader } from '@/shared/components';
+import { MainController } from '@/features/shell';
 import { StoryCard, StoryDataController } from '@/features/story';
-import { SuperBonusCard } from '@/features/super-bonus';
+import { openSuperBonusDetail, SuperBonusCard } from '@/features/super-bonus';
 import { reportAndBlockBottomSheet } from '@/features/report-block';
 import { AdvertisementDetailsPage } from '@/features/ads';
 import { HomeCtrl } from '../controllers/home-ctrl';
@@ -28,7 +29,8 @@ import type { HomeAdsListData } from '../models/home-ads-model';
 import { HomeAdsCard } from '../components/home-ads-card';
 import { HomeAdsListSkeleton } from '../components/home-ads-list-skeleton';
 import { nowSecond } from '../components/ticker';
-import { shareApp } from '../share-app';
+import { shareApp } from '@/shared/share';
+import { MainHeader } from '../components/main-header';
 import css from '../components/feed-card.module.css';
 
 /** The app's colours for the feed's stylesheet. */
@@ -95,7 +97,7 @@ const FeedTop = memo(function FeedTop() {
     <Box>
       <StoryCard />
       <Box sx={{ px: '16px' }}>
-        <SuperBonusCard isDetail={false} />
+        <SuperBonusCard isDetail={false} onOpen={openSuperBonusDetail} />
       </Box>
     </Box>
   );

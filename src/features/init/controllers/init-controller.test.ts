@@ -28,7 +28,7 @@ interface Case {
   firstRun?: boolean;
   stored?: { isAuth: boolean; user?: string };
   connection?: ConnectionType;
-  version?: Record<string, unknown> | 'no answer';
+  version?: Record<string, unknown> | 'no answer' | (() => Response);
   tester?: boolean;
   /** Tap "Skip" when the dialog offers it. */
   skip?: boolean;
@@ -87,8 +87,21 @@ const cases: Case[] = [
     route: '/login',
     dialog: 'version-with-skip',
   },
-  { name: 'version answer without a boolean status', version: { status: 'ok' }, route: undefined },
-  { name: 'no answer to the version check', version: 'no answer', route: undefined },
+  ...(
+    [
+      ['version answer without a boolean status', { status: 'ok' }],
+      ['version status "true" as text', { status: 'true' }],
+      ['no answer to the version check', 'no answer'],
+      ['an HTML page', () => HttpResponse.html('<html><body>Bad gateway</body></html>')],
+      ['an empty answer', () => new HttpResponse('', { status: 200 })],
+      ['a bare array', () => HttpResponse.json([{ status: true }])],
+      ['500 that claims success', () => HttpResponse.json({ status: true }, { status: 500 })],
+      [
+        '500 with an update asked',
+        () => HttpResponse.json({ status: false, update: 1 }, { status: 500 }),
+      ],
+    ] as const
+  ).map(([name, version]): Case => ({ name, version, route: undefined, dialog: 'connection' })),
 ];
 
 beforeEach(() => {
@@ -116,6 +129,7 @@ async function run(c: Case) {
     http.post('http://backend.test/api/check-version', async ({ request }) => {
       version(await request.json());
       if (c.version === 'no answer') return HttpResponse.error();
+      if (typeof c.version === 'function') return c.version();
       return HttpResponse.json(c.version ?? { status: true, msg: 'OK' });
     }),
     http.get('http://backend.test/api/check-tester', () =>

@@ -12,7 +12,7 @@ import { log } from '@/shared/log';
 import { values } from '@/shared/values';
 import { sleep } from '@/vexel/action';
 import { AgentController } from '@/vexel/agent/agent-controller';
-import { initNetwork, NetworkUtil } from '@/vexel/network-util';
+import { initNetwork, isErrorAnswer, NetworkUtil } from '@/vexel/network-util';
 import { listenForNotificationTaps, Notify } from '@/vexel/notify';
 
 export const FIRST_RUN_KEY = 'first_run';
@@ -106,18 +106,25 @@ export class InitController extends Controller {
     return false;
   }
 
+  /**
+   * Anything but a 2xx answer whose `status` is a real boolean ends in the
+   * connection dialog, so the start-up never waits without a way on.
+   */
   async checkVersion(): Promise<void> {
-    const answer = await this.network.post('/api/check-version', {
-      platform_type: 'android',
-      version: values.appVersion,
-    });
+    const answer = await this.network.post(
+      '/api/check-version',
+      { platform_type: 'android', version: values.appVersion },
+      { quiet: true },
+    );
     log('response check ----', answer);
-    if (!isJsonMap(answer)) return;
-    if (answer.status === true) {
+    if (!isJsonMap(answer) || isErrorAnswer(answer) || typeof answer.status !== 'boolean') {
+      this.ui.connectionDialog(this.initApp);
+      return;
+    }
+    if (answer.status) {
       void this.routePage();
       return;
     }
-    if (answer.status !== false) return;
     const prompt: VersionPrompt = {
       title: typeof answer.title === 'string' ? answer.title : 'N/A',
       msg: typeof answer.msg === 'string' ? answer.msg : 'N/A',

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAfterFirstFrame, usePut } from '@/core/hooks';
-import { openExternal } from '@/shared/open-external';
+import { openStoreLink } from '@/shared/open-external';
 import { values } from '@/shared/values';
 import logo from '@/assets/logo.svg';
 import { InitController, type InitUi } from '../controllers/init-controller';
@@ -12,7 +12,7 @@ const ui: InitUi = {
   connectionDialog: (retry) => void dialogs().then((m) => m.internetCheckDialog(retry)),
   versionDialog: (prompt, onUpdate, onSkip) =>
     void dialogs().then((m) => m.showResultVersion(prompt, onUpdate, onSkip)),
-  openLink: (link) => void openExternal(link),
+  openLink: (link) => void openStoreLink(link),
 };
 
 /** The start-up screen: logo and a running bar while the app checks in with the backend. */

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
-import { Aimag, Sum } from '@/features/business';
+import { Aimag, Sum } from '@/features/business/logic';
 import { TextEditingController } from '@/shared/form';
 import { asMap, isJsonMap, optInt, optStr } from '@/shared/json';
 import { log } from '@/shared/log';

@@ -6,7 +6,7 @@ import { FormController, TextEditingController } from '@/shared/form';
 import { log } from '@/shared/log';
 import { runAction, type ActionResult } from '@/vexel/action';
 import { NetworkUtil } from '@/vexel/network-util';
-import { HomeCtrl } from '@/features/home';
+import { HomeCtrl } from '@/features/home/logic';
 
 /** The entries a finished report or block closes: its own, never anything beneath. */
 export interface OwnEntries {

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
-import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import {
   useAfterFirstFrame,
@@ -14,35 +13,22 @@ import { notificationsPermission } from '@/platform/notifications-permission';
 import { onAppResumed } from '@/platform/app-lifecycle';
 import { log } from '@/shared/log';
 import { NetworkUtil } from '@/vexel/network-util';
-import { HomePage } from '@/features/home';
-import { TodayBonus } from '@/features/daily-bonus';
-import { LotteryPage } from '@/features/lottery';
-import { DashboardPage } from '@/features/dashboard';
-import { ProfileController, TesterProfilePage } from '@/features/profile';
-import { ManageAdvertisement } from '@/features/campaign';
+import { ProfileController } from '@/features/profile/logic';
 import { MainController, type MainTabPage } from '../controllers/main-controller';
 import { checkAdminAlert } from '../controllers/app-status-controller';
 import { adminAlertDialog } from '../components/admin-alert-dialog';
 import { showPermissionDialog } from '../components/permission-dialog';
 import { TabBar } from '../components/tab-bar';
 
-function TabPage({ page }: { page: MainTabPage }) {
-  switch (page) {
-    case 'bonus':
-      return <TodayBonus />;
-    case 'lottery':
-      return <LotteryPage />;
-    case 'dashboard':
-      return <DashboardPage />;
-    case 'tester-profile':
-      return <TesterProfilePage />;
-    default:
-      return <HomePage />;
-  }
+export interface MainPageProps {
+  /** Draws the page of a tab; the screens of the tabs are composed above the features. */
+  tabPage: ComponentType<{ page: MainTabPage }>;
+  /** The centre button: starts a new advertisement. */
+  onAdd: () => void;
 }
 
 /** The tab shell of "/main-page". */
-export function MainPage() {
+export function MainPage({ tabPage: TabPage, onAdd }: MainPageProps) {
   const query = useRouteQuery();
   const ctrl = usePut(MainController);
   const app = registry.find(AppController);
@@ -61,15 +47,20 @@ export function MainPage() {
 
   useAfterFirstFrame(() => {
     void (async () => {
-      const granted = (await notificationsPermission().check()) === 'granted';
-      log('isGranted initt --------- ', granted);
-      if (!granted) void showPermissionDialog(app.isTester.value);
+      // The announcement and the points wait for the permission step.
+      try {
+        const granted = (await notificationsPermission().check()) === 'granted';
+        log('isGranted initt --------- ', granted);
+        if (!granted) void showPermissionDialog(app.isTester.value);
+      } catch (error) {
+        log('permission check -----', error instanceof Error ? error.message : String(error));
+      }
+      void checkAdminAlert(network.current!).then((alert) => {
+        if (alert) void adminAlertDialog(alert);
+      });
+      void profile.getUserPoint();
+      void profile.getUserInfo();
     })();
-    void checkAdminAlert(network.current!).then((alert) => {
-      if (alert) void adminAlertDialog(alert);
-    });
-    void profile.getUserPoint();
-    void profile.getUserInfo();
   });
 
   useEffect(
@@ -94,7 +85,7 @@ export function MainPage() {
         selectedIndex={ctrl.selectedIndex}
         tester={tester}
         onSelect={(index) => ctrl.updateTabSelection(index)}
-        onAdd={() => void nav.push(() => <ManageAdvertisement isEdit={false} />)}
+        onAdd={onAdd}
       />
     </Box>
   );

@@ -3,18 +3,16 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
 import { h, w } from '@/app/scale';
 import { backendColor, cssColor, fromHex } from '@/shared/color';
 import { mediaUrl } from '@/shared/media-url';
 import { values } from '@/shared/values';
-import { HomeCtrl, type SuperBonusModel } from '@/features/home';
+import { HomeCtrl, type SuperBonusModel } from '@/features/home/logic';
 import { barValue, priceValue } from '../models/bonus-progress';
 import { DottedProgressBar } from './dotted-progress-bar';
 import { SuperBonusSkeleton } from './super-bonus-skeleton';
-import { SuperBonusDetail } from '../screens/super-bonus-detail';
 
 /** The backend colour at half opacity, or the fallback for an absent or unreadable text. */
 function halfColor(text: string | undefined, fallback: string): string {
@@ -28,7 +26,13 @@ function halfColor(text: string | undefined, fallback: string): string {
   }
 }
 
-function Card({ bonus, isDetail }: { bonus: SuperBonusModel; isDetail: boolean }) {
+interface CardProps {
+  isDetail: boolean;
+  /** Opens the leaderboard; the detail page passes its own opener. */
+  onOpen?: () => void;
+}
+
+function Card({ bonus, isDetail, onOpen }: CardProps & { bonus: SuperBonusModel }) {
   const textColor = backendColor(bonus.text_color, values.mainBlack);
   const track = backendColor(bonus.progress_color, values.mainWhite);
   const active = backendColor(bonus.dot_active_color, values.mainWhite);
@@ -39,7 +43,7 @@ function Card({ bonus, isDetail }: { bonus: SuperBonusModel; isDetail: boolean }
     <ButtonBase
       data-testid="super-bonus-card"
       aria-label={bonus.title ?? 'Супер шагнал'}
-      onClick={() => void nav.push(() => <SuperBonusDetail />)}
+      onClick={onOpen}
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -118,11 +122,11 @@ function Card({ bonus, isDetail }: { bonus: SuperBonusModel; isDetail: boolean }
 }
 
 /** The active super bonus: a bar of ten dots and the user's points; opens the leaderboard. */
-export function SuperBonusCard({ isDetail }: { isDetail: boolean }) {
+export function SuperBonusCard({ isDetail, onOpen }: CardProps) {
   const homeRef = useRef<HomeCtrl | null>(null);
   homeRef.current ??= registry.find(HomeCtrl);
   const home = useController(homeRef.current);
   if (home.superBonusLoading) return <SuperBonusSkeleton />;
   if (!home.superBonus) return null;
-  return <Card bonus={home.superBonus} isDetail={isDetail} />;
+  return <Card bonus={home.superBonus} isDetail={isDetail} onOpen={onOpen} />;
 }

@@ -14,7 +14,7 @@ import { h, r, sp, w } from '@/app/scale';
 import { AppController } from '@/app/controllers/app-controller';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
-import { HomeCtrl } from '@/features/home';
+import { HomeCtrl } from '@/features/home/logic';
 import { SuperBonusCtrl } from '../controllers/super-bonus-ctrl';
 import type { MyPositionModel, SuperBonesUsersModel } from '../models/super-bonus-detail-model';
 import { priceValue } from '../models/bonus-progress';
@@ -151,6 +151,8 @@ function Leaderboard({ ctrl }: { ctrl: SuperBonusCtrl }) {
 }
 
 /** The page of the active super bonus: the card, the leaderboard and how points are collected. */
+export const openSuperBonusDetail = () => void nav.push(() => <SuperBonusDetail />);
+
 export function SuperBonusDetail() {
   const refs = useRef<{ home: HomeCtrl; ctrl: SuperBonusCtrl } | null>(null);
   refs.current ??= { home: registry.find(HomeCtrl), ctrl: registry.put(SuperBonusCtrl) };
@@ -189,7 +191,7 @@ export function SuperBonusDetail() {
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, overflowY: 'auto', px: w(16), pt: h(8) }}>
-        <SuperBonusCard isDetail />
+        <SuperBonusCard isDetail onOpen={openSuperBonusDetail} />
         {ctrl.loading ? (
           <Box
             sx={{ height: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}

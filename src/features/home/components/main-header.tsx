@@ -6,13 +6,12 @@ import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
 import { h, r, sp, w } from '@/app/scale';
-import { mediaUrl } from '@/shared/media-url';
+import { ImageComponent } from '@/shared/components';
 import { values } from '@/shared/values';
-import logoUrl from '@/assets/logo.svg';
 import { ProfileController, type UserLevelModel } from '@/features/profile';
 import { MyLevelPage } from '@/features/level';
 import { PointHeaderSkeleton } from './point-header-skeleton';
-import { HeaderTitle, TopBarActions } from './top-bar-actions';
+import { HeaderTitle, TopBarActions } from '@/shared/components';
 
 /** The bar's fill, 0–100: `level` over `count`, full above 1; undefined draws no bar. */
 export function levelProgress(
@@ -66,7 +65,6 @@ function LevelBlock({ point, loading }: { point: UserLevelModel | undefined; loa
 /** The home feed's header: the user's level, opening the level ladder. */
 export function MainHeader({ title }: { title: string }) {
   const profile = useController(registry.find(ProfileController));
-  const thumb = mediaUrl(profile.point?.thumb) ?? logoUrl;
   return (
     <Box
       component="header"
@@ -91,22 +89,16 @@ export function MainHeader({ title }: { title: string }) {
           textAlign: 'start',
         }}
       >
-        <Box
-          component="img"
-          src={thumb}
-          alt=""
-          onError={(event) => {
-            const img = event.currentTarget;
-            if (img.src !== new URL(logoUrl, document.baseURI).href) img.src = logoUrl;
-          }}
-          sx={{
-            width: w(56),
-            height: w(56),
-            borderRadius: r(12),
-            objectFit: 'cover',
-            flexShrink: 0,
-          }}
-        />
+        <Box sx={{ flexShrink: 0, lineHeight: 0 }}>
+          <ImageComponent
+            url={profile.point?.thumb}
+            width={w(56)}
+            height={w(56)}
+            radius={r(12)}
+            fit="cover"
+            sized
+          />
+        </Box>
         <Box sx={{ width: w(10) }} />
         <Box sx={{ minWidth: 0 }}>
           <HeaderTitle>{title}</HeaderTitle>

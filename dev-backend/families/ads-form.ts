@@ -1,0 +1,127 @@
+import { fail, intParam, ok } from '../lib/reply';
+import type { Family, JsonBody, Req } from '../lib/types';
+import { feedPicturePath } from '../seed/picture';
+import { store, type DevCampaign } from '../store';
+
+/** The paid packages the campaign form offers. */
+export const PACKAGES = [
+  { id: 1, title: 'Энгийн багц', count: 100, price: '50000', winner_price: 20000, day: 3 },
+  { id: 2, title: 'Стандарт багц', count: 300, price: '120000', winner_price: 50000, day: 7 },
+  { id: 3, title: 'Премиум багц', count: 1000, price: '350000', winner_price: 150000, day: 14 },
+];
+
+export function packageJson(pkg: (typeof PACKAGES)[number]) {
+  return {
+    id: pkg.id,
+    title: pkg.title,
+    image: feedPicturePath(`package-${pkg.id}`),
+    count: pkg.count,
+    price: pkg.price,
+    winner_price: pkg.winner_price,
+    description: `${pkg.count} хүнд хүрнэ`,
+    day: pkg.day,
+    unit_price: String(Math.round(Number(pkg.price) / pkg.count)),
+    ordr: pkg.id,
+    status: 1,
+    user_id: null,
+    created_at: '2025-01-01 00:00:00',
+    updated_at: '2025-01-01 00:00:00',
+  };
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+interface Checked {
+  fields?: Omit<DevCampaign, 'id' | 'createdMs' | 'created_at' | 'is_paid' | 'status'>;
+  problem?: string;
+}
+
+function check(req: Req, body: JsonBody): Checked {
+  const businessId = intParam(body.business_id);
+  const owned = businessId === undefined ? undefined : store.business(businessId);
+  if (!owned || owned.user_id !== req.user!.id) return { problem: 'Бизнес олдсонгүй' };
+  const packageId = intParam(body.package_id);
+  if (!PACKAGES.some((pkg) => pkg.id === packageId)) return { problem: 'Багц олдсонгүй' };
+  if (!text(body.title)) return { problem: 'Гарчиг оруулна уу' };
+  return {
+    fields: {
+      user_id: req.user!.id,
+      business_id: owned.id,
+      title: text(body.title),
+      description: text(body.description),
+      full_description: text(body.full_description),
+      thumb: typeof body.thumb === 'string' ? body.thumb : null,
+      package_id: packageId!,
+      reason_cancel: null,
+      question: text(body.question),
+      answer: text(body.answer),
+      wrong1: text(body.wrong1),
+      wrong2: text(body.wrong2),
+      like_count: 0,
+      view_count: 0,
+      start_date: null,
+      end_date: null,
+    },
+  };
+}
+
+let lastBody: JsonBody | undefined;
+let createCount = 0;
+
+/** The campaign form: its data, the create and the edit. */
+const adsForm: Family = {
+  name: 'ads-form',
+  reset: () => {
+    lastBody = undefined;
+    createCount = 0;
+  },
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/ads/get-form-data',
+      handle: (req) =>
+        ok({
+          package: PACKAGES.map(packageJson),
+          business: store.businessesOf(req.user!.id),
+        }),
+    },
+    {
+      method: 'POST',
+      path: '/api/ads/create-ads',
+      handle: (req) => {
+        lastBody = req.body;
+        const { fields, problem } = check(req, req.body);
+        if (!fields) return fail(problem!);
+        createCount += 1;
+        const now = Date.now();
+        const campaign = store.addCampaign({
+          ...fields,
+          status: 1,
+          is_paid: 0,
+          created_at: new Date(now).toISOString().slice(0, 19).replace('T', ' '),
+          createdMs: now,
+        });
+        return ok(undefined, 'Сурталчилгаа амжилттай үүслээ', { ads_id: campaign.id });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/ads/edit-ads',
+      handle: (req) => {
+        lastBody = req.body;
+        const campaign = store.campaign(intParam(req.body.ads_id) ?? -1);
+        if (!campaign || campaign.user_id !== req.user!.id) return fail('Сурталчилгаа олдсонгүй');
+        const { fields, problem } = check(req, req.body);
+        if (!fields) return fail(problem!);
+        Object.assign(campaign, fields, { status: 1, reason_cancel: null });
+        return ok(undefined, 'Амжилттай засагдлаа');
+      },
+    },
+  ],
+  control: [
+    { method: 'GET', path: '/last-body', handle: () => ok(lastBody ?? null) },
+    { method: 'GET', path: '/create-count', handle: () => ok(createCount) },
+  ],
+};
+
+export default adsForm;

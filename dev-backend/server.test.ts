@@ -1,0 +1,143 @@
+import type { AddressInfo } from 'node:net';
+import { request } from 'node:http';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MAX_WRONG_GUESSES, GUESS_LOCKED_MSG } from './lib/guess-limit';
+import { createBackend, type Backend } from './server';
+import { SAMPLE_ACCOUNTS } from './store';
+
+let backend: Backend;
+let origin = '';
+
+beforeAll(async () => {
+  backend = await createBackend();
+  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => backend.server.close(() => resolve())));
+beforeEach(() => backend.reset());
+
+/** A raw request, so a path reaches the stand-in exactly as written. */
+function call(
+  method: 'GET' | 'POST',
+  path: string,
+  options: { token?: string; body?: unknown } = {},
+): Promise<{ status: number; json: Record<string, unknown> }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${origin}${path}`, { method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode ?? 0, json: text ? JSON.parse(text) : {} });
+      });
+    });
+    req.on('error', reject);
+    if (options.token) req.setHeader('Authorization', `Bearer ${options.token}`);
+    if (options.body !== undefined) {
+      req.setHeader('Content-Type', 'application/json');
+      req.write(JSON.stringify(options.body));
+    }
+    req.end();
+  });
+}
+
+async function signIn(phone: string, pin = '1234'): Promise<string> {
+  const answer = await call('POST', '/api/auth/customer/login', { body: { phone, password: pin } });
+  expect(answer.json.status).toBe(true);
+  return answer.json.token as string;
+}
+
+describe('the stand-in under hostile requests', () => {
+  it.each(['/media/%', '/api/device-register/1/%ZZ', '/api/notification/get/%E0%A4%A'])(
+    '%s is a bad request and the stand-in keeps answering',
+    async (path) => {
+      expect((await call('GET', path)).status).toBe(400);
+      expect((await call('GET', '/__dev/health')).status).toBe(200);
+    },
+  );
+
+  // The ordinary account is user 1; the tester (user 2) asks about it.
+  const crossUser: [string, 'GET' | 'POST', string, unknown?][] = [
+    ['point', 'GET', '/api/profile/point?user_id=1'],
+    ['user info with phone', 'POST', '/api/profile/user/info', { user_id: 1 }],
+    ['notifications', 'GET', '/api/notification/get/1'],
+    ['a notification seen', 'GET', '/api/notification/seen/1/1'],
+    ['the notification dot', 'GET', '/api/notification/check-dot/1'],
+    ['clearing the dot', 'GET', '/api/notification/update-dot-status/1'],
+    ['alerts', 'GET', '/api/alert/admin/1/android'],
+    ['an alert seen', 'GET', '/api/alert/view-alert/1'],
+    ['device registration', 'GET', '/api/device-register/1/push-token'],
+    ['a story view', 'POST', '/api/story/view', { user_id: 1, story_id: 11 }],
+    ['stories', 'GET', '/api/story/get-my-story?user_id=1'],
+    ['a user id given as text', 'POST', '/api/profile/user/info', { user_id: '1' }],
+  ];
+
+  it.each(crossUser)('refuses another user’s %s', async (_what, method, path, body) => {
+    const tester = await signIn(SAMPLE_ACCOUNTS.tester.phone);
+    const refused = await call(method, path, { token: tester, body });
+    expect(refused.status).toBe(403);
+    expect(refused.json.status).toBe(false);
+    // The owner is still served.
+    const owner = await signIn(SAMPLE_ACCOUNTS.ordinary.phone);
+    expect((await call(method, path, { token: owner, body })).status).toBe(200);
+  });
+
+  it('keeps tokens valid across a restart, refuses a forged one and every one after a refusal', async () => {
+    const token = await signIn(SAMPLE_ACCOUNTS.ordinary.phone);
+    const restarted = await createBackend();
+    await new Promise<void>((resolve) => restarted.server.listen(0, '127.0.0.1', resolve));
+    const port = (restarted.server.address() as AddressInfo).port;
+    const again = await fetch(`http://127.0.0.1:${port}/api/profile/point?user_id=1`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    await new Promise<void>((resolve) => restarted.server.close(() => resolve()));
+    expect(again.status).toBe(200);
+
+    // Another user's claims under this token's signature.
+    const claims = { uid: 2, phone: SAMPLE_ACCOUNTS.tester.phone, iat: Date.now() };
+    const forged = `${Buffer.from(JSON.stringify(claims)).toString('base64url')}.${token.split('.')[1]}`;
+    expect((await call('GET', '/api/check-tester', { token: forged })).status).toBe(401);
+
+    await call('POST', '/__dev/auth/refuse-tokens');
+    expect((await call('GET', '/api/check-tester', { token })).status).toBe(401);
+    const fresh = await signIn(SAMPLE_ACCOUNTS.ordinary.phone);
+    expect((await call('GET', '/api/profile/point?user_id=1', { token: fresh })).status).toBe(200);
+  });
+});
+
+describe('guess limits', () => {
+  it('locks a phone after five wrong PINs, even for the right one, until a reset', async () => {
+    const phone = SAMPLE_ACCOUNTS.ordinary.phone;
+    const tries: unknown[] = [];
+    for (let i = 0; i < MAX_WRONG_GUESSES; i++) {
+      const answer = await call('POST', '/api/auth/customer/login', {
+        body: { phone, password: '0000' },
+      });
+      tries.push(answer.json.msg);
+    }
+    expect(tries).not.toContain(GUESS_LOCKED_MSG);
+    const right = await call('POST', '/api/auth/customer/login', {
+      body: { phone, password: '1234' },
+    });
+    expect(right.json).toMatchObject({ status: false, msg: GUESS_LOCKED_MSG });
+    // Another phone is not touched.
+    await signIn(SAMPLE_ACCOUNTS.tester.phone);
+    await call('POST', '/__dev/reset', { body: {} });
+    await signIn(phone);
+  });
+
+  it('locks a code request after five wrong SMS codes', async () => {
+    const phone = SAMPLE_ACCOUNTS.ordinary.phone;
+    await call('POST', '/api/auth/forget-password', { body: { phone } });
+    for (let i = 0; i < MAX_WRONG_GUESSES; i++) {
+      const wrong = await call('POST', '/api/auth/forget-password-verify', {
+        body: { phone, verify_code: '9999' },
+      });
+      expect(wrong.json.msg).not.toBe(GUESS_LOCKED_MSG);
+    }
+    const right = await call('POST', '/api/auth/forget-password-verify', {
+      body: { phone, verify_code: '1234' },
+    });
+    expect(right.json).toMatchObject({ status: false, msg: GUESS_LOCKED_MSG });
+  });
+});

@@ -1,0 +1,234 @@
+import { deflateSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
+import { test, expect, control, snap } from './fixtures';
+import { signIn } from './helpers/sign-in';
+
+test.use({ permissions: ['notifications'] });
+
+/** A small real PNG picture for the pickers. */
+function pngFile(name: string) {
+  const width = 64;
+  const height = 48;
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (data: Buffer) => {
+    let value = 0xffffffff;
+    for (const byte of data) value = crcTable[(value ^ byte) & 0xff] ^ (value >>> 8);
+    return (value ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const at = y * (width * 3 + 1) + 1 + x * 3;
+      raw[at] = 0x3b;
+      raw[at + 1] = x * 4;
+      raw[at + 2] = y * 5;
+    }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const buffer = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  return { name, mimeType: 'image/png', buffer };
+}
+
+async function pickPicture(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Зураг сонгох' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Зургийн галлерей' }).click();
+  await (await chooser).setFiles(pngFile(name));
+  // The upload's dialog has closed by the time the picture shows.
+  await expect(page.getByTestId('picked-image')).toBeVisible({ timeout: 15_000 });
+}
+
+const adDescription = (page: Page) =>
+  page.getByRole('button', { name: 'Тайлбар мэдээлэлээ оруулна уу' });
+const businessIntro = (page: Page) =>
+  page.getByRole('button', { name: 'Танилцуулга мэдээлэлээ оруулна уу' });
+const editor = (page: Page) => page.getByTestId('rich-text-editor').locator('.tiptap');
+
+async function openCampaignForm(page: Page) {
+  await signIn(page, 'ordinary');
+  await page.getByRole('button', { name: 'Зар нэмэх' }).click();
+  await expect(page.getByRole('heading', { name: 'Сурталчилгаа үүсгэх' })).toBeVisible();
+}
+
+/** Fills the campaign form with a seeded business and saves it. */
+async function createCampaign(page: Page, business: string) {
+  await page.getByTestId('business-tile').click();
+  await page.getByTestId('business-row').filter({ hasText: business }).click();
+  await page.getByPlaceholder('Сурталчилгааны гарчигаа оруулна уу...').fill('Зуны хямдрал');
+  await pickPicture(page, 'zun.png');
+  await adDescription(page).click();
+  await editor(page).click();
+  await page.keyboard.type('Бүх бараа 20% хямдарна');
+  await page.getByRole('button', { name: 'Хадгалаад үргэлжлүүлэх' }).click();
+  await expect(adDescription(page)).toContainText('Бүх бараа 20% хямдарна');
+  await page.getByLabel('Тийм').check();
+  await page.getByPlaceholder('Асуултаа оруулна уу...').fill('Хэдэн хувь хямдрах вэ?');
+  await page.getByPlaceholder('Зөв хариултаа оруулна уу...').fill('20%');
+  await page.getByPlaceholder('Буруу хариултаа оруулна уу...').first().fill('10%');
+  await page.getByPlaceholder('Буруу хариултаа оруулна уу...').nth(1).fill('50%');
+  await page.getByTestId('package-card').first().click();
+  await expect(page.getByTestId('package-card').first()).toContainText('50,000 ₮');
+}
+
+test.describe('owner creates a business, a campaign and pays for it', () => {
+  test('"+" → new business in the chooser → campaign → QPay → paid lands on the tab shell', async ({
+    page,
+  }) => {
+    await openCampaignForm(page);
+    await page.getByTestId('business-tile').click();
+    await expect(page.getByText('Бизнесээ сонгох')).toBeVisible();
+    await expect(page.getByTestId('business-row')).toHaveCount(2);
+    await page.getByRole('button', { name: 'Шинээр нэмэх' }).click();
+    await expect(page.getByRole('heading', { name: 'Бизнес үүсгэх' })).toBeVisible();
+
+    await page.getByPlaceholder('Бизнесийн нэрээ оруулна уу...').fill('Алтан гутал');
+    await pickPicture(page, 'logo.png');
+    await businessIntro(page).click();
+    await editor(page).click();
+    await page.getByRole('button', { name: 'Bold' }).click();
+    await page.keyboard.type('Гар хийцийн гутал');
+    await page.getByRole('button', { name: 'Bold' }).click();
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Манай сайт');
+    await page.keyboard.press('Shift+Home');
+    await page.getByRole('button', { name: 'Link' }).click();
+    await page.getByLabel('Холбоос').fill('https://altan.example.mn');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('char-count')).toHaveText('27 / 1000');
+    await snap(page, 'owner-business-editor');
+    await page.getByRole('button', { name: 'Хадгалаад үргэлжлүүлэх' }).click();
+    const intro = businessIntro(page);
+    await expect(intro.locator('strong')).toHaveText('Гар хийцийн гутал');
+    await expect(intro.locator('a')).toHaveAttribute('href', 'https://altan.example.mn');
+    await page.getByPlaceholder('Утасны дугаараа оруулна уу...').fill('99887766');
+    await page.getByPlaceholder('Имэйл хаягаа оруулна уу...').fill('altan@example.mn');
+    await page.getByPlaceholder('Facebook...').fill('https://facebook.com/altan');
+    await snap(page, 'owner-business-form');
+    await page.getByRole('button', { name: 'Хадгалах' }).click();
+
+    // Back on the still-open chooser, which lists the new business.
+    await expect(page.getByRole('heading', { name: 'Бизнес үүсгэх' })).toHaveCount(0, {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('business-row')).toHaveCount(3);
+    await expect(page.getByTestId('business-row').first()).toContainText('Алтан гутал');
+    await snap(page, 'owner-chooser-new-business');
+    const saved = (await control(page, '/business/last-save', {}, 'GET')).data as Record<
+      string,
+      unknown
+    >;
+    expect(saved.description).toContain('<strong>Гар хийцийн гутал</strong>');
+    expect(saved.description).toContain('href="https://altan.example.mn"');
+    expect(saved.category_id).toEqual([]);
+    expect(saved.thumb).toMatch(/^\/uploads\//);
+
+    await page.getByTestId('business-row').first().click();
+    await expect(page.getByTestId('business-tile')).toContainText('Алтан гутал');
+    await page.getByPlaceholder('Сурталчилгааны гарчигаа оруулна уу...').fill('Шинэ загвар');
+    await pickPicture(page, 'ad.png');
+    await adDescription(page).click();
+    await editor(page).click();
+    await page.keyboard.type('Шинэ загварын гутал ирлээ');
+    await page.getByRole('button', { name: 'Хадгалаад үргэлжлүүлэх' }).click();
+    await page.getByLabel('Тийм').check();
+    await page.getByPlaceholder('Асуултаа оруулна уу...').fill('Ямар гутал ирсэн бэ?');
+    await page.getByPlaceholder('Зөв хариултаа оруулна уу...').fill('Шинэ загвар');
+    await page.getByPlaceholder('Буруу хариултаа оруулна уу...').first().fill('Хуучин');
+    await page.getByPlaceholder('Буруу хариултаа оруулна уу...').nth(1).fill('Байхгүй');
+    await page.getByTestId('package-card').nth(1).click();
+    await snap(page, 'owner-campaign-form');
+    await page.getByRole('button', { name: 'Хадгалах' }).dblclick();
+
+    await expect(page.getByRole('heading', { name: 'Төлбөр төлөх' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('qpay-qr')).toBeVisible();
+    await expect(page.getByText('Хаан банк')).toBeVisible();
+    await expect(page.getByText('МОСТ мони')).toBeVisible();
+    const created = (await control(page, '/ads-form/create-count', {}, 'GET')).data;
+    expect(created).toBe(1);
+    const body = (await control(page, '/ads-form/last-body', {}, 'GET')).data as Record<
+      string,
+      unknown
+    >;
+    expect(body).toMatchObject({ question: 'Ямар гутал ирсэн бэ?', package_id: 2 });
+    await snap(page, 'owner-qpay');
+
+    await page.getByRole('button', { name: 'Төлбөр шалгах' }).click();
+    await expect(page.getByText('Төлбөр төлөгдөөгүй байна')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.getByRole('heading', { name: 'Төлбөр төлөх' })).toBeVisible();
+
+    const invoice = (await control(page, '/pay/last-invoice', {}, 'GET')).data as string;
+    await control(page, `/pay/${invoice}`);
+    // Coming back to the app (the page becoming visible again) checks at once.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(page.locator('[data-route="/main-page"]')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'Төлбөр төлөх' })).toHaveCount(0);
+    await snap(page, 'owner-paid-main');
+  });
+
+  test('the form and the payment page ask before they are left', async ({ page }) => {
+    await openCampaignForm(page);
+    await page.getByPlaceholder('Сурталчилгааны гарчигаа оруулна уу...').fill('Түр');
+    await page.getByRole('button', { name: 'Буцах' }).click();
+    const ask = page.getByRole('dialog', { name: 'Та буцахдаа итгэлтэй байна уу' });
+    await expect(ask).toContainText('Таны оруулсан мэдээлэл устах магадлалтайг анхаарна уу');
+    await snap(page, 'owner-form-leave');
+    await ask.getByRole('button', { name: 'Хаах' }).click();
+    await expect(page.getByPlaceholder('Сурталчилгааны гарчигаа оруулна уу...')).toHaveValue('Түр');
+
+    await createCampaign(page, 'Номин кофе');
+    await page.getByRole('button', { name: 'Хадгалах' }).click();
+    await expect(page.getByTestId('qpay-qr')).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    const leave = page.getByRole('dialog', { name: 'Та буцахдаа итгэлтэй байна уу' });
+    await expect(leave).toContainText('Нүүр хуудасруу буцахыг анхаарна уу?');
+    await snap(page, 'owner-qpay-leave');
+    await leave.getByRole('button', { name: 'Хаах' }).click();
+    await expect(page.getByRole('heading', { name: 'Төлбөр төлөх' })).toBeVisible();
+    await page.getByRole('button', { name: 'Буцах' }).click();
+    await leave.getByRole('button', { name: 'Ойлголоо' }).click();
+    await expect(page.locator('[data-route="/main-page"]')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Төлбөр төлөх' })).toHaveCount(0);
+  });
+
+  test('the editor refuses 1001 characters and takes 1000', async ({ page }) => {
+    await openCampaignForm(page);
+    await adDescription(page).click();
+    await editor(page).click();
+    await page.keyboard.insertText('а'.repeat(1001));
+    await expect(page.getByTestId('char-count')).toHaveText('1001 / 1000');
+    await page.getByRole('button', { name: 'Хадгалаад үргэлжлүүлэх' }).click();
+    await expect(page.getByText('Заасан хэмжээнээс их тэмдэгт байна')).toBeVisible();
+    await snap(page, 'owner-editor-too-long');
+    await expect(page.getByRole('button', { name: 'Хадгалаад үргэлжлүүлэх' })).toBeVisible();
+    await editor(page).click();
+    await page.keyboard.press('Control+End');
+    await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('char-count')).toHaveText('1000 / 1000');
+    await page.getByRole('button', { name: 'Хадгалаад үргэлжлүүлэх' }).click();
+    await expect(page.getByRole('heading', { name: 'Сурталчилгаа үүсгэх' })).toBeVisible();
+    await expect(adDescription(page)).toContainText('ааааа');
+  });
+});

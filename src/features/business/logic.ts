@@ -1,0 +1,15 @@
+export { Aimag, Sum, Bag } from './models/address';
+export { BusinessModel } from './models/business-model';
+export { CategoryModel, SubCategory, type SelectedCategory } from './models/category-model';
+export {
+  ManageBusinessCtrl,
+  matchCategories,
+  SAVE_BUSINESS_ACTION,
+  EDIT_BUSINESS_ACTION,
+} from './controllers/manage-business-ctrl';
+export { BusinessDetailsCtrl, type OpenBusinessEdit } from './controllers/business-details-ctrl';
+export {
+  onBusinessSaved,
+  notifyBusinessSaved,
+  type BusinessFormOrigin,
+} from './controllers/business-saved-hooks';

@@ -1,0 +1,22 @@
+import { nav } from '@/core/navigator';
+import { usePut } from '@/core/hooks';
+import { log } from '@/shared/log';
+import { RichTextEditor } from '@/shared/rich-text';
+import { ManageBusinessCtrl } from '../controllers/manage-business-ctrl';
+
+/** The business introduction's editor. */
+export function RichTextEditorBusiness() {
+  const ctrl = usePut(ManageBusinessCtrl);
+  return (
+    <RichTextEditor
+      initialHtml={ctrl.description}
+      count={ctrl.charCount}
+      onCount={(count) => ctrl.setCharCount(count)}
+      onSave={(html) => {
+        log('ckEditorVal ---- ', html);
+        ctrl.setDescription(html);
+        nav.pop();
+      }}
+    />
+  );
+}

@@ -1,0 +1,273 @@
+import { Controller } from '@/core/controller';
+import { registry } from '@/core/registry';
+import { nav } from '@/core/navigator';
+import { AppController } from '@/app/controllers/app-controller';
+import { BusinessModel, onBusinessSaved } from '@/features/business/logic';
+import type { ImageSource } from '@/platform/image-picker';
+import { FormController, TextEditingController } from '@/shared/form';
+import { attachImage } from '@/shared/image-attach';
+import { asMap, readListPrefix } from '@/shared/json';
+import { log } from '@/shared/log';
+import { showNotice, type Notice } from '@/shared/notices';
+import { isEmptyRichText } from '@/shared/rich-text/plain-text';
+import { sanitizeHtml } from '@/shared/sanitize';
+import { runAction } from '@/vexel/action';
+import { envelopeOf } from '@/vexel/envelope';
+import { NetworkUtil } from '@/vexel/network-util';
+import { PackageModel } from '../models/package-model';
+
+export const CREATE_ADS_ACTION = 'ads-create';
+export const EDIT_ADS_ACTION = 'ads-edit';
+
+/** What the owner's edit hand-off puts into the form before it opens. */
+export interface CampaignEditData {
+  title?: string;
+  description?: string;
+  fullDescription?: string;
+  businessId?: number;
+  packageId?: number;
+  thumb?: string;
+  question?: string;
+  answer?: string;
+  wrong1?: string;
+  wrong2?: string;
+}
+
+/** The save checks in their order; the first that fails is shown. */
+export type SaveCheck = 'business' | 'fields' | 'image' | 'description' | 'package';
+
+const CHECK_NOTICES: Record<Exclude<SaveCheck, 'fields'>, Notice> = {
+  business: { message: 'Бизнесээ сонгоно уу!', icon: 'store' },
+  image: { message: 'Зурагаа оруулна уу!', icon: 'image' },
+  description: { message: 'Тайлбар оруулна уу!', icon: 'description' },
+  package: { message: 'Багцаа сонгоно уу!', icon: 'package' },
+};
+
+/** The campaign form: one shared instance that outlives the form page. */
+export class ManageAdvertisementCtrl extends Controller {
+  readonly network: NetworkUtil;
+  charCount = 0;
+  fullDescription = '';
+  /** Relative path of the picture; undefined or "" is no picture. */
+  thumb: string | undefined = undefined;
+  packages: PackageModel[] = [];
+  packageId: number | undefined = undefined;
+  businesses: BusinessModel[] = [];
+  businessId: number | undefined = undefined;
+  askQuestion: 'y' | 'n' | undefined = undefined;
+  readonly formKey = new FormController();
+  readonly titleController = new TextEditingController();
+  readonly descriptionController = new TextEditingController();
+  readonly questionController = new TextEditingController();
+  readonly answerController = new TextEditingController();
+  readonly wrong1Controller = new TextEditingController();
+  readonly wrong2Controller = new TextEditingController();
+  /** The edited campaign's picture; removed from the server only once the edit is saved. */
+  private storedThumb: string | undefined = undefined;
+  private removedStoredThumb = false;
+  private formDataRequest = 0;
+  private readonly stopListening: () => void;
+
+  constructor() {
+    super();
+    this.network = registry.find(NetworkUtil);
+    // A business created from this form's chooser shows in its list.
+    this.stopListening = onBusinessSaved('chooser', () => {
+      void this.getFormData();
+      this.update();
+    });
+  }
+
+  override onClose(): void {
+    this.stopListening();
+  }
+
+  private get userId(): number | undefined {
+    return registry.find(AppController).userId;
+  }
+
+  /** Loads the packages and the user's businesses; the latest call wins. */
+  async getFormData(): Promise<void> {
+    const request = ++this.formDataRequest;
+    this.packages = [];
+    this.businesses = [];
+    const answer = envelopeOf(
+      await this.network.get('/api/ads/get-form-data', { user_id: this.userId }),
+    );
+    if (request !== this.formDataRequest) return;
+    if (answer?.status) {
+      try {
+        const data = asMap(answer.data, 'data');
+        const packages = readListPrefix(data.package, (json) => PackageModel.fromJson(json));
+        this.packages = packages.items;
+        if (packages.error) throw packages.error;
+        const businesses = readListPrefix(data.business, (json) => BusinessModel.fromJson(json));
+        this.businesses = businesses.items;
+        if (businesses.error) throw businesses.error;
+      } catch (error) {
+        log('form data read failed -----', error instanceof Error ? error.message : String(error));
+      }
+    }
+    this.update();
+  }
+
+  /** Resets the form for a new campaign. */
+  clearValue(): void {
+    for (const field of [
+      this.titleController,
+      this.descriptionController,
+      this.questionController,
+      this.answerController,
+      this.wrong1Controller,
+      this.wrong2Controller,
+    ])
+      field.clear();
+    this.thumb = undefined;
+    this.storedThumb = undefined;
+    this.removedStoredThumb = false;
+    this.fullDescription = '';
+    this.charCount = 0;
+    this.packageId = undefined;
+    this.businessId = undefined;
+  }
+
+  /** The owner's edit hand-off: fills the form before it opens in edit mode. */
+  setEditData(data: CampaignEditData): void {
+    this.titleController.text = data.title ?? '';
+    this.descriptionController.text = data.description ?? '';
+    this.fullDescription = data.fullDescription ?? '';
+    this.charCount = 0;
+    this.businessId = data.businessId;
+    this.packageId = data.packageId;
+    this.thumb = data.thumb || undefined;
+    this.storedThumb = this.thumb;
+    this.removedStoredThumb = false;
+    this.questionController.text = data.question ?? '';
+    this.answerController.text = data.answer ?? '';
+    this.wrong1Controller.text = data.wrong1 ?? '';
+    this.wrong2Controller.text = data.wrong2 ?? '';
+  }
+
+  setAskQuestion(value: 'y' | 'n' | undefined): void {
+    this.askQuestion = value;
+    this.update();
+  }
+
+  chooseBusiness(id: number | undefined): void {
+    this.businessId = id;
+    this.update();
+  }
+
+  choosePackage(id: number | undefined): void {
+    this.packageId = id;
+    this.update();
+  }
+
+  setFullDescription(html: string): void {
+    this.fullDescription = html;
+    this.update();
+  }
+
+  setCharCount(count: number): void {
+    this.charCount = count;
+    this.update();
+  }
+
+  async addMainImages(source: ImageSource): Promise<void> {
+    const path = await attachImage(source);
+    if (path) this.thumb = path;
+    this.update();
+  }
+
+  /** Removes the picture. The edited campaign's stored picture waits for the saved edit. */
+  removeImage(): void {
+    const path = this.thumb;
+    this.thumb = undefined;
+    if (path && path === this.storedThumb) this.removedStoredThumb = true;
+    else if (path) this.deleteFileFromSever(path);
+    this.update();
+  }
+
+  deleteFileFromSever(path: string): void {
+    log('path ----', path);
+    if (!path) return;
+    void this.network.deleteUploadFile(path);
+  }
+
+  /** The first save check that fails, or undefined when all pass. */
+  failingCheck(): SaveCheck | undefined {
+    if (this.businessId === undefined) return 'business';
+    if (!this.formKey.validate()) return 'fields';
+    if (!this.thumb) return 'image';
+    if (isEmptyRichText(this.fullDescription)) return 'description';
+    if (this.packageId === undefined) return 'package';
+    return undefined;
+  }
+
+  /** Runs the checks, showing the first failure; true when the form may be sent. */
+  checkBeforeSave(): boolean {
+    const failing = this.failingCheck();
+    if (failing === undefined) return true;
+    if (failing !== 'fields') showNotice(CHECK_NOTICES[failing]);
+    return false;
+  }
+
+  private quizAndContent() {
+    return {
+      question: this.questionController.text,
+      answer: this.answerController.text,
+      wrong1: this.wrong1Controller.text,
+      wrong2: this.wrong2Controller.text,
+    };
+  }
+
+  /** Creates the campaign; resolves to the new campaign's id for payment. */
+  async saveAds(): Promise<number | undefined> {
+    let adsId: number | undefined;
+    const result = await runAction(CREATE_ADS_ACTION, {
+      request: async () => {
+        const answer = await this.network.post('/api/ads/create-ads', {
+          user_id: this.userId,
+          title: this.titleController.text,
+          description: this.descriptionController.text,
+          ...this.quizAndContent(),
+          thumb: this.thumb ?? null,
+          full_description: sanitizeHtml(this.fullDescription),
+          package_id: this.packageId,
+          business_id: this.businessId,
+        });
+        const id = envelopeOf(answer)?.raw.ads_id;
+        adsId = typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+        return answer;
+      },
+    });
+    if (result.kind !== 'success') return undefined;
+    if (adsId === undefined) log('create answer without ads_id -----');
+    return adsId;
+  }
+
+  async editAds(adsId: number): Promise<boolean> {
+    const result = await runAction(EDIT_ADS_ACTION, {
+      request: () =>
+        this.network.post('/api/ads/edit-ads', {
+          ads_id: adsId,
+          user_id: this.userId,
+          title: this.titleController.text,
+          description: this.descriptionController.text,
+          full_description: sanitizeHtml(this.fullDescription),
+          ...this.quizAndContent(),
+          thumb: this.thumb ?? null,
+          package_id: this.packageId,
+          business_id: this.businessId,
+        }),
+    });
+    if (result.kind !== 'success') return false;
+    if (this.removedStoredThumb && this.storedThumb && this.storedThumb !== this.thumb)
+      this.deleteFileFromSever(this.storedThumb);
+    this.storedThumb = this.thumb;
+    this.removedStoredThumb = false;
+    nav.offAllNamed('/main-page', { selectedIndex: '2' });
+    this.update();
+    return true;
+  }
+}

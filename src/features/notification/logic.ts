@@ -1,0 +1,2 @@
+export { NotificationCtrl } from './controllers/notification-ctrl';
+export { NotificationModel } from './models/notification-model';

@@ -1,0 +1,1 @@
+export { MainController, type MainTabPage } from './controllers/main-controller';

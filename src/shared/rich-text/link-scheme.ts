@@ -1,0 +1,10 @@
+/** The link tool takes only these schemes. */
+export const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+
+export function isAllowedLink(address: string): boolean {
+  try {
+    return LINK_SCHEMES.includes(new URL(address.trim()).protocol.toLowerCase());
+  } catch {
+    return false;
+  }
+}
