@@ -114,6 +114,15 @@ export async function createBackend(): Promise<Backend> {
       handle: () => ({ json: { status: true } }),
     },
     {
+      // Every control path, so the list in the README can be checked against the stand-in.
+      method: 'GET',
+      path: '/__dev/routes',
+      auth: false,
+      handle: () => ({
+        json: { status: true, data: control.map((route) => `${route.method} ${route.path}`) },
+      }),
+    },
+    {
       method: 'POST',
       path: '/__dev/reset',
       auth: false,

@@ -25,9 +25,7 @@ test.use({ permissions: ['notifications'] });
 test.describe('advertisement detail and quiz', () => {
   test('a wrong answer shows the dialog and sends nothing; the right one takes part', async ({
     page,
-    consoleLines,
   }) => {
-    void consoleLines; // resets the stand-in
     const { title, question, right, wrong } = await quiz(page, 4);
     await signIn(page, 'ordinary');
     await control(page, '/ads/detail-delay', { ms: 1500 });
@@ -69,8 +67,7 @@ test.describe('advertisement detail and quiz', () => {
     await snap(page, 'ads-participated');
   });
 
-  test('taking part in one advertisement does not mark another', async ({ page, consoleLines }) => {
-    void consoleLines; // resets the stand-in
+  test('taking part in one advertisement does not mark another', async ({ page }) => {
     const first = await quiz(page, 4);
     const other = await quiz(page, 8);
     await signIn(page, 'ordinary');
@@ -86,9 +83,7 @@ test.describe('advertisement detail and quiz', () => {
 
   test('an incomplete profile opens the editor, and saving it returns to the advertisement', async ({
     page,
-    consoleLines,
   }) => {
-    void consoleLines; // resets the stand-in
     const { title } = await quiz(page, 4);
     await control(page, '/profile-save/blank', {});
     await signIn(page, 'ordinary');

@@ -10,13 +10,32 @@ test.describe('boot', () => {
     await snap(page, 'boot');
   });
 
-  test('with the backend down the OOPS dialog shows and Okey closes it', async ({ page }) => {
-    await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+  test('with the backend down the start-up offers a retry, and the retry goes on once it is back', async ({
+    page,
+  }) => {
+    let down = true;
+    await page.route('**/api/**', (route) =>
+      down ? route.abort('connectionrefused') : route.continue(),
+    );
     await page.goto('/');
     const dialog = page.getByRole('alertdialog');
-    await expect(dialog.getByText('OOPS!')).toBeVisible();
-    await snap(page, 'oops');
-    await dialog.getByRole('button', { name: 'Okey' }).click();
+    await expect(dialog.getByText('Сервертэй холбогдож чадсангүй')).toBeVisible();
     await expect(page.getByText('OOPS!')).toHaveCount(0);
+    await snap(page, 'boot-backend-down');
+    down = false;
+    await dialog.getByRole('button', { name: 'Дахин оролдох' }).click();
+    await expect(page.locator('[data-route="/login"]')).toBeVisible();
+  });
+
+  test('a version answer that is an HTML page ends in the retry, not on the splash', async ({
+    page,
+  }) => {
+    await page.route('**/api/check-version', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Bad gateway</html>' }),
+    );
+    await page.goto('/');
+    await expect(
+      page.getByRole('alertdialog').getByText('Сервертэй холбогдож чадсангүй'),
+    ).toBeVisible();
   });
 });

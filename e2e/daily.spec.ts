@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, control, resetBackend, snap } from './fixtures';
+import { test, expect, control, snap } from './fixtures';
 import { signIn } from './helpers/sign-in';
 
 const TAB = 'Kovra20K';
@@ -19,7 +19,6 @@ const submissions = async (page: Page) =>
 test.describe('daily bonus', () => {
   // Notifications allowed, so the shell asks nothing over the tab.
   test.use({ permissions: ['notifications'] });
-  test.beforeEach(async ({ page }) => resetBackend(page));
 
   test('a question answered wrongly shows the refusal and sends only the chosen option', async ({
     page,

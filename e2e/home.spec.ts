@@ -82,6 +82,7 @@ test('opening a card records the view and shows the ad', async ({ page }) => {
 });
 
 test('a tester sees the reduced feed', async ({ page }) => {
+  const bonus = page.waitForResponse('**/api/super-bonus/get/active**');
   await signIn(page, 'tester');
   const card = page.getByTestId('ad-card').first();
   await expect(card).toBeVisible();
@@ -89,7 +90,34 @@ test('a tester sees the reduced feed', async ({ page }) => {
   await expect(card.getByRole('button', { name: 'Цэс' })).toBeVisible();
   await expect(card.getByText('+10 KV POINT')).toHaveCount(0);
   await expect(card.getByTestId('end-chip')).toHaveCount(0);
+  // The bonus has answered, so its card's absence is the tester's layout, not a late answer.
+  await bonus;
   await expect(page.getByTestId('super-bonus-card')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Профайл' })).toHaveCount(0);
   await snap(page, 'home-tester');
+});
+
+test('a pull down on the feed reloads it, the bonus card and the stories', async ({ page }) => {
+  await signIn(page, 'ordinary');
+  await expect(page.getByTestId('ad-card').first()).toBeVisible();
+  const feed = page.getByTestId('feed-scroll');
+  const box = (await feed.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 160, { steps: 6 });
+  await expect(page.getByTestId('pull-header')).toHaveAttribute('data-ready', 'true');
+  await snap(page, 'home-pull-down');
+  const reload = page.waitForRequest(
+    (request) =>
+      request.url().includes('/api/home/ads-list') &&
+      !new URL(request.url()).searchParams.has('page'),
+  );
+  const bonus = page.waitForRequest('**/api/super-bonus/get/active**');
+  await page.mouse.up();
+  await Promise.all([reload, bonus]);
+  await expect(page.getByTestId('pull-header')).toHaveCount(0);
+  // The drag began on the bonus card, and its release opened nothing.
+  await expect(page.getByTestId('super-bonus-card')).toHaveCount(1);
+  await expect(page.getByTestId('ad-card').first()).toBeVisible();
 });

@@ -232,3 +232,45 @@ test.describe('owner creates a business, a campaign and pays for it', () => {
     await expect(adDescription(page)).toContainText('ааааа');
   });
 });
+
+test.describe('owner edits a business', () => {
+  test('a stored introduction with a hostile picture opens in edit mode, runs nothing, and the edit keeps the categories', async ({
+    page,
+  }) => {
+    await control(page, '/business/set', {
+      id: 1,
+      fields: {
+        description: '<p>Сайн байна уу</p><img src=x onerror="window.__pwned = 1">',
+      },
+    });
+    await signIn(page, 'ordinary');
+    await page.getByRole('button', { name: 'Профайл' }).first().click();
+    await page.getByRole('tab', { name: 'Бизнес' }).click();
+    await page.getByRole('button', { name: 'Номин кофе' }).click();
+    await expect(page.getByTestId('business-description')).toContainText('Сайн байна уу');
+    await page.getByRole('button', { name: 'Засах' }).click();
+    await expect(page.getByRole('heading', { name: 'Бизнес үүсгэх' })).toBeVisible();
+    await expect(page.getByPlaceholder('Бизнесийн нэрээ оруулна уу...')).toHaveValue('Номин кофе');
+    const intro = businessIntro(page);
+    await expect(intro).toContainText('Сайн байна уу');
+    await snap(page, 'owner-business-edit');
+    await intro.click();
+    await expect(editor(page)).toContainText('Сайн байна уу');
+    await expect(editor(page).locator('[onerror]')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Хадгалаад үргэлжлүүлэх' }).click();
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    await page.getByPlaceholder('Утасны дугаараа оруулна уу...').fill('99001123');
+    await page.getByRole('button', { name: 'Засах' }).click();
+    await expect(page.locator('[data-route="/main-page"]')).toBeVisible({ timeout: 15_000 });
+    const saved = (await control(page, '/business/last-save', {}, 'GET')).data as Record<
+      string,
+      unknown
+    >;
+    expect(saved).toMatchObject({ business_id: 1, phone: '99001123' });
+    expect(saved.category_id).toEqual([
+      { id: 11, title: 'Кофе шоп' },
+      { id: 12, title: 'Ресторан' },
+    ]);
+    expect(saved.description).not.toContain('onerror');
+  });
+});

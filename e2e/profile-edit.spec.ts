@@ -6,9 +6,7 @@ test.use({ permissions: ['notifications'] });
 test.describe('profile editor', () => {
   test('leaving asks first: "Хаах" keeps the input, "Ойлголоо" leaves without saving', async ({
     page,
-    consoleLines,
   }) => {
-    void consoleLines; // resets the stand-in
     await control(page, '/profile-save/blank', {});
     const ad = (await control(page, '/ads/quiz?ads_id=4', {}, 'GET')).data as { title: string };
     await signIn(page, 'ordinary');

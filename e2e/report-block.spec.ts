@@ -28,12 +28,14 @@ test('a tester blocks an ad: the feed reloads without it and the shell stays', a
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('report-block-sheet')).toBeVisible();
   await page.getByRole('button', { name: 'Block', exact: true }).click();
+  const reload = page.waitForResponse('**/api/home/ads-list**');
   await page.getByTestId('block-dialog').getByRole('button', { name: 'Block' }).dblclick();
   await expect(page.getByText('Зарыг блоклолоо')).toBeVisible();
   await snap(page, 'report-block-blocked');
   await expect(page.getByTestId('report-block-sheet')).toHaveCount(0);
   await expect(page.getByTestId('block-dialog')).toHaveCount(0);
   await expect(page.locator('[data-route="/main-page"]')).toBeVisible();
+  await reload;
   await expect(firstCard(page)).toBeVisible();
   await expect(page.locator(`[data-ad-id="${id}"]`)).toHaveCount(0);
 });

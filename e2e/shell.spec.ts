@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, snap, control, resetBackend } from './fixtures';
-import { signIn } from './helpers/sign-in';
+import { test, expect, snap, control } from './fixtures';
+import { pullUp, signIn } from './helpers/sign-in';
 
 const shell = (page: Page) => page.locator('[data-route="/main-page"]');
 const tabs = (page: Page) => shell(page).getByRole('tab');
@@ -18,8 +18,6 @@ async function openTab(page: Page, label: string): Promise<void> {
     'true',
   );
 }
-
-test.beforeEach(async ({ page }) => resetBackend(page));
 
 test.describe('tab shell', () => {
   test('an ordinary account gets four tabs and the "+" button', async ({ page }) => {
@@ -92,23 +90,21 @@ test.describe('notifications', () => {
     await allowNotifications(page);
     await signIn(page, 'ordinary');
     await openTab(page, 'Kovra20K');
+    // Ten cards do not fill the screen, so the page asks for the next one at once; it fails.
+    await control(page, '/notification/fail-page', { page: 2 });
     await bell(page).click();
     const cards = page.getByTestId('notification-card');
-    await expect(cards).toHaveCount(10);
-    await snap(page, 'notification-page');
-
-    await control(page, '/notification/fail-page', { page: 2 });
     const list = page.getByTestId('notification-list');
-    await page.getByRole('button', { name: 'Илүү ихийг үзэх' }).click();
     await expect(page.getByRole('alertdialog').getByText('OOPS!')).toBeVisible();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Okey' }).click();
     await expect(cards).toHaveCount(10);
+    await snap(page, 'notification-page');
 
     await control(page, '/notification/fail-page', { page: 2, fail: false });
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.getByRole('button', { name: 'Илүү ихийг үзэх' }).click();
+    await pullUp(page, list);
     await expect(cards).toHaveCount(14);
-    await expect(page.getByRole('button', { name: 'Илүү ихийг үзэх' })).toBeVisible();
+    // The footer takes room only while a page loads.
+    await expect(page.getByTestId('load-footer')).toHaveCount(0);
 
     // The newest notification is unseen and has no link: it opens in the dialog and turns seen.
     const first = cards.first();

@@ -1,6 +1,8 @@
 import { adById, adJson, questionFor } from '../seed/ads';
 import { fail, intParam, ok } from '../lib/reply';
 import type { Family } from '../lib/types';
+import { ownerCampaignDetail } from '../seed/owner-campaigns';
+import { store } from '../store';
 
 const participations = new Set<string>();
 let detailDelayMs = 0;
@@ -19,7 +21,11 @@ const adsFamily: Family = {
       method: 'GET',
       path: '/api/ads/detail',
       handle: (req) => {
-        const ad = adById(intParam(req.query.ads_id));
+        const adsId = intParam(req.query.ads_id);
+        const ad = adById(adsId);
+        // An owner's own campaign has a public page too.
+        const owned = ad ? undefined : store.campaign(adsId ?? -1);
+        if (owned) return { json: ownerCampaignDetail(owned), delayMs: detailDelayMs };
         if (!ad) return { ...fail('Сурталчилгаа олдсонгүй'), delayMs: detailDelayMs };
         const user = req.user!;
         const question = questionFor(ad, user.id);

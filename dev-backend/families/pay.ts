@@ -4,6 +4,7 @@ import { fail, intParam, ok } from '../lib/reply';
 import type { Family, Req } from '../lib/types';
 import { drawPng } from '../seed/picture';
 import { store } from '../store';
+import { markStoryPaid } from './story';
 
 interface Invoice {
   invoiceId: string;
@@ -57,7 +58,7 @@ function markPaid(invoice: Invoice): void {
   if (invoice.type === 'ads') {
     const campaign = store.campaign(invoice.recordId);
     if (campaign) campaign.is_paid = 1;
-  }
+  } else markStoryPaid(invoice.recordId);
 }
 
 /** QPay invoices and their check; the bank's side is a control path. */

@@ -1,67 +1,217 @@
-import { mediaPath } from '../lib/media';
-import { intParam, ok } from '../lib/reply';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { drawPng } from '../seed/picture';
+import { fail, intParam, ok } from '../lib/reply';
 import type { Family } from '../lib/types';
+import { store } from '../store';
 
 const BUSINESSES = ['Номин супермаркет', 'Гэгээ кофе', 'Таван богд', 'Юнител', 'Мандал даатгал'];
 
-function story(id: number, businessId: number, items: number, seen: boolean) {
+/** A short test-pattern clip rendered on this machine; every story video plays it. */
+let clipBytes: Buffer | undefined;
+function clipFile(): Buffer {
+  clipBytes ??= readFileSync(join(here(), '..', 'seed', 'clips', 'test-pattern.mp4'));
+  return clipBytes;
+}
+const here = () =>
+  import.meta.url.startsWith('file:')
+    ? dirname(fileURLToPath(import.meta.url))
+    : join(process.cwd(), 'dev-backend', 'families');
+export const CLIP_PATH = '/media/story/clip/test-pattern.mp4';
+
+/** A portrait picture the stand-in draws for a story. */
+export const storyPicture = (name: string) => `/media/story/${encodeURIComponent(name)}.png`;
+
+type Kind = 'image' | 'video';
+
+interface StoredStory {
+  id: number;
+  user_id: number;
+  business_id: number;
+  package_id: number;
+  piece: number;
+  is_paid: number;
+  status: number;
+  end_date: string | null;
+  created_at: string;
+  view_count: number;
+  media: { path: string; kind: Kind }[];
+}
+
+const PACKAGES = [
+  { id: 1, title: 'Энгийн багц', price: '15000', file_piece: 2 },
+  { id: 2, title: 'Стандарт багц', price: '25000', file_piece: 3 },
+  { id: 3, title: 'Том багц', price: '40000', file_piece: 5 },
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateTime = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+const hoursFromNow = (hours: number) => dateTime(new Date(Date.now() + hours * 3_600_000));
+
+let active: StoredStory[] = [];
+let mine: StoredStory[] = [];
+let nextStoryId = 100;
+let views: { user_id: number | undefined; story_id: number | undefined }[] = [];
+let edits: unknown[] = [];
+
+function activeStory(
+  id: number,
+  businessId: number,
+  media: { path: string; kind: Kind }[],
+): StoredStory {
   return {
     id,
+    user_id: 0,
     business_id: businessId,
-    title: `Түүх ${id}`,
-    end_date: '2026-03-30 23:59:00',
-    status: 1,
+    package_id: 2,
+    piece: 3,
     is_paid: 1,
-    business: BUSINESSES[(businessId - 1) % BUSINESSES.length],
-    thumb: mediaPath(`tuuh-${id}`),
+    status: 1,
+    end_date: hoursFromNow(12),
     created_at: '2026-02-20 10:00:00',
     view_count: 120 + id * 7,
-    type: 1,
-    is_view: seen ? 1 : 0,
-    package_id: 1,
-    piece: 3,
-    hour: 12,
-    minute: 30,
-    business_image: mediaPath(`baiguullaga-${businessId}`),
-    items: Array.from({ length: items }, (_, index) => ({
-      id: id * 10 + index,
-      type: 1,
-      story_id: id,
-      file: mediaPath(`tuuh-${id}-${index + 1}`),
+    media,
+  };
+}
+
+const picture = (name: string) => ({ path: storyPicture(name), kind: 'image' as const });
+const clip = { path: CLIP_PATH, kind: 'video' as const };
+
+function seed(): void {
+  active = [
+    activeStory(1, 1, [picture('tuuh-1-1'), clip, picture('tuuh-1-3')]),
+    activeStory(2, 2, [picture('tuuh-2-1'), picture('tuuh-2-2')]),
+    activeStory(3, 3, [picture('tuuh-3-1')]),
+    activeStory(4, 4, [clip, picture('tuuh-4-2')]),
+  ];
+  // The sample owner's own: paid and running, paid and ended, unpaid.
+  mine = [
+    {
+      ...activeStory(11, 1, [picture('minii-11-1'), clip]),
+      user_id: 1,
+      end_date: hoursFromNow(20),
+    },
+    {
+      ...activeStory(12, 2, [picture('minii-12-1')]),
+      user_id: 1,
+      end_date: hoursFromNow(-30),
+    },
+    {
+      ...activeStory(13, 1, [clip, picture('minii-13-2')]),
+      user_id: 1,
+      is_paid: 0,
+      status: 0,
+      end_date: null,
+      view_count: 0,
+    },
+  ];
+  nextStoryId = 100;
+  views = [];
+  edits = [];
+}
+
+function storyJson(story: StoredStory, viewerId: number | undefined) {
+  const first = story.media[0];
+  const leftMs = story.end_date ? Date.parse(story.end_date.replace(' ', 'T')) - Date.now() : 0;
+  const leftMin = Math.max(0, Math.floor(leftMs / 60_000));
+  const seen = views.some((view) => view.story_id === story.id && view.user_id === viewerId);
+  return {
+    id: story.id,
+    business_id: story.business_id,
+    title: `Түүх ${story.id}`,
+    end_date: story.end_date,
+    status: story.status,
+    is_paid: story.is_paid,
+    business: story.user_id
+      ? (store.business(story.business_id)?.title ?? null)
+      : BUSINESSES[(story.business_id - 1) % BUSINESSES.length],
+    thumb: first?.path ?? null,
+    created_at: story.created_at,
+    view_count: story.view_count,
+    type: first?.kind === 'video' ? 2 : 1,
+    // The third seeded story counts as seen already.
+    is_view: seen || story.id === 3 ? 1 : 0,
+    package_id: story.package_id,
+    piece: story.piece,
+    hour: Math.floor(leftMin / 60),
+    minute: leftMin % 60,
+    business_image: storyPicture(`baiguullaga-${story.business_id}`),
+    items: story.media.map((media, index) => ({
+      id: story.id * 10 + index,
+      type: media.kind === 'video' ? 2 : 1,
+      story_id: story.id,
+      file: media.path,
       second: 5,
     })),
   };
 }
 
-let active = [
-  story(1, 1, 3, false),
-  story(2, 2, 2, false),
-  story(3, 3, 1, true),
-  story(4, 4, 2, false),
-];
-let views: { user_id: number | undefined; story_id: number | undefined }[] = [];
+function ownBusiness(id: unknown, userId: number | undefined) {
+  const business = store.business(intParam(id) ?? 0);
+  return business && business.user_id === userId ? business : undefined;
+}
 
-/** Active stories, the create tile, story winners and view reports. */
+/** The media list of a create or edit body; undefined when it is malformed. */
+function mediaList(value: unknown): { path: string; kind: Kind }[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const out: { path: string; kind: Kind }[] = [];
+  for (const entry of value) {
+    if (typeof entry !== 'object' || entry === null) return undefined;
+    const { path, type } = entry as { path?: unknown; type?: unknown };
+    if (typeof path !== 'string' || (type !== 'image' && type !== 'video')) return undefined;
+    out.push({ path, kind: type });
+  }
+  return out;
+}
+
+/** Marks a story paid; the payment family calls it when a story invoice is paid. */
+export function markStoryPaid(id: number): boolean {
+  const story = mine.find((candidate) => candidate.id === id);
+  if (!story) return false;
+  story.is_paid = 1;
+  story.status = 1;
+  story.end_date = hoursFromNow(24);
+  return true;
+}
+
+seed();
+
+/** Active stories, the create tile, story winners, view reports and the owner's stories. */
 const stories: Family = {
   name: 'story',
-  reset: () => {
-    active = [
-      story(1, 1, 3, false),
-      story(2, 2, 2, false),
-      story(3, 3, 1, true),
-      story(4, 4, 2, false),
-    ];
-    views = [];
-  },
+  reset: () => seed(),
   routes: [
-    { method: 'GET', path: '/api/story/get/active', handle: () => ({ json: active }) },
+    {
+      method: 'GET',
+      path: '/media/story/clip/:name',
+      auth: false,
+      handle: () => ({ body: clipFile(), contentType: 'video/mp4' }),
+    },
+    {
+      method: 'GET',
+      path: '/media/story/:name',
+      auth: false,
+      handle: (req) => ({
+        body: drawPng(req.params.name.replace(/\.png$/, ''), 360, 640),
+        contentType: 'image/png',
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/api/story/get/active',
+      handle: (req) => ({
+        json: active.map((story) => storyJson(story, intParam(req.query.user_id))),
+      }),
+    },
     {
       method: 'GET',
       path: '/api/story/get/button-config',
       handle: () => ({
         json: {
           id: 1,
-          thumb: mediaPath('tuuh-nemeh'),
+          thumb: storyPicture('tuuh-nemeh'),
           add_back_color: '#FFCC01',
           add_icon_color: '#292D32',
           back_color: '#FFCC01',
@@ -82,7 +232,7 @@ const stories: Family = {
             win_amount: 10000,
             is_sent: 1,
             created_at: '2026-02-21 12:00:00',
-            thumb: mediaPath('yalagch-1'),
+            thumb: storyPicture('yalagch-1'),
             first_name: 'Болд',
             last_name: 'Бат',
             title: 'Номин супермаркетын түүх',
@@ -94,7 +244,7 @@ const stories: Family = {
             win_amount: 5000,
             is_sent: 0,
             created_at: '2026-02-22 12:00:00',
-            thumb: mediaPath('yalagch-2'),
+            thumb: storyPicture('yalagch-2'),
             first_name: 'Сараа',
             last_name: 'Дорж',
             title: 'Гэгээ кофены түүх',
@@ -112,13 +262,86 @@ const stories: Family = {
     {
       method: 'GET',
       path: '/api/story/get-my-story',
-      handle: (req) => ({
-        json:
-          intParam(req.query.user_id) === 1 ? [story(11, 1, 2, true), story(12, 1, 1, true)] : [],
-      }),
+      handle: (req) => {
+        const userId = intParam(req.query.user_id);
+        return {
+          json: mine
+            .filter((story) => story.user_id === userId)
+            .map((story) => storyJson(story, userId)),
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/story/get-form-data',
+      handle: (req) => {
+        const userId = intParam(req.query.user_id);
+        return ok({
+          package: PACKAGES.map((pack, index) => ({
+            ...pack,
+            image: storyPicture(`bagts-${pack.id}`),
+            description: `${pack.file_piece} хүртэл файл`,
+            ordr: index + 1,
+            status: 1,
+            created_at: '2026-01-01 00:00:00',
+            updated_at: '2026-01-01 00:00:00',
+          })),
+          business: userId === undefined ? [] : store.businessesOf(userId),
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/story/create-story',
+      handle: (req) => {
+        const userId = intParam(req.body.user_id);
+        const pack = PACKAGES.find((candidate) => candidate.id === intParam(req.body.package_id));
+        const business = ownBusiness(req.body.business_id, userId);
+        const media = mediaList(req.body.media_list);
+        if (userId === undefined || !pack || !business || !media)
+          return fail('Мэдээлэл дутуу байна');
+        if (media.length > pack.file_piece) return fail('Файлын тоо багцын хязгаараас их байна');
+        const story: StoredStory = {
+          ...activeStory(nextStoryId++, business.id, media),
+          user_id: userId,
+          package_id: pack.id,
+          piece: pack.file_piece,
+          is_paid: 0,
+          status: 0,
+          end_date: null,
+          created_at: dateTime(new Date()),
+          view_count: 0,
+        };
+        mine.unshift(story);
+        return ok(undefined, 'Стори үүслээ', { story_id: story.id });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/story/edit-story',
+      handle: (req) => {
+        const userId = intParam(req.body.user_id);
+        const story = mine.find(
+          (candidate) =>
+            candidate.id === intParam(req.body.story_id) && candidate.user_id === userId,
+        );
+        const media = mediaList(req.body.media_list);
+        if (!story || !media) return fail('Мэдээлэл дутуу байна');
+        if (media.length > story.piece) return fail('Файлын тоо багцын хязгаараас их байна');
+        const business = ownBusiness(req.body.business_id, userId);
+        if (!business) return fail('Бизнес олдсонгүй');
+        edits.push(req.body);
+        story.business_id = business.id;
+        story.media = media;
+        return ok(undefined, 'Амжилттай засагдлаа');
+      },
     },
   ],
-  control: [{ method: 'GET', path: '/views', handle: () => ok(views) }],
+  control: [
+    { method: 'GET', path: '/views', handle: () => ok(views) },
+    { method: 'GET', path: '/edits', handle: () => ok(edits) },
+    { method: 'GET', path: '/mine', handle: () => ok(mine) },
+  ],
 };
 
 export default stories;

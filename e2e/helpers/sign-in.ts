@@ -1,10 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { SAMPLE_ACCOUNTS as ACCOUNTS } from '../../dev-backend/store';
 
-/** The stand-in's sample accounts. */
-export const ACCOUNTS = {
-  ordinary: { phone: '99112233', pin: '1234' },
-  tester: { phone: '88112233', pin: '1234' },
-};
+export { ACCOUNTS };
 
 /** Signs in through the real sign-in page and waits for the tab shell. */
 export async function signIn(
@@ -19,4 +16,16 @@ export async function signIn(
   await login.getByPlaceholder('Нууц үгээ оруулна уу?').fill(pin);
   await login.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
   await expect(page.locator('[data-route="/main-page"]')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Drags a list up past its end with the mouse, far enough that releasing loads more. */
+export async function pullUp(page: Page, list: Locator): Promise<void> {
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 120, { steps: 6 });
+  await page.mouse.up();
 }

@@ -3,7 +3,7 @@
 // CPU, at two feed sizes and two wheel speeds.
 import type { Page } from '@playwright/test';
 import { CPU_SLOWDOWN, launch, phoneContext, throttleCpu } from './browser';
-import { median, percentile, type BenchSection, type Budget, type Metric } from './types';
+import { median, percentile, type BenchSection, type Metric, type RatioBudget } from './types';
 
 export const P95_RATIO = 1.5;
 export const SPEED_RATIO = 0.9;
@@ -100,7 +100,7 @@ export const feedSection: BenchSection = {
   name: `feed: app vs control, alternately, ${CPU_SLOWDOWN}× CPU, ${SCROLL_MS / 1000} s wheel, median of ${ROUNDS}`,
   async run({ app, controlFeed, chromePath, backendOrigin }) {
     const metrics: Metric[] = [];
-    const budgets: Budget[] = [];
+    const budgets: RatioBudget[] = [];
     const browser = await launch(chromePath);
     try {
       for (const size of SIZES) {

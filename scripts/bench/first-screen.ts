@@ -1,5 +1,7 @@
 // What the phone fetches before it can sign in: every JS file Chromium asks
 // for until the sign-in field shows, lazy chunks and preloads included.
+import { readFile } from 'node:fs/promises';
+import { dirname, join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { BARE_CONTENT, launch, phoneContext, SIGN_IN_FIELD } from './browser';
 import type { BenchSection } from './types';
@@ -32,6 +34,63 @@ export async function fetchedJs(
   } finally {
     await browser.close();
   }
+}
+
+// What the built files import of one another, read from the files alone: the
+// other sections use it to tell which chunks load with which screen.
+const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w*{}\s,$]*?\s*from\s*)?["']([^"']+\.js)["']/g;
+
+/** The module script and the modulepreload links of the built index.html. */
+export function entryScripts(html: string): string[] {
+  const found = new Set<string>();
+  for (const match of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g))
+    found.add(match[1]);
+  for (const match of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g))
+    found.add(match[1]);
+  return [...found];
+}
+
+/** The static imports of one built chunk (dynamic `import()` is left out: it loads later). */
+export function staticImports(code: string): string[] {
+  return [...code.matchAll(STATIC_IMPORT)].map((match) => match[1]);
+}
+
+/** Every JS file the first screen loads before it can run, with its gzip size. */
+export async function firstScreenJs(dir: string): Promise<{ files: string[]; gzipBytes: number }> {
+  const html = await readFile(join(dir, 'index.html'), 'utf8');
+  return staticClosure(
+    dir,
+    entryScripts(html).map((src) => posix.normalize(src.replace(/^\.?\//, ''))),
+  );
+}
+
+/**
+ * The chunks that load with the given ones through static imports, with their
+ * gzip size; those in `skip` (already loaded) are neither counted nor followed.
+ */
+export async function staticClosure(
+  dir: string,
+  start: string[],
+  skip: ReadonlySet<string> = new Set(),
+): Promise<{ files: string[]; gzipBytes: number }> {
+  const queue = [...start];
+  const seen = new Set<string>(skip);
+  let gzipBytes = 0;
+  while (queue.length) {
+    const file = queue.shift()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = await readFile(join(dir, file));
+    gzipBytes += gzipSync(code, { level: 9 }).length;
+    for (const target of staticImports(code.toString('utf8'))) {
+      queue.push(
+        posix.normalize(
+          target.startsWith('/') ? target.slice(1) : posix.join(dirname(file), target),
+        ),
+      );
+    }
+  }
+  return { files: [...seen].filter((file) => !skip.has(file)), gzipBytes };
 }
 
 export const firstScreenSection: BenchSection = {

@@ -12,6 +12,8 @@ import { firstScreenSection } from './first-screen';
 import { startTimeSection } from './start-time';
 import { lighthouseSection } from './lighthouse';
 import { feedSection } from './feed';
+import { editorSection } from './editor';
+import { storySection } from './story';
 import { passes, type BenchContext, type BenchSection, type Budget, type Metric } from './types';
 
 /**
@@ -21,8 +23,10 @@ import { passes, type BenchContext, type BenchSection, type Budget, type Metric 
 const SECTIONS: BenchSection[] = [
   firstScreenSection,
   startTimeSection,
+  editorSection,
   lighthouseSection,
   feedSection,
+  storySection,
 ];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -120,6 +124,10 @@ function printMetrics(section: string, metrics: Metric[]): void {
 }
 
 function printBudget(budget: Budget): void {
+  if ('pass' in budget) {
+    console.log(`${budget.pass ? 'PASS' : 'FAIL'}  ${budget.name.padEnd(44)} ${budget.limit}`);
+    return;
+  }
   const sign = budget.direction === 'max' ? '≤' : '≥';
   const figure = budget.absolute
     ? `${fmt(budget.absolute.value, budget.absolute.digits)} ${sign} ${budget.absolute.limit} (ratio ${fmt(budget.ratio)})`
@@ -160,7 +168,7 @@ async function main(): Promise<void> {
     await Promise.all(closers.map((close) => close()));
     stopBackend();
   }
-  console.log('\n== budgets (each a ratio to its control)');
+  console.log('\n== budgets (first screen, start and feed: ratios to their controls)');
   budgets.forEach(printBudget);
   process.exitCode = budgets.every(passes) ? 0 : 1;
 }

@@ -23,8 +23,8 @@ export interface Metric {
   digits?: number;
 }
 
-/** A budget is a ratio of the app's figure to its control's. */
-export interface Budget {
+/** A budget of the first screen or the feed: a ratio of the app's figure to its control's. */
+export interface RatioBudget {
   name: string;
   ratio: number;
   /** The limit and its direction: at most (`max`) or at least (`min`). */
@@ -33,6 +33,15 @@ export interface Budget {
   /** Some budgets hold an absolute figure instead; it is printed beside the ratio. */
   absolute?: { value: number; limit: number; digits: number };
 }
+
+/** A plain check of a feature's own screen, with its limit in words. */
+export interface CheckBudget {
+  name: string;
+  limit: string;
+  pass: boolean;
+}
+
+export type Budget = RatioBudget | CheckBudget;
 
 export interface SectionResult {
   metrics: Metric[];
@@ -46,6 +55,7 @@ export interface BenchSection {
 }
 
 export function passes(budget: Budget): boolean {
+  if ('pass' in budget) return budget.pass;
   if (budget.absolute) {
     const { value, limit } = budget.absolute;
     return budget.direction === 'max' ? value <= limit : value >= limit;

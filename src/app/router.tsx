@@ -4,11 +4,29 @@ import type { RouteBuilder } from '@/core/navigator';
 import { lazyComponent } from '@/core/lazy-component';
 import { preferences } from '@/platform/preferences';
 import { IS_AUTH_KEY } from '@/vexel/agent/agent-controller';
+import logo from '@/assets/logo.svg';
 import { preloadToolkit } from './theme-frame';
 
-const LoginPage = lazyComponent(() => loadLoginPage().then((m) => m.LoginPage));
-const IntroPage = lazyComponent(() => import('@/features/intro').then((m) => m.IntroPage));
-const MainShell = lazyComponent(() => import('./main-shell').then((m) => m.MainShell));
+/** The start-up look (as index.html draws it) stays while a page's code arrives: no white frame. */
+function StartupLook() {
+  return (
+    <div
+      data-testid="startup-look"
+      style={{ position: 'absolute', inset: 0, background: '#FFCC01', overflow: 'hidden' }}
+    >
+      <img
+        src={logo}
+        alt=""
+        style={{ position: 'absolute', top: '34%', left: '17.5%', width: '65%', height: 'auto' }}
+      />
+    </div>
+  );
+}
+
+const startup = <StartupLook />;
+const LoginPage = lazyComponent(() => loadLoginPage().then((m) => m.LoginPage), startup);
+const IntroPage = lazyComponent(() => import('@/features/intro').then((m) => m.IntroPage), startup);
+const MainShell = lazyComponent(() => import('./main-shell').then((m) => m.MainShell), startup);
 
 /**
  * Fetches the code of the page the start-up screen will most likely open,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the code; once it is in, the component is drawn at once. */
@@ -7,11 +7,12 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 
 /**
  * A component whose code loads on first use, or earlier through `preload`.
- * Once loaded it is drawn directly: a suspended first draw would otherwise
+ * `fallback` shows while the code is on its way. Once loaded it is drawn directly: a suspended first draw would otherwise
  * wait out React's pause before revealing suspended content.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -29,7 +30,7 @@ export function lazyComponent<P extends object>(
     const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={fallback}>
         <Later {...props} />
       </Suspense>
     );

@@ -1,4 +1,5 @@
 import {
+  ageLabel,
   formatAmount,
   formatCount,
   formatInt,
@@ -49,5 +50,22 @@ describe('dates', () => {
   ])('%s', (date, dateTime, day) => {
     expect(getDateTime(date)).toBe(dateTime);
     expect(getDate(date)).toBe(day);
+  });
+});
+
+describe('ageLabel', () => {
+  it.each([
+    [{ day: 2, hour: 3, min: 4, sec: 5 }, '2 өдрийн өмнө'],
+    [{ day: 0, hour: 3, min: 0, sec: 0 }, '3 цагийн өмнө'],
+    [{ day: 0, hour: 0, min: 15, sec: 9 }, '15 минутын өмнө'],
+    [{ day: 0, hour: 0, min: 0, sec: 40 }, '40 секундын өмнө'],
+    [{ day: 1000 }, '1000 өдрийн өмнө'],
+    [{ hour: 3 }, '0 өдрийн өмнө'],
+    [{ day: 0 }, '0 цагийн өмнө'],
+    [{ day: 0, hour: 0, sec: 4 }, '0 минутын өмнө'],
+    [{ day: 0, hour: 0, min: 0, sec: 0 }, undefined],
+    [undefined, '0 өдрийн өмнө'],
+  ])('%j gives %s', (counts, label) => {
+    expect(ageLabel(counts)).toBe(label);
   });
 });

@@ -28,3 +28,31 @@ export function reserveFormatMoneyMN(text: string): number {
 export const getDateTime = (date: Date): string => format(date, 'yyyy-MM-dd HH:mm');
 /** "yyyy-MM-dd". */
 export const getDate = (date: Date): string => format(date, 'yyyy-MM-dd');
+
+/** The counts of an advertisement that say how long ago it began. */
+export interface AgeCounts {
+  day?: number;
+  hour?: number;
+  min?: number;
+  sec?: number;
+}
+
+// Written out rather than through Intl.RelativeTimeFormat, which groups the digits ("1,000").
+const AGE_UNITS = [
+  ['day', ' өдрийн өмнө'],
+  ['hour', ' цагийн өмнө'],
+  ['min', ' минутын өмнө'],
+  ['sec', ' секундын өмнө'],
+] as const;
+
+/**
+ * "How long ago": the first count that is not 0, with its unit. An absent
+ * count is not 0 and is written as 0; four zeros give no label.
+ */
+export function ageLabel(counts: AgeCounts | undefined): string | undefined {
+  for (const [key, unit] of AGE_UNITS) {
+    const count = counts?.[key];
+    if (count !== 0) return `${count ?? 0}${unit}`;
+  }
+  return undefined;
+}

@@ -17,6 +17,20 @@ class Sample extends record('sample', {
   }
 }
 
+class Checked extends record(
+  'checked',
+  { a: field.int, gone: field.none },
+  { checked: { spare: field.num } },
+) {}
+
+class Scalar extends record('scalar', { phone: field.scalarText }) {}
+
+class Listed extends record(
+  'listed',
+  { tags: field.list(field.text) },
+  { defaults: { tags: [] } },
+) {}
+
 class Sparse extends record('sparse', { a: field.int, b: field.text }, { absent: 'omit' }) {}
 
 const full = {
@@ -71,6 +85,35 @@ describe('record', () => {
     expect(Object.keys(new Sample({ id: 1 }).toJson())).toEqual(Object.keys(full));
     expect(new Sample({ id: 1 }).toJson().title).toBeNull();
     expect(new Sparse({ a: 1 }).toJson()).toEqual({ a: 1 });
+  });
+
+  it.each([
+    ['a checked key of the wrong type', { a: 1, spare: 'x' }, false],
+    ['a checked key of the right type', { a: 1, spare: 2.5 }, true],
+    ['a key that must be null, given', { a: 1, gone: '2020' }, false],
+    ['a key that must be null, null', { a: 1, gone: null }, true],
+  ])('%s', (_case, json, ok) => {
+    const read = () => Checked.fromJson(json);
+    if (ok) expect(read().toJson()).toEqual({ a: 1, gone: null });
+    else expect(read).toThrow(JsonTypeError);
+  });
+
+  it.each([
+    ['0991', '0991'],
+    [99112233, '99112233'],
+    [true, 'true'],
+  ])('keeps the scalar %j as the text %j', (value, text) => {
+    expect(Scalar.fromJson({ phone: value }).phone).toBe(text);
+    expect(() => Scalar.fromJson({ phone: [1] })).toThrow(JsonTypeError);
+  });
+
+  it('gives an omitted key its default, a copy for each record', () => {
+    const first = Listed.fromJson({});
+    const second = Listed.fromJson({ tags: null });
+    expect(first.tags).toEqual([]);
+    first.tags?.push('x');
+    expect(second.tags).toEqual([]);
+    expect(Listed.fromJson({ tags: ['y'] }).tags).toEqual(['y']);
   });
 
   it('ignores keys the schema does not name', () => {

@@ -136,6 +136,24 @@ export const field = {
       write: (value) => value.toJson(),
     };
   },
+  /** A key that must be absent or null; a value of it fails the record. */
+  none: {
+    type: 'null',
+    read(value: unknown, key: string): never {
+      throw new JsonTypeError(key, 'null', value);
+    },
+    write: () => null,
+  } satisfies Field<never>,
+  /** A text, or a number or bool kept as its text form. */
+  scalarText: {
+    type: 'a scalar',
+    read(value: unknown, key: string): string {
+      if (typeof value === 'string') return value;
+      if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+      throw new JsonTypeError(key, 'a scalar', value);
+    },
+    write: (value: string) => value,
+  } satisfies Field<string>,
   /** A list whose items all have one type; a wrong item fails the list. */
   list<T>(item: Field<T>): Field<T[]> {
     return {
@@ -161,12 +179,16 @@ export type RecordFields<S extends Schema> = {
   -readonly [K in keyof S]?: S[K] extends Field<infer T> ? T : never;
 };
 
-export interface RecordOptions {
+export interface RecordOptions<S extends Schema = Schema> {
   /**
    * How `toJson` writes a key without a value: `null` writes it as null
    * (the default), `omit` leaves it out.
    */
   absent?: 'null' | 'omit';
+  /** Keys that must have the given type when sent but are not kept. */
+  checked?: Schema;
+  /** Plain values a key takes when it is omitted (or null); each record gets its own copy. */
+  defaults?: RecordFields<S>;
 }
 
 /** The record instance a `record` class makes: its fields and `toJson`. */
@@ -194,7 +216,7 @@ export interface RecordClass<S extends Schema> {
 export function record<S extends Schema>(
   name: string,
   schema: S,
-  options: RecordOptions = {},
+  options: RecordOptions<S> = {},
 ): RecordClass<S> {
   const keys = Object.keys(schema) as (keyof S & string)[];
   const readFields = (json: unknown): RecordFields<S> => {
@@ -204,6 +226,9 @@ export function record<S extends Schema>(
       const value = map[key];
       if (absent(value)) continue;
       fields[key] = schema[key].read(value, key);
+    }
+    for (const [key, type] of Object.entries(options.checked ?? {})) {
+      if (!absent(map[key])) type.read(map[key], key);
     }
     return fields as RecordFields<S>;
   };
@@ -228,7 +253,10 @@ export function record<S extends Schema>(
     static writeFields = writeFields;
 
     constructor(fields: RecordFields<S> = {}) {
-      Object.assign(this, fields);
+      if (options.defaults) Object.assign(this, structuredClone(options.defaults));
+      for (const [key, value] of Object.entries(fields)) {
+        if (value !== undefined) Object.assign(this, { [key]: value });
+      }
     }
 
     static fromJson<T>(this: new (fields: RecordFields<S>) => T, json: unknown): T {

@@ -45,7 +45,7 @@ export class PagedList<T> {
   /** No further page will be asked for until the next reload. */
   done = false;
 
-  private generation = 0;
+  private loads = 0;
   private readonly options: PagedListOptions<T>;
 
   constructor(options: PagedListOptions<T>) {
@@ -54,7 +54,7 @@ export class PagedList<T> {
 
   /** Loads page 1 afresh, dropping what the list held. */
   async reload(): Promise<void> {
-    const generation = ++this.generation;
+    const generation = ++this.loads;
     this.items = [];
     this.page = 0;
     this.loading = true;
@@ -63,7 +63,7 @@ export class PagedList<T> {
     this.done = false;
     this.changed();
     const page = await this.fetch(1);
-    if (generation !== this.generation) return;
+    if (generation !== this.loads) return;
     this.loading = false;
     if (page) this.accept(1, page);
     else {
@@ -76,15 +76,20 @@ export class PagedList<T> {
   /** Loads the page after the last accepted one, unless one is on its way or none is left. */
   async loadMore(): Promise<void> {
     if (this.loading || this.loadingMore || this.done || this.page === 0) return;
-    const generation = this.generation;
+    const generation = this.loads;
     const next = this.page + 1;
     this.loadingMore = true;
     this.changed();
     const page = await this.fetch(next);
-    if (generation !== this.generation) return;
+    if (generation !== this.loads) return;
     this.loadingMore = false;
     if (page) this.accept(next, page);
     this.changed();
+  }
+
+  /** Changes with every reload and clear: work begun before may drop its result. */
+  get generation(): number {
+    return this.loads;
   }
 
   /** There is another page to ask for. */
@@ -100,7 +105,7 @@ export class PagedList<T> {
 
   /** Forgets everything; answers still on their way are dropped. */
   clear(): void {
-    this.generation += 1;
+    this.loads += 1;
     this.items = [];
     this.page = 0;
     this.loading = false;

@@ -7,6 +7,7 @@ import { secureStorage } from '@/platform/secure-storage';
 import { http as transport } from '@/vexel/http';
 import { initNetwork, NetworkUtil, TOKEN_KEY } from '@/vexel/network-util';
 import { progressLook, ProgressDialogType } from '@/vexel/progress-dialog-state';
+import { withFakeTime } from '@/test/fake-time';
 import { UPLOAD_PATH, UPLOAD_TIMEOUT_MS, Util } from './util';
 
 const BASE = 'http://backend.test';
@@ -27,10 +28,10 @@ const dialogOpen = () => nav.getStack().some((entry) => entry.kind === 'dialog')
 const picture = () => new File(['bytes'], 'IMG_1_out.jpg', { type: 'image/jpeg' });
 
 /** Runs an upload to its end, watching the dialog's looks on the way. */
-async function upload(file = picture()) {
+async function upload(file = picture(), run: typeof withFakeTime = withFakeTime) {
   const looks: ProgressDialogType[] = [];
   const stop = progressLook.subscribe(() => looks.push(progressLook.value.type));
-  const path = await Util.upload(file);
+  const path = await run(() => Util.upload(file));
   stop();
   return { path, looks };
 }
@@ -101,7 +102,7 @@ describe('Util.upload', () => {
           upload.signal!.addEventListener('abort', () => reject(new Error('canceled')));
         }),
     );
-    const result = upload();
+    const result = upload(picture(), (work) => work());
     await vi.advanceTimersByTimeAsync(300);
     for (let sent = 1; sent <= 3; sent++) {
       await vi.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);

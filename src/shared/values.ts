@@ -1,5 +1,6 @@
 import { cssColor, fromHex, hexColor } from './color';
 import { formatCount, formatMoney, formatPrize } from './format';
+import type { NumericFormatProps } from 'react-number-format';
 import { r, w } from '@/app/scale';
 
 const mongolianLetters = [
@@ -52,6 +53,21 @@ const border = (radius: number, width: number, color: string): InputBorder => ({
   color,
 });
 
+/**
+ * The money entry format ("###,### ₮", whole tögrög, regrouped as the user
+ * types). Spread it on react-number-format's field:
+ * `<NumericFormat customInput={TextField} {...values.textInputFormatterMoney} />`;
+ * `Util.reserveFormatMoneyMN` reads the field's text back as a number.
+ */
+const textInputFormatterMoney = {
+  thousandSeparator: ',',
+  suffix: ' ₮',
+  decimalScale: 0,
+  allowNegative: false,
+  allowLeadingZeros: false,
+  inputMode: 'numeric',
+} as const satisfies NumericFormatProps;
+
 let appVersion: string | undefined;
 
 /** The app's colours, borders and formats. */
@@ -74,6 +90,7 @@ export const values = {
   numberFormatMoney: formatMoney,
   numberFormatDouble: formatPrize,
   numberFormat: formatCount,
+  textInputFormatterMoney,
   mongolianLetters,
   /** Shimmer of every skeleton placeholder, whatever the system theme. */
   shimmer: 'linear-gradient(90deg, #D8E3E7 10%, #C8D5DA 50%, #D8E3E7 90%)',

@@ -29,3 +29,23 @@ afterEach(() => {
   nav.reset();
   registry.reset();
 });
+
+// A request no handler answers fails its test instead of only printing a warning.
+const unanswered: string[] = [];
+// eslint-disable-next-line no-console -- the one place that watches what MSW prints
+const printError = console.error.bind(console);
+// eslint-disable-next-line no-console
+console.error = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && first.includes('without a matching request handler')) {
+    unanswered.push(/• (.+)/.exec(first)?.[1] ?? first);
+    return;
+  }
+  printError(...args);
+};
+
+afterEach(() => {
+  if (unanswered.length === 0) return;
+  const requests = unanswered.splice(0);
+  throw new Error(`Requests that no handler answered:\n  ${requests.join('\n  ')}`);
+});

@@ -33,13 +33,13 @@ export function setTransportErrorPresenter(presenter: TransportErrorPresenter): 
 
 export type SessionRefusedHandler = () => void | Promise<void>;
 let onSessionRefused: SessionRefusedHandler = () => {};
-/** The token whose refusal is being handled; later 401s for it change nothing. */
-let refusedToken: string | undefined;
+/** The token whose refusal is being handled; later 401s for it wait for the same end. */
+let refused: { token: string; ending: Promise<void> } | undefined;
 
 /** Sign-out after a refused token is wired in at start-up; this module holds no UI. */
 export function setSessionRefusedHandler(handler: SessionRefusedHandler): void {
   onSessionRefused = handler;
-  refusedToken = undefined;
+  refused = undefined;
 }
 
 /** Answers made up for an error status: a failure whatever the body said. */
@@ -120,7 +120,7 @@ export class NetworkUtil extends Controller {
     } catch (error) {
       if (!isHttpError(error)) throw error;
       log('e----->', error.message);
-      return this.handleError(error, path, request);
+      return await this.failure(error, path, request);
     }
   }
 
@@ -133,7 +133,7 @@ export class NetworkUtil extends Controller {
       return (await this.client.post(path, body)).data;
     } catch (error) {
       if (!isHttpError(error)) throw error;
-      return this.handleError(error, path, request);
+      return await this.failure(error, path, request);
     }
   }
 
@@ -171,13 +171,32 @@ export class NetworkUtil extends Controller {
     return response ? errorAnswer(response.data) : undefined;
   }
 
-  private async sessionRefused(token: string): Promise<void> {
-    if (refusedToken === token) return;
-    refusedToken = token;
-    // A late 401 for a token already replaced by a new sign-in changes nothing.
-    if ((await this.storage.read(TOKEN_KEY)) !== token) return;
-    log('session refused -----');
-    await onSessionRefused();
+  /** The failure answer; a refused session has ended before the caller goes on. */
+  private async failure(error: HttpError, path: string, request: RequestOptions): Promise<unknown> {
+    const answer = this.handleError(error, path, request);
+    const sent = bearerOf(error.request?.headers?.Authorization);
+    if (error.response?.status === 401 && sent) await this.sessionRefused(sent);
+    return answer;
+  }
+
+  /** Ends the sign-in once per refused token; every caller gets the same ending. */
+  private sessionRefused(token: string): Promise<void> {
+    if (refused?.token === token) return refused.ending;
+    const ending = (async () => {
+      // A late 401 for a token already replaced by a new sign-in changes nothing.
+      if ((await this.storage.read(TOKEN_KEY)) !== token) return;
+      log('session refused -----');
+      try {
+        await onSessionRefused();
+      } catch (failure) {
+        log(
+          'sign-out after refusal -----',
+          failure instanceof Error ? failure.message : String(failure),
+        );
+      }
+    })();
+    refused = { token, ending };
+    return ending;
   }
 }
 

@@ -19,9 +19,9 @@ describe('User.fromJson', () => {
   it('reads the fields by key and leaves absent ones absent', () => {
     const user = User.fromJson({ ...record, avatar: undefined, bio: null });
     expect(user.id).toBe(7);
-    expect(user.fields.first_name).toBe('Бат');
-    expect(user.fields.avatar).toBeUndefined();
-    expect(user.fields.bio).toBeUndefined();
+    expect(user.first_name).toBe('Бат');
+    expect(user.avatar).toBeUndefined();
+    expect(user.bio).toBeUndefined();
   });
 
   it.each([
@@ -43,7 +43,7 @@ describe('User.fromJson', () => {
     const json = User.fromJson(record).toJson();
     expect(Object.keys(json)).toEqual([...USER_KEYS]);
     expect(Object.keys(json)).toHaveLength(28);
-    expect(User.fromJson(json).fields).toEqual(User.fromJson(record).fields);
+    expect(User.fromJson(json)).toEqual(User.fromJson(record));
   });
 });
 
@@ -59,9 +59,9 @@ describe('PaginateModel.fromJson', () => {
     expect(page).toMatchObject({
       current_page: 2,
       last_page: 5,
-      next_page_url: undefined,
       total: 41,
     });
+    expect(page.next_page_url).toBeUndefined();
     expect(Object.keys(page.toJson())).toHaveLength(11);
     expect(() => PaginateModel.fromJson({ current_page: '2' })).toThrow(JsonTypeError);
   });

@@ -1,42 +1,45 @@
-import { asMap, compact, optInt, optStr, type JsonMap } from '@/shared/json';
+import { field, record, type JsonMap, type RecordFields } from '@/shared/json';
 
-/** The user's JSON keys in the backend's order, with the JSON type of each. */
-const USER_SCHEMA = {
-  id: 'int',
-  login: 'text',
-  status: 'text',
-  role: 'int',
-  first_name: 'text',
-  last_name: 'text',
-  bio: 'text',
-  birthday: 'text',
-  gender: 'text',
-  register_number: 'text',
-  email: 'text',
-  phone: 'text',
-  avatar: 'text',
-  created_at: 'text',
-  updated_at: 'text',
-  deleted_at: 'text',
-  uuid: 'text',
-  verify: 'text',
-  is_verified: 'int',
-  refer: 'text',
-  access_token: 'text',
-  expire: 'text',
-  aimag_id: 'int',
-  bag_horoo_id: 'int',
-  sum_id: 'int',
-  point: 'int',
-  refer_code: 'int',
-  invited_user_id: 'int',
-} as const;
+/** The user as the backend describes it, keys in the backend's order; every field optional. */
+export class User extends record('user', {
+  id: field.int,
+  login: field.text,
+  status: field.text,
+  role: field.int,
+  first_name: field.text,
+  last_name: field.text,
+  bio: field.text,
+  birthday: field.text,
+  gender: field.text,
+  register_number: field.text,
+  email: field.text,
+  phone: field.text,
+  avatar: field.text,
+  created_at: field.text,
+  updated_at: field.text,
+  deleted_at: field.text,
+  uuid: field.text,
+  verify: field.text,
+  is_verified: field.int,
+  refer: field.text,
+  access_token: field.text,
+  expire: field.text,
+  aimag_id: field.int,
+  bag_horoo_id: field.int,
+  sum_id: field.int,
+  point: field.int,
+  refer_code: field.int,
+  invited_user_id: field.int,
+}) {
+  /** The id sent as `user_id`. */
+  get userId(): number | undefined {
+    return this.id;
+  }
+}
 
-type Schema = typeof USER_SCHEMA;
-export type UserKey = keyof Schema;
-export const USER_KEYS = Object.keys(USER_SCHEMA) as UserKey[];
-
-export type UserFields = { [K in UserKey]?: Schema[K] extends 'int' ? number : string };
+export type UserFields = RecordFields<typeof User.schema>;
+export type UserKey = keyof UserFields;
+export const USER_KEYS = User.keys;
 
 /** Keys of the table that hold a credential; the stored copy never keeps them. */
 const SECRET_USER_KEYS: ReadonlySet<UserKey> = new Set<UserKey>(['access_token']);
@@ -49,41 +52,13 @@ const SECRET_USER_KEYS: ReadonlySet<UserKey> = new Set<UserKey>(['access_token']
 export function storedUserRecord(json: JsonMap): JsonMap {
   const kept: JsonMap = {};
   for (const key of USER_KEYS) {
-    if (SECRET_USER_KEYS.has(key)) continue;
     const value = json[key];
-    const wanted = USER_SCHEMA[key] === 'int' ? 'number' : 'string';
-    if (typeof value === wanted) kept[key] = value;
+    if (SECRET_USER_KEYS.has(key) || value === undefined || value === null) continue;
+    try {
+      kept[key] = User.schema[key].read(value, key);
+    } catch {
+      // a value of another type is not kept
+    }
   }
   return kept;
-}
-
-/** The user as the backend describes it; every field optional. */
-export class User {
-  readonly fields: Readonly<UserFields>;
-
-  constructor(fields: UserFields = {}) {
-    this.fields = fields;
-  }
-
-  get id(): number | undefined {
-    return this.fields.id;
-  }
-
-  /** The id sent as `user_id`. */
-  get userId(): number | undefined {
-    return this.fields.id;
-  }
-
-  static fromJson(json: unknown): User {
-    const map = asMap(json, 'user');
-    const fields: Record<string, string | number | undefined> = {};
-    for (const key of USER_KEYS) {
-      fields[key] = USER_SCHEMA[key] === 'int' ? optInt(map, key) : optStr(map, key);
-    }
-    return new User(compact(fields) as UserFields);
-  }
-
-  toJson(): JsonMap {
-    return Object.fromEntries(USER_KEYS.map((key) => [key, this.fields[key] ?? null]));
-  }
 }

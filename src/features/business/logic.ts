@@ -13,3 +13,6 @@ export {
   notifyBusinessSaved,
   type BusinessFormOrigin,
 } from './controllers/business-saved-hooks';
+export { BusinessListModel } from './models/business-list-model';
+export { AllAdvertisementModel, Question, CorrectAnswer } from './models/all-advertisement-model';
+export { CampaignStatusList } from './controllers/campaign-status-list';

@@ -1,1 +1,2 @@
 export { DashboardPage } from './screens/dashboard-page';
+export * from './logic';

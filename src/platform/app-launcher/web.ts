@@ -5,9 +5,9 @@ export const LEAVE_WAIT_MS = 1500;
 
 /**
  * A browser cannot say whether an app took a link; it only notices the page
- * being left. An app link goes through a hidden frame so a missing app never
- * replaces the page; when the page is still in front after the wait, no app
- * took it.
+ * being left. An app link is handed to the browser like a tapped link (the
+ * page stays when no app takes it); when the page is still in front after
+ * the wait, no app took it.
  */
 export const webAppLauncher: AppLauncher = {
   openUrl(url) {
@@ -24,14 +24,13 @@ export const webAppLauncher: AppLauncher = {
       };
       document.addEventListener('visibilitychange', onLeave);
       window.addEventListener('blur', onBlur);
-      const frame = document.createElement('iframe');
-      frame.style.display = 'none';
-      frame.src = url;
-      document.body.appendChild(frame);
+      const link = document.createElement('a');
+      link.href = url;
+      link.rel = 'noopener noreferrer';
+      link.click();
       setTimeout(() => {
         document.removeEventListener('visibilitychange', onLeave);
         window.removeEventListener('blur', onBlur);
-        frame.remove();
         resolve(left);
       }, LEAVE_WAIT_MS);
     });

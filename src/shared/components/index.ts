@@ -36,3 +36,5 @@ export {
   FloatingSaveButton,
   type ImagePickTileProps,
 } from './form-parts';
+export { ArrowRight } from './arrow-right';
+export { EmptyListText } from './empty-list-text';

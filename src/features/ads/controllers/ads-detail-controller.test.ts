@@ -8,6 +8,7 @@ import { HomeCtrl } from '@/features/home';
 import { setLogSilent } from '@/shared/log';
 import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
 import { AdsDetailController } from './ads-detail-controller';
+import { withFakeTime } from '@/test/fake-time';
 
 const BASE = 'http://backend.test';
 const server = setupServer();
@@ -161,7 +162,7 @@ describe('AdsDetailController', () => {
     const { ctrl } = setup();
     void nav.push(() => null, { plain: true });
     void nav.bottomSheet(() => null);
-    await Promise.all([ctrl.participateAds(9), ctrl.participateAds(9)]);
+    await withFakeTime(() => Promise.all([ctrl.participateAds(9), ctrl.participateAds(9)]));
     expect(bodies).toEqual([{ user_id: 7, ads_id: 9 }]);
     expect(nav.top?.kind).toBe('page');
     await vi.waitFor(() => expect(ctrl.participated).toBe(true));
@@ -176,7 +177,7 @@ describe('AdsDetailController', () => {
     const { ctrl } = setup();
     void nav.push(() => null, { plain: true });
     void nav.bottomSheet(() => null);
-    await ctrl.participateAds(9);
+    await withFakeTime(() => ctrl.participateAds(9));
     expect(nav.top?.kind).toBe('sheet');
   });
 

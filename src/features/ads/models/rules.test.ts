@@ -1,6 +1,5 @@
 import { User, type UserFields } from '@/app/models/user';
 import { AnswerModel } from './ads-detail-model';
-import { ageLine } from './age-line';
 import { isProfileComplete } from './profile-completeness';
 import { judgeAnswer } from './quiz';
 
@@ -56,19 +55,5 @@ describe('the profile-completeness rule', () => {
   it('reads the record as the backend sends it, nulls included', () => {
     const json = { id: 1, ...complete, gender: null };
     expect(isProfileComplete(User.fromJson(json))).toBe(false);
-  });
-});
-
-describe('the age line', () => {
-  it.each([
-    [{ day: 3, hour: 1, min: 1, sec: 1 }, '3 өдрийн өмнө'],
-    [{ day: 0, hour: 5, min: 1, sec: 1 }, '5 цагийн өмнө'],
-    [{ day: 0 }, '0 цагийн өмнө'],
-    [{ day: 0, hour: 0, min: 12 }, '12 минутын өмнө'],
-    [{ day: 0, hour: 0, min: 0, sec: 40 }, '40 секундын өмнө'],
-    [{ day: 0, hour: 0, min: 0, sec: 0 }, undefined],
-    [undefined, '0 өдрийн өмнө'],
-  ])('%j reads %s', (counts, expected) => {
-    expect(ageLine(counts)).toBe(expected);
   });
 });

@@ -23,7 +23,7 @@ import { AvatarComponent, ImageComponent, PageScaffold, WinnerPriceRow } from '@
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
 import { AdsDetailController } from '../controllers/ads-detail-controller';
-import { ageLine } from '../models/age-line';
+import { ageLabel } from '@/shared/format';
 import { isProfileComplete } from '../models/profile-completeness';
 import { AdsDetailSkeleton } from '../components/ads-detail-skeleton';
 import { showQaBottomSheet } from '../components/qa-bottom-sheet';
@@ -51,7 +51,7 @@ function ContactRow({ icon, text }: { icon: ReactNode; text: string | undefined 
 
 function DetailContent({ ctrl, tester }: { ctrl: AdsDetailController; tester: boolean }) {
   const detail = ctrl.detail;
-  const age = ageLine(detail ?? {});
+  const age = ageLabel(detail);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: w(10) }}>

@@ -1,4 +1,4 @@
-import { useId, type ReactNode, type Ref } from 'react';
+import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import css from './auth.module.css';
 
 export interface AuthFieldProps {
@@ -17,6 +17,17 @@ export interface AuthFieldProps {
   fill?: string;
   counter?: boolean;
   name: string;
+}
+
+/** The keyboard's "next" moves on to the form's next field instead of sending the form. */
+export function focusNextField(event: KeyboardEvent<HTMLElement>): void {
+  if (event.key !== 'Enter') return;
+  const input = event.target;
+  if (!(input instanceof HTMLInputElement) || !input.form) return;
+  event.preventDefault();
+  const fields = [...input.form.querySelectorAll<HTMLInputElement>('input:not([type=hidden])')];
+  const next = fields.slice(fields.indexOf(input) + 1).find((field) => !field.disabled);
+  next?.focus();
 }
 
 /** A rounded form field with the app's three border looks; the message sits under it. */
@@ -60,6 +71,7 @@ export function AuthField(props: AuthFieldProps) {
           maxLength={maxLength}
           inputMode={inputMode}
           enterKeyHint={enterKeyHint}
+          onKeyDown={enterKeyHint === 'next' ? focusNextField : undefined}
           autoComplete="off"
           aria-label={placeholder}
           aria-invalid={error ? true : undefined}

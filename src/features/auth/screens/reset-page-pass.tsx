@@ -57,10 +57,14 @@ export function ResetPagePass({ phone, isReset }: { phone: string; isReset: bool
     ? validateConfirmPin(controller.confirm, controller.password)
     : undefined;
 
+  // Every check of an emptied PIN field (each redraw once it was touched) shakes the rule line.
+  useEffect(() => {
+    if (touched.pin && controller.password === '') shakeKey.currentState?.shake();
+  });
+
   const save = () => {
     setTouched({ pin: true, confirm: true });
     const pinBad = validateNewPin(controller.password);
-    if (controller.password === '') shakeKey.currentState?.shake();
     if (pinBad || validateConfirmPin(controller.confirm, controller.password)) return;
     void controller.setPassword(phone);
   };

@@ -1,7 +1,12 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
+import { AppController } from '@/app/controllers/app-controller';
+import { log } from '@/shared/log';
+import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
-import type { BusinessModel } from '../models/business-model';
+import { BusinessModel } from '../models/business-model';
+import type { AllAdvertisementModel } from '../models/all-advertisement-model';
+import { CampaignStatusList } from './campaign-status-list';
 import { ManageBusinessCtrl } from './manage-business-ctrl';
 
 /** Opens the business form for an edit; the screen side pushes the page. */
@@ -12,11 +17,71 @@ export class BusinessDetailsCtrl extends Controller {
   readonly networkUtil: NetworkUtil;
   /** The business form works on the same instance the detail page fills. */
   readonly manageBusinessCtrl: ManageBusinessCtrl;
+  /** The shown business; undefined before and during its load and after a failed one. */
+  business: BusinessModel | undefined = undefined;
+  detailLoading = false;
+  private readonly campaigns: CampaignStatusList;
+  private detailRun = 0;
 
   constructor() {
     super();
     this.networkUtil = registry.find(NetworkUtil);
     this.manageBusinessCtrl = registry.put(ManageBusinessCtrl);
+    this.campaigns = new CampaignStatusList(
+      this.networkUtil,
+      '/api/business/business-advertisement',
+      () => this.update(),
+    );
+  }
+
+  /** The business's campaigns of the chosen status tab. */
+  get ads(): AllAdvertisementModel[] {
+    return this.campaigns.ads;
+  }
+
+  get adsLoading(): boolean {
+    return this.campaigns.loading;
+  }
+
+  /** The status tab the campaign list shows. */
+  get adsStatus(): number {
+    return this.campaigns.status;
+  }
+
+  private get userId(): number | undefined {
+    return registry.find(AppController).userId;
+  }
+
+  async getBusinessDetail(businessId: number): Promise<void> {
+    const run = ++this.detailRun;
+    this.detailLoading = true;
+    this.business = undefined;
+    this.update();
+    const answer = envelopeOf(
+      await this.networkUtil.get('/api/business/business-detail', {
+        user_id: this.userId,
+        business_id: businessId,
+      }),
+    );
+    // A later opening (another business) owns the card now.
+    if (run !== this.detailRun) return;
+    if (answer?.status) {
+      try {
+        this.business = BusinessModel.fromJson(answer.data);
+      } catch (error) {
+        log(
+          'business detail malformed -----',
+          error instanceof Error ? error.message : String(error),
+        );
+      }
+    }
+    this.detailLoading = false;
+    this.update();
+  }
+
+  /** Loads the business's campaigns of a status tab; only the newest tab's answer is shown. */
+  getBusinessAdvertisement(status: number, businessId: number): Promise<void> {
+    return this.campaigns.load(status, { user_id: this.userId, business_id: businessId });
   }
 
   /**

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
 import { log } from '@/shared/log';
@@ -7,13 +8,15 @@ import { ManageBusinessCtrl } from '../controllers/manage-business-ctrl';
 /** The business introduction's editor. */
 export function RichTextEditorBusiness() {
   const ctrl = usePut(ManageBusinessCtrl);
+  useEffect(() => {
+    log('ckEditorVal ---- ', ctrl.description);
+  }, [ctrl]);
   return (
     <RichTextEditor
       initialHtml={ctrl.description}
       count={ctrl.charCount}
       onCount={(count) => ctrl.setCharCount(count)}
       onSave={(html) => {
-        log('ckEditorVal ---- ', html);
         ctrl.setDescription(html);
         nav.pop();
       }}

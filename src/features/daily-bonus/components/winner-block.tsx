@@ -21,7 +21,7 @@ export function winTime(text: string | undefined): string {
 }
 
 export const winnerName = (winner: DailyWinnerModel): string =>
-  `${winner.fields.first_name ?? 'N/A'} ${winner.fields.last_name ?? ''}`.trimEnd();
+  `${winner.first_name ?? 'N/A'} ${winner.last_name ?? ''}`.trimEnd();
 
 export function WinnerBlock({ winner }: { winner: DailyWinnerModel }) {
   return (
@@ -39,13 +39,13 @@ export function WinnerBlock({ winner }: { winner: DailyWinnerModel }) {
         border: `1px solid ${values.primaryColor}`,
       }}
     >
-      <AvatarComponent url={winner.fields.avatar} width={w(44)} height={w(44)} />
+      <AvatarComponent url={winner.avatar} width={w(44)} height={w(44)} />
       <Box sx={{ minWidth: 0, pr: w(90) }}>
         <Typography sx={{ fontWeight: 600, fontSize: sp(15), color: values.mainBlack }} noWrap>
           {winnerName(winner)}
         </Typography>
         <Typography sx={{ fontSize: sp(12), color: values.textGrey }}>
-          {winTime(winner.fields.created_at)}
+          {winTime(winner.created_at)}
         </Typography>
       </Box>
       <Box

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { AppController } from '@/app/controllers/app-controller';
@@ -10,6 +10,7 @@ import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { progressLook } from '@/vexel/progress-dialog-state';
 import { DailyBonusCtrl } from './daily-bonus-ctrl';
 import { CHOOSE_ANSWER, dailyNotices, INCOMPLETE_GRID } from '../components/daily-notices';
+import { settle, fakeTimers, withFakeTime } from '@/test/fake-time';
 
 const BASE = 'http://backend.test';
 const QUESTION = { id: 11, question: 'Нийслэл?', question_image: '/media/q.svg', qa_type: 0 };
@@ -26,7 +27,8 @@ const CELLS = [
 
 let bonus: Record<string, unknown> | null = QUESTION;
 let content: (type: string) => unknown = () => ({});
-let contentDelay = 0;
+/** While set, the content of the day waits for it. */
+let contentHold: Promise<void> | undefined;
 let verdict = { status: true, msg: 'Таны хариулт зөв байна' };
 const posts: { path: string; body: Record<string, unknown> }[] = [];
 const contentQueries: URLSearchParams[] = [];
@@ -36,7 +38,7 @@ const server = setupServer(
   http.get(`${BASE}/api/daily/today-bonus`, async ({ request }) => {
     const query = new URL(request.url).searchParams;
     contentQueries.push(query);
-    if (contentDelay) await delay(contentDelay);
+    await contentHold;
     return HttpResponse.json({ status: true, data: content(query.get('type')!) });
   }),
   http.post(`${BASE}/api/daily/:action`, async ({ request, params }) => {
@@ -61,7 +63,7 @@ beforeEach(() => {
     type === '0'
       ? { answer_list: OPTIONS, winner: null, is_participant: false }
       : { puzzle_answer: CELLS, is_participant: false };
-  contentDelay = 0;
+  contentHold = undefined;
   verdict = { status: true, msg: 'Таны хариулт зөв байна' };
   posts.length = 0;
   contentQueries.length = 0;
@@ -115,7 +117,7 @@ describe('DailyBonusCtrl loading', () => {
       is_participant: true,
     });
     const c = await loaded();
-    expect(c.winner?.fields.first_name).toBe('Сарнай');
+    expect(c.winner?.first_name).toBe('Сарнай');
     expect(c.isParticipant).toBe(true);
   });
 
@@ -157,20 +159,23 @@ describe('DailyBonusCtrl loading', () => {
   it('drops the answer of a content load that a later load replaced', async () => {
     const c = await loaded();
     let first = true;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.get(`${BASE}/api/daily/today-bonus`, async () => {
         const slow = first;
         first = false;
-        if (slow) await delay(80);
+        if (slow) await held;
         return HttpResponse.json({
           status: true,
           data: { answer_list: slow ? OPTIONS : OPTIONS.slice(0, 1) },
         });
       }),
     );
-    void c.getDailyData(11, 0);
+    const earlier = c.getDailyData(11, 0);
     await c.getDailyData(11, 0);
-    await delay(120);
+    release();
+    await earlier;
     expect(c.answers.map((answer) => answer.id)).toEqual([101]);
   });
 
@@ -186,23 +191,23 @@ describe('DailyBonusCtrl loading', () => {
 
 describe('DailyBonusCtrl sending', () => {
   it('sends nothing before the content has arrived', async () => {
-    contentDelay = 200;
+    contentHold = new Promise(() => {});
     const c = ctrl();
     await c.getTodayDailyData();
     c.chooseAnswer(102);
     expect(c.canSend).toBe(false);
-    await c.checkQA(c.dailyBonus!);
+    await withFakeTime(() => c.checkQA(c.dailyBonus!));
     bonus = PUZZLE;
     await c.getTodayDailyData();
     expect(c.checkPuzzle()).toBe(true); // an empty grid has no blank cell
-    await c.checkAnswer(c.dailyBonus!);
+    await withFakeTime(() => c.checkAnswer(c.dailyBonus!));
     expect(posts).toEqual([]);
   });
 
   it('never sends an option left from an earlier question', async () => {
     const c = await loaded();
     c.chooseAnswer(999);
-    await c.checkQA(c.dailyBonus!);
+    await withFakeTime(() => c.checkQA(c.dailyBonus!));
     expect(posts).toEqual([]);
     expect(nav.getSnackbar()?.message).toBe(CHOOSE_ANSWER);
   });
@@ -210,12 +215,11 @@ describe('DailyBonusCtrl sending', () => {
   it('sends the chosen option and, on success, reloads and opens the win dialog', async () => {
     const c = await loaded();
     c.chooseAnswer(102);
+    fakeTimers();
     const done = c.checkQA(c.dailyBonus!);
-    await vi.waitFor(() => expect(progressLook.value.message).toBe('Таны хариулт зөв байна'), {
-      timeout: 1500,
-    });
+    await vi.waitFor(() => expect(progressLook.value.message).toBe('Таны хариулт зөв байна'));
     expect(contentQueries).toHaveLength(2); // reloaded as soon as the answer came
-    expect((await done)?.kind).toBe('success');
+    expect((await settle(done))?.kind).toBe('success');
     expect(posts).toEqual([
       { path: 'participant-qa', body: { user_id: 7, daily_id: 11, answer_id: 102 } },
     ]);
@@ -232,9 +236,10 @@ describe('DailyBonusCtrl sending', () => {
     expect(nav.getSnackbar()?.message).toBe(INCOMPLETE_GRID);
     c.typeLetter('Н');
     expect(c.checkPuzzle()).toBe(true);
+    fakeTimers();
     const done = c.checkAnswer(c.dailyBonus!);
-    await vi.waitFor(() => expect(progressLook.value.type).toBe('error'), { timeout: 1500 });
-    expect((await done)?.kind).toBe('failure');
+    await vi.waitFor(() => expect(progressLook.value.type).toBe('error'));
+    expect((await settle(done))?.kind).toBe('failure');
     expect(dialogs()).toHaveLength(0);
     expect(JSON.parse(String(posts[0].body.answer_list))).toEqual([
       CELLS[0],
@@ -243,20 +248,22 @@ describe('DailyBonusCtrl sending', () => {
     ]);
     expect(posts[0].body).toMatchObject({ user_id: 7, daily_id: 12 });
     expect(c.puzzleAnswers.map((cell) => cell.word)).toEqual(['Ч', '', '']);
-  }, 6000);
+  });
 
   it('ends hidden, without the win dialog, when no answer comes', async () => {
     server.use(http.post(`${BASE}/api/daily/:action`, () => HttpResponse.error()));
     const c = await loaded();
     c.chooseAnswer(101);
-    expect((await c.checkQA(c.dailyBonus!))?.kind).toBe('failure');
+    expect((await withFakeTime(() => c.checkQA(c.dailyBonus!)))?.kind).toBe('failure');
     expect(dialogs()).toHaveLength(0);
   });
 
   it('sends one attempt for a double tap', async () => {
     const c = await loaded();
     c.chooseAnswer(102);
-    const [a, b] = await Promise.all([c.checkQA(c.dailyBonus!), c.checkQA(c.dailyBonus!)]);
+    const [a, b] = await withFakeTime(() =>
+      Promise.all([c.checkQA(c.dailyBonus!), c.checkQA(c.dailyBonus!)]),
+    );
     expect([a?.kind, b?.kind].sort()).toEqual(['ignored', 'success']);
     expect(posts).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
-import { isJsonMap, optBool, optInt, optMap, optStr, asMap } from '@/shared/json';
+import { isJsonMap, optBool, optMap, asMap } from '@/shared/json';
 import { log } from '@/shared/log';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
@@ -45,14 +45,7 @@ function readContent(data: unknown, qaType: number): Content {
     if (list !== undefined && list !== null) {
       if (!Array.isArray(list)) throw new Error('"answer_list" should be a list');
       for (const element of list) {
-        const item = asMap(element, 'answer_list[]');
-        const answer = new DailyAnswerModel({
-          id: optInt(item, 'id'),
-          answer: optStr(item, 'answer'),
-          daily_id: optInt(item, 'daily_id'),
-          question_id: optInt(item, 'question_id'),
-          is_correct: optInt(item, 'is_correct'),
-        });
+        const answer = DailyAnswerModel.fromJson(element);
         // The raw element carries the correctness flag; only the safe view is logged.
         log('item ---', answer.loggable());
         content.answers.push(answer);

@@ -45,6 +45,8 @@ const server = setupServer(
     posts += 1;
     return HttpResponse.json({ status: true, msg: 'OK' });
   }),
+  // The top bar's bell asks for its dot.
+  http.get(`${BASE}/api/notification/check-dot/:uid`, () => HttpResponse.json({ status: false })),
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { mediaUrl } from '@/shared/media-url';
 import { LOGO_URL } from '@/shared/components';
 import type { HomeAdsListData } from '../models/home-ads-model';
-import { ageLabel } from '../models/feed-labels';
+import { ageLabel } from '@/shared/format';
 import { EndTimeChip } from './end-time-chip';
 import { HeartIcon, MoreIcon, ShareIcon } from './feed-icons';
 import { winnerPriceText } from '@/shared/components';

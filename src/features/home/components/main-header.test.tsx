@@ -17,10 +17,30 @@ function header(point: UserLevelModel | undefined, loading = false) {
 
 describe('MainHeader', () => {
   it.each([
-    ['3 of 10', new UserLevelModel(1, 0, 'Идэвхтэн', undefined, 3, 10), '3 / 10', 30],
-    ['12 of 10', new UserLevelModel(1, 0, 'Мастер', undefined, 12, 10), '12 / 10', 100],
-    ['count 0', new UserLevelModel(1, 0, 'Шинэ', undefined, 0, 0), '0 / 0', undefined],
-    ['no count', new UserLevelModel(1, 0, 'Шинэ', undefined, 2, undefined), undefined, undefined],
+    [
+      '3 of 10',
+      new UserLevelModel({ id: 1, point: 0, title: 'Идэвхтэн', level: 3, count: 10 }),
+      '3 / 10',
+      30,
+    ],
+    [
+      '12 of 10',
+      new UserLevelModel({ id: 1, point: 0, title: 'Мастер', level: 12, count: 10 }),
+      '12 / 10',
+      100,
+    ],
+    [
+      'count 0',
+      new UserLevelModel({ id: 1, point: 0, title: 'Шинэ', level: 0, count: 0 }),
+      '0 / 0',
+      undefined,
+    ],
+    [
+      'no count',
+      new UserLevelModel({ id: 1, point: 0, title: 'Шинэ', level: 2 }),
+      undefined,
+      undefined,
+    ],
   ])('level %s', (_name, point, text, bar) => {
     header(point);
     expect(screen.getByTestId('level-block')).toHaveTextContent(point.title!);
@@ -31,11 +51,16 @@ describe('MainHeader', () => {
   });
 
   it.each([
-    ['while loading', new UserLevelModel(1, 0, 'Идэвхтэн'), true, 'point-skeleton'],
+    [
+      'while loading',
+      new UserLevelModel({ id: 1, point: 0, title: 'Идэвхтэн' }),
+      true,
+      'point-skeleton',
+    ],
     ['without a level', undefined, false, undefined],
     [
       'without a level title',
-      new UserLevelModel(1, 0, undefined, undefined, 3, 10),
+      new UserLevelModel({ id: 1, point: 0, level: 3, count: 10 }),
       false,
       undefined,
     ],

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupServer } from 'msw/node';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
 import { User } from '@/app/models/user';
@@ -26,11 +26,22 @@ const pageOf = (page: number, generation = 0) => ({
 });
 
 type PageAnswer = { status: boolean; data?: unknown } | 'none';
-let answerFor: (page: number) => PageAnswer = (page) => ({ status: true, data: pageOf(page) });
-let delayFor: (page: number) => number = () => 0;
+let answerFor: (page: number, request: number) => PageAnswer = (page) => ({
+  status: true,
+  data: pageOf(page),
+});
+/** Requests of the feed in the order they came; a held one waits for its promise. */
+let requests = 0;
+const holds = new Map<number, Promise<void>>();
+/** Holds feed request number `request` until `release` is called. */
+function hold(request: number): () => void {
+  let release!: () => void;
+  holds.set(request, new Promise<void>((resolve) => (release = resolve)));
+  return release;
+}
+let likeHold: Promise<void> | undefined;
 const asked: (string | null)[] = [];
 let likeStatus = true;
-let likeDelay = 0;
 const likes: URLSearchParams[] = [];
 let bonus: unknown = { id: 3, title: 'Супер', limit: 1000, price: '250' };
 
@@ -38,14 +49,15 @@ const server = setupServer(
   http.get(`${BASE}/api/home/ads-list`, async ({ request }) => {
     const query = new URL(request.url).searchParams;
     asked.push(query.get('page'));
+    const number = requests++;
     const page = Number(query.get('page') ?? 1);
-    await delay(delayFor(page));
-    const answer = answerFor(page);
+    await holds.get(number);
+    const answer = answerFor(page, number);
     return answer === 'none' ? HttpResponse.error() : HttpResponse.json(answer);
   }),
   http.get(`${BASE}/api/home/manage-like`, async ({ request }) => {
     likes.push(new URL(request.url).searchParams);
-    await delay(likeDelay);
+    await likeHold;
     return HttpResponse.json({ status: likeStatus, msg: 'ok' });
   }),
   http.get(`${BASE}/api/super-bonus/get/active`, () =>
@@ -60,11 +72,12 @@ beforeEach(() => {
   registry.put(NetworkUtil, { permanent: true });
   registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
   answerFor = (page) => ({ status: true, data: pageOf(page) });
-  delayFor = () => 0;
+  requests = 0;
+  holds.clear();
+  likeHold = undefined;
   asked.length = 0;
   likes.length = 0;
   likeStatus = true;
-  likeDelay = 0;
   bonus = { id: 3, title: 'Супер', limit: 1000, price: '250' };
 });
 afterEach(() => server.resetHandlers());
@@ -129,13 +142,13 @@ describe('HomeCtrl paging', () => {
       false,
     ],
     [
-      'a first load that fails keeps the placeholder',
+      'a first load that fails ends in the failed state',
       async (c) => c.getAdsList(),
       () => {
         answerFor = () => ({ status: true, data: { data: [item(1)] } });
       },
       [],
-      1,
+      0,
       true,
     ],
     [
@@ -148,7 +161,7 @@ describe('HomeCtrl paging', () => {
         });
       },
       [],
-      1,
+      0,
       true,
     ],
     [
@@ -161,17 +174,18 @@ describe('HomeCtrl paging', () => {
         });
       },
       [],
-      1,
+      0,
       true,
     ],
-  ])('%s', async (_name, act, arrange, expectedIds, expectedPage, stillLoading) => {
+  ])('%s', async (_name, act, arrange, expectedIds, expectedPage, failed) => {
     arrange();
     const c = ctrl();
     await act(c);
     expect(ids(c)).toEqual(expectedIds);
     expect(c.page).toBe(expectedPage);
-    expect(c.loading).toBe(stillLoading);
-    expect(c.refreshController.loadState).toBe('idle');
+    expect(c.loading).toBe(false);
+    expect(c.feed.failed).toBe(failed);
+    expect(c.feed.loadingMore).toBe(false);
   });
 
   it('asks nothing on load-more before any page, or after the last one', async () => {
@@ -195,31 +209,34 @@ describe('HomeCtrl paging', () => {
   it('a reload overlapping a page load drops the late page', async () => {
     const c = ctrl();
     await c.getAdsList();
-    delayFor = (page) => (page === 2 ? 80 : 0);
+    const release = hold(1);
     const more = c.onLoadPos();
-    answerFor = (page) => ({ status: true, data: pageOf(page, 1) });
-    const reload = c.getAdsList();
-    await Promise.all([more, reload]);
+    answerFor = (page, request) => ({ status: true, data: pageOf(page, request === 1 ? 0 : 1) });
+    await c.getAdsList();
+    release();
+    await more;
     expect(ids(c)).toEqual([1011, 1012, 1013]);
     expect(c.page).toBe(1);
   });
 
   it('a slow earlier reload never replaces a later one', async () => {
     const c = ctrl();
-    delayFor = () => 80;
+    const release = hold(0);
+    answerFor = (page, request) => ({ status: true, data: pageOf(page, request === 0 ? 0 : 2) });
     const first = c.getAdsList();
-    delayFor = () => 0;
-    answerFor = (page) => ({ status: true, data: pageOf(page, 2) });
-    const second = c.getAdsList();
-    await Promise.all([first, second]);
+    await c.getAdsList();
+    release();
+    await first;
     expect(ids(c)).toEqual([2011, 2012, 2013]);
   });
 
   it('two load-more gestures at once append the next page once, in order', async () => {
     const c = ctrl();
     await c.getAdsList();
-    delayFor = () => 30;
-    await Promise.all([c.onLoadPos(), c.onLoadPos()]);
+    const release = hold(1);
+    const both = Promise.all([c.onLoadPos(), c.onLoadPos()]);
+    release();
+    await both;
     await c.onLoadPos();
     expect(ids(c)).toEqual([11, 12, 13, 21, 22, 23, 31, 32, 33]);
     expect(asked).toEqual([null, '2', '3']);
@@ -260,9 +277,11 @@ describe('HomeCtrl likes', () => {
   it('lands on the right ad even when the list changed under the tap', async () => {
     const c = ctrl();
     await c.getAdsList();
-    likeDelay = 50;
+    let release!: () => void;
+    likeHold = new Promise((resolve) => (release = resolve));
     const like = c.manageLike(23, 123);
     await c.onLoadPos();
+    release();
     await like;
     expect(c.adsList.find((ad) => ad.id === 23)).toMatchObject({ is_liked: true, like_count: 3 });
     expect(c.adsList.filter((ad) => ad.is_liked)).toHaveLength(1);
@@ -270,14 +289,17 @@ describe('HomeCtrl likes', () => {
 
   it.each([
     ['a refusal', () => (likeStatus = false)],
-    ['a reload in between', () => (likeDelay = 50)],
-  ])('changes nothing after %s', async (_name, arrange) => {
+    ['a reload in between', () => {}],
+  ])('changes nothing after %s', async (name, arrange) => {
     const c = ctrl();
     await c.getAdsList();
     arrange();
+    let release!: () => void;
+    likeHold = new Promise((resolve) => (release = resolve));
     const like = c.manageLike(11, 111);
-    const reload = likeDelay ? c.getAdsList() : Promise.resolve();
-    await Promise.all([like, reload]);
+    if (name === 'a reload in between') await c.getAdsList();
+    release();
+    await like;
     expect(c.adsList[0]).toMatchObject({ id: 11, like_count: 2 });
     expect(c.adsList[0].is_liked).toBeUndefined();
   });
@@ -285,8 +307,11 @@ describe('HomeCtrl likes', () => {
   it('a double tap sends one request', async () => {
     const c = ctrl();
     await c.getAdsList();
-    likeDelay = 30;
-    await Promise.all([c.manageLike(11, 111), c.manageLike(11, 111)]);
+    let release!: () => void;
+    likeHold = new Promise((resolve) => (release = resolve));
+    const taps = Promise.all([c.manageLike(11, 111), c.manageLike(11, 111)]);
+    release();
+    await taps;
     expect(likes).toHaveLength(1);
     expect(c.adsList[0]).toMatchObject({ is_liked: true, like_count: 3 });
   });

@@ -1,12 +1,13 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
+import { asMap } from '@/shared/json';
 import { log } from '@/shared/log';
+import { PagedList, type Page } from '@/shared/paged-list';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { HomeAdsListData, HomeAdsModel } from '../models/home-ads-model';
 import { SuperBonusModel } from '../models/super-bonus-model';
-import { RefreshController } from './refresh-controller';
 
 export const ADS_LIST_PATH = '/api/home/ads-list';
 
@@ -17,18 +18,17 @@ export const ADS_LIST_PATH = '/api/home/ads-list';
  */
 export class HomeCtrl extends Controller {
   private readonly network: NetworkUtil;
-  loading = false;
-  adsList: HomeAdsListData[] = [];
-  page = 1;
+  /** The last page the feed accepted, with its envelope. */
   adsModel: HomeAdsModel | undefined = undefined;
   superBonusLoading = false;
-  readonly refreshController = new RefreshController();
   superBonus: SuperBonusModel | undefined = undefined;
+  readonly feed = new PagedList<HomeAdsListData>({
+    load: (page) => this.loadPage(page),
+    keyOf: (item) => item.id,
+    onChange: () => this.update(),
+  });
 
-  /** Bumped by every reload; answers of the loads it replaced are dropped. */
-  private feedGeneration = 0;
   private superBonusGeneration = 0;
-  private pageInFlight = false;
   /** Ads whose like request is open: a second tap waits for the first answer. */
   private readonly likesInFlight = new Set<number>();
 
@@ -41,70 +41,48 @@ export class HomeCtrl extends Controller {
     return registry.find(AppController).userId;
   }
 
+  get adsList(): readonly HomeAdsListData[] {
+    return this.feed.items;
+  }
+
+  /** The first page is on its way. */
+  get loading(): boolean {
+    return this.feed.loading;
+  }
+
+  /** The last accepted page; 0 before the first one. */
+  get page(): number {
+    return this.feed.page;
+  }
+
+  /** The feed has its last page, or will ask for no further one. */
+  get hasNoMore(): boolean {
+    return this.feed.done;
+  }
+
   /** Reloads the feed from page 1. */
   async getAdsList(): Promise<void> {
-    const generation = ++this.feedGeneration;
-    this.adsList = [];
-    this.loading = true;
-    this.page = 1;
-    const answer = envelopeOf(await this.network.get(ADS_LIST_PATH, { user_id: this.userId }));
-    if (generation !== this.feedGeneration) return;
-    if (answer?.status) {
-      const model = this.readPage(answer.data);
-      if (model) {
-        this.adsModel = model;
-        this.page = model.current_page;
-        this.adsList = uniqueById([], model.data);
-        this.loading = false;
-      }
-    }
-    this.update();
+    await this.feed.reload();
   }
 
-  /**
-   * Loads the page after the last accepted one and appends it. The page
-   * number moves only when the page is accepted, so a failed page is asked
-   * again by the next load-more.
-   */
-  async getAdsListPaginate(): Promise<void> {
-    const generation = this.feedGeneration;
-    const next = this.page + 1;
-    const answer = envelopeOf(
-      await this.network.get(ADS_LIST_PATH, { page: next, user_id: this.userId }),
-    );
-    if (generation !== this.feedGeneration) return;
-    if (answer?.status) {
-      const model = this.readPage(answer.data);
-      if (model && model.current_page > this.page) {
-        this.adsModel = model;
-        this.page = model.current_page;
-        this.adsList = uniqueById(this.adsList, model.data);
-      }
-    }
-    this.update();
-  }
-
-  /** The load-more handler: the next page unless the last one is loaded. */
+  /** The load-more handler: the next page unless the last one is loaded or one is on its way. */
   async onLoadPos(): Promise<void> {
-    const model = this.adsModel;
-    if (model?.last_page === model?.current_page || this.loading) {
-      log('no more----------', '');
-    } else if (!this.pageInFlight) {
-      this.pageInFlight = true;
-      this.refreshController.startLoading();
-      try {
-        await this.getAdsListPaginate();
-      } finally {
-        this.pageInFlight = false;
-      }
-      log('paginatedss----------', '');
-    }
-    this.refreshController.loadComplete();
+    await this.feed.loadMore();
   }
 
-  /** The feed has its last page (or nothing loaded yet). */
-  get hasNoMore(): boolean {
-    return this.adsModel?.last_page === this.adsModel?.current_page;
+  private async loadPage(page: number): Promise<Page<HomeAdsListData> | undefined> {
+    const query = page === 1 ? { user_id: this.userId } : { page, user_id: this.userId };
+    const answer = envelopeOf(await this.network.get(ADS_LIST_PATH, query));
+    if (!answer?.status) return undefined;
+    const model = HomeAdsModel.read(answer.data);
+    this.adsModel = model;
+    return {
+      items: model.data,
+      currentPage: model.current_page,
+      lastPage: model.last_page,
+      hasNext:
+        'next_page_url' in asMap(answer.data) ? model.next_page_url !== undefined : undefined,
+    };
   }
 
   /**
@@ -114,7 +92,7 @@ export class HomeCtrl extends Controller {
   async manageLike(adsId: number | undefined, businessId: number | undefined): Promise<void> {
     if (adsId === undefined || this.likesInFlight.has(adsId)) return;
     this.likesInFlight.add(adsId);
-    const generation = this.feedGeneration;
+    const generation = this.feed.generation;
     try {
       const answer = envelopeOf(
         await this.network.get('/api/home/manage-like', {
@@ -123,8 +101,8 @@ export class HomeCtrl extends Controller {
           business_id: businessId,
         }),
       );
-      if (!answer?.status || generation !== this.feedGeneration) return;
-      const item = this.adsList.find((candidate) => candidate.id === adsId);
+      if (!answer?.status || generation !== this.feed.generation) return;
+      const item = this.feed.items.find((candidate) => candidate.id === adsId);
       if (!item) return;
       const count = item.like_count ?? 0;
       if (item.is_liked === true) {
@@ -135,10 +113,11 @@ export class HomeCtrl extends Controller {
         item.like_count = count + 1;
       }
       // A new object, so the card showing it redraws.
-      this.adsList = this.adsList.map((candidate) =>
-        candidate === item ? new HomeAdsListData({ ...item }) : candidate,
+      this.feed.setItems(
+        this.feed.items.map((candidate) =>
+          candidate === item ? new HomeAdsListData({ ...item }) : candidate,
+        ),
       );
-      this.update();
     } finally {
       this.likesInFlight.delete(adsId);
     }
@@ -172,25 +151,4 @@ export class HomeCtrl extends Controller {
     }
     this.update();
   }
-
-  private readPage(data: unknown): HomeAdsModel | undefined {
-    try {
-      return HomeAdsModel.fromJson(data);
-    } catch (error) {
-      log('ads list format -----', error instanceof Error ? error.message : String(error));
-      return undefined;
-    }
-  }
-}
-
-/** Appends the page's items, skipping ads the list already shows. */
-function uniqueById(list: HomeAdsListData[], page: HomeAdsListData[]): HomeAdsListData[] {
-  const seen = new Set(list.map((item) => item.id).filter((id) => id !== undefined));
-  const added = page.filter((item) => {
-    if (item.id === undefined) return true;
-    if (seen.has(item.id)) return false;
-    seen.add(item.id);
-    return true;
-  });
-  return [...list, ...added];
 }

@@ -1,19 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ageLabel, chipLook } from './feed-labels';
-
-describe('ageLabel', () => {
-  it.each([
-    [{ day: 2, hour: 3, min: 4, sec: 5 }, '2 өдрийн өмнө'],
-    [{ day: 0, hour: 3, min: 0, sec: 0 }, '3 цагийн өмнө'],
-    [{ day: 0, hour: 0, min: 15, sec: 9 }, '15 минутын өмнө'],
-    [{ day: 0, hour: 0, min: 0, sec: 40 }, '40 секундын өмнө'],
-    [{ hour: 3 }, '0 өдрийн өмнө'],
-    [{ day: 0, hour: 0, sec: 4 }, '0 минутын өмнө'],
-    [{ day: 0, hour: 0, min: 0, sec: 0 }, undefined],
-  ])('%o gives %s', (counts, label) => {
-    expect(ageLabel(counts)).toBe(label);
-  });
-});
+import { chipLook } from './feed-labels';
 
 describe('chipLook', () => {
   const at = (

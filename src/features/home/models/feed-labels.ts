@@ -1,35 +1,8 @@
-/** The counts of a feed item that the card's labels read. */
-export interface AgeCounts {
-  day?: number;
-  hour?: number;
-  min?: number;
-  sec?: number;
-}
-
 export interface EndCounts {
   end_day?: number;
   end_hour?: number;
   end_min?: number;
   end_sec?: number;
-}
-
-const AGE_UNITS: [keyof AgeCounts, string][] = [
-  ['day', ' өдрийн өмнө'],
-  ['hour', ' цагийн өмнө'],
-  ['min', ' минутын өмнө'],
-  ['sec', ' секундын өмнө'],
-];
-
-/**
- * "How long ago": the first count that is not 0, with its unit. An absent
- * count is not 0 and is written as 0; four zeros give no label.
- */
-export function ageLabel(item: AgeCounts): string | undefined {
-  for (const [key, unit] of AGE_UNITS) {
-    const count = item[key];
-    if (count !== 0) return `${count ?? 0}${unit}`;
-  }
-  return undefined;
 }
 
 /** What the end-time chip shows at a moment of its countdown. */

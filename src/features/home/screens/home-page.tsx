@@ -1,22 +1,12 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type TouchEvent,
-} from 'react';
+import { memo, useCallback, useRef, type CSSProperties } from 'react';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { useAfterFirstFrame, useController, useObservable, usePut } from '@/core/hooks';
-import { h, scale, sp, w } from '@/app/scale';
+import { useAfterFirstFrame, useObservable, usePut } from '@/core/hooks';
+import { scale } from '@/app/scale';
 import { AppController } from '@/app/controllers/app-controller';
-import { log } from '@/shared/log';
+import { PullFooter, PullOverlay, usePagedPull } from '@/shared/pull-list';
 import { values } from '@/shared/values';
 import { DashHeader } from '@/shared/components';
 import { MainController } from '@/features/shell';
@@ -49,43 +39,8 @@ type Row =
   | { kind: 'ad'; item: HomeAdsListData; index: number }
   | { kind: 'footer' };
 
-/** How far the list must be pulled down to refresh, in pixels. */
-const PULL_TRIGGER = 72;
-
 const countdownKey = (item: HomeAdsListData) =>
   `${item.id}:${item.end_day}:${item.end_hour}:${item.end_min}:${item.end_sec}`;
-
-/** The refresh header: a round drop that follows the pull and spins while released. */
-function PullIndicator({ pull, refreshing }: { pull: number; refreshing: boolean }) {
-  if (pull <= 0 && !refreshing) return null;
-  const offset = refreshing ? PULL_TRIGGER * 0.6 : Math.min(pull, PULL_TRIGGER * 1.4) * 0.6;
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        top: 0,
-        left: '50%',
-        zIndex: 2,
-        transform: `translate(-50%, ${offset}px)`,
-        width: 40,
-        height: 40,
-        borderRadius: '50%',
-        bgcolor: values.primaryColor,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxShadow: 2,
-      }}
-    >
-      {refreshing ? (
-        <CircularProgress size={22} sx={{ color: values.mainWhite }} />
-      ) : (
-        <RefreshIcon sx={{ color: values.mainWhite, transform: `rotate(${pull * 3}deg)` }} />
-      )}
-    </Box>
-  );
-}
 
 /** The app bar; kept out of the feed's re-renders while it scrolls. */
 const HomeHeader = memo(function HomeHeader({ tester }: { tester: boolean }) {
@@ -112,26 +67,6 @@ const Skeleton = memo(function Skeleton() {
   );
 });
 
-function LoadFooter() {
-  return (
-    <Box
-      data-testid="load-footer"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(8),
-        py: h(12),
-        color: values.textGrey,
-        fontSize: sp(14),
-      }}
-    >
-      <CircularProgress size={16} sx={{ color: values.primaryColor }} />
-      Түр хүүлээнэ үү
-    </Box>
-  );
-}
-
 /** The home tab: story strip, super bonus card and the feed of ads, page by page. */
 export function HomePage() {
   const app = registry.find(AppController);
@@ -140,12 +75,9 @@ export function HomePage() {
   const ctrl = usePut(HomeCtrl);
   const storiesRef = useRef<StoryDataController | null>(null);
   storiesRef.current ??= registry.put(StoryDataController);
-  const refresh = useController(ctrl.refreshController);
   const tester = useObservable(app.isTester);
   const scrollRef = useRef<HTMLDivElement>(null);
   const starts = useRef(new Map<string, number>());
-  const [pull, setPull] = useState(0);
-  const touchStart = useRef<number | null>(null);
 
   useAfterFirstFrame(() => {
     if (ctrl.adsList.length === 0) void ctrl.getAdsList();
@@ -156,7 +88,7 @@ export function HomePage() {
   if (!tester) rows.push({ kind: 'top' });
   if (ctrl.loading) rows.push({ kind: 'skeleton' });
   else ctrl.adsList.forEach((item, index) => rows.push({ kind: 'ad', item, index }));
-  if (refresh.loadState === 'loading') rows.push({ kind: 'footer' });
+  if (ctrl.feed.loadingMore) rows.push({ kind: 'footer' });
 
   // Only the cards near the screen are in the DOM, however long the feed grows.
   // eslint-disable-next-line react-hooks/incompatible-library -- the component re-renders on the virtualizer's own changes
@@ -192,36 +124,15 @@ export function HomePage() {
   });
   const items = virtualizer.getVirtualItems();
 
-  // Load the next page as the end of the list comes into range. This follows
-  // the virtualizer's range instead of reading the scroll position on every
-  // scroll event; a failed page waits until the range moves again.
-  const lastIndex = items.length ? items[items.length - 1].index : -1;
-  const nearEnd = lastIndex >= rows.length - 3;
-  useEffect(() => {
-    if (
-      !nearEnd ||
-      ctrl.loading ||
-      ctrl.adsList.length === 0 ||
-      ctrl.hasNoMore ||
-      ctrl.refreshController.loadState === 'loading'
-    )
-      return;
-    log('onLoading--------', '');
-    void ctrl.onLoadPos();
-  }, [ctrl, nearEnd, lastIndex, ctrl.adsList.length, ctrl.loading]);
-
-  const onRefresh = useCallback(() => {
-    log('onRefresh----------', '');
-    ctrl.update();
-    void ctrl.getAdsList();
+  // A pull down also reloads the super bonus and the story strip; their placeholders show meanwhile.
+  const pull = usePagedPull(scrollRef, ctrl.feed, () => {
     void ctrl.getSuperBonus();
     const stories = storiesRef.current;
     if (stories) {
       void stories.getActiveStories();
       stories.update();
     }
-    ctrl.refreshController.refreshCompleted();
-  }, [ctrl]);
+  });
 
   const onOpen = useCallback(
     (item: HomeAdsListData) => {
@@ -251,19 +162,6 @@ export function HomePage() {
     return start;
   };
 
-  const onTouchStart = (event: TouchEvent) => {
-    touchStart.current = (scrollRef.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    if (touchStart.current === null) return;
-    setPull(Math.max(0, event.touches[0].clientY - touchStart.current));
-  };
-  const onTouchEnd = () => {
-    if (touchStart.current !== null && pull >= PULL_TRIGGER) onRefresh();
-    touchStart.current = null;
-    setPull(0);
-  };
-
   const renderRow = (row: Row) => {
     switch (row.kind) {
       case 'top':
@@ -271,7 +169,7 @@ export function HomePage() {
       case 'skeleton':
         return <Skeleton />;
       case 'footer':
-        return <LoadFooter />;
+        return <PullFooter pull={pull} />;
       default:
         return (
           <div className={css.cell}>
@@ -296,13 +194,11 @@ export function HomePage() {
     >
       <HomeHeader tester={tester} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <PullIndicator pull={pull} refreshing={refresh.refreshing} />
+        <PullOverlay pull={pull} />
         <Box
           ref={scrollRef}
           data-testid="feed-scroll"
-          onTouchStart={onTouchStart}
-          onTouchMove={onTouchMove}
-          onTouchEnd={onTouchEnd}
+          {...pull.handlers}
           sx={{
             height: '100%',
             overflowY: 'auto',

@@ -146,10 +146,11 @@ export class InitController extends Controller {
       log('Exception--- ', error instanceof Error ? error.message : String(error));
     }
     const route = await this.chooseRoute();
-    nav.offAllNamed(route);
+    // A session refused meanwhile has already gone to the sign-in page.
+    if (route) nav.offAllNamed(route);
   }
 
-  private async chooseRoute(): Promise<'/login' | '/main-page'> {
+  private async chooseRoute(): Promise<'/login' | '/main-page' | undefined> {
     const stored = await this.agentController.checkAuth();
     const record = this.agentController.userJson.value;
     if (!stored || record === '') return '/login';
@@ -170,6 +171,7 @@ export class InitController extends Controller {
     await this.appController.checkTester();
     this.notify.initNotify(String(user.id));
     await this.appController.getDanInfo();
+    if (!this.appController.isAuth()) return undefined;
     listenForNotificationTaps();
     return '/main-page';
   }

@@ -54,7 +54,7 @@ describe('NotificationCtrl paging', () => {
     expect(ids(ctrl)).toEqual([11, 12, 21, 22]);
     expect(ctrl.page).toBe(2);
     expect(ctrl.loading).toBe(false);
-    expect(ctrl.refreshController.loading).toBe(false);
+    expect(ctrl.list.loadingMore).toBe(false);
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe('NotificationCtrl paging', () => {
       await ctrl.onLoad();
       expect(ids(ctrl)).toEqual([11, 12]);
       expect(ctrl.page).toBe(1);
-      expect(ctrl.refreshController.loading).toBe(false);
+      expect(ctrl.list.loadingMore).toBe(false);
       answer = ok;
       await ctrl.onLoad();
       expect(asked).toEqual([1, 2, 2]);
@@ -97,14 +97,16 @@ describe('NotificationCtrl paging', () => {
     await ctrl.onLoad();
     await ctrl.onLoad();
     expect(asked).toEqual([1]);
-    expect(ctrl.refreshController.loading).toBe(false);
+    expect(ctrl.list.loadingMore).toBe(false);
   });
 
-  it('keeps the placeholder when the first page fails', async () => {
+  it('ends the placeholder in the failed state when the first page fails', async () => {
     answer = () => HttpResponse.json({ status: false });
     const ctrl = registry.put(NotificationCtrl);
-    await ctrl.getNotification();
     expect(ctrl.loading).toBe(true);
+    await ctrl.getNotification();
+    expect(ctrl.loading).toBe(false);
+    expect(ctrl.list.failed).toBe(true);
     expect(ctrl.notifications).toEqual([]);
   });
 

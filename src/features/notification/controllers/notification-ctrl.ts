@@ -1,117 +1,58 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
-import { PaginateModel } from '@/app/models/paginate-model';
-import { isJsonMap } from '@/shared/json';
 import { log } from '@/shared/log';
+import { PagedList, readPageEnvelope, type Page } from '@/shared/paged-list';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { NotificationModel } from '../models/notification-model';
 
-/** The list's load-more footer state. */
-export class RefreshController {
-  loading = false;
-
-  loadComplete(): void {
-    this.loading = false;
-  }
-}
-
-interface Page {
-  paginate: PaginateModel;
-  items: NotificationModel[];
-}
-
-/** Reads one accepted list answer; throws on a malformed one. */
-function readPage(data: unknown): Page {
-  if (!isJsonMap(data)) throw new Error('notification page is not an object');
-  const paginate = PaginateModel.fromJson(data);
-  if (paginate.current_page === undefined)
-    throw new Error('notification page without current_page');
-  const list = data.data ?? [];
-  if (!Array.isArray(list)) throw new Error('notification page data is not a list');
-  return { paginate, items: list.map((item) => NotificationModel.fromJson(item)) };
-}
-
 /** The user's notifications, page by page, and the bell's dot. */
 export class NotificationCtrl extends Controller {
   readonly networkUtil = new NetworkUtil();
-  notifications: NotificationModel[] = [];
-  loading = true;
-  page = 1;
-  paginate: PaginateModel | undefined = undefined;
   hasDot = false;
-  readonly refreshController = new RefreshController();
-  /** Each reload starts a new generation; answers of earlier ones are dropped. */
-  private generation = 0;
+  readonly list = new PagedList<NotificationModel>({
+    load: (page) => this.loadPage(page),
+    keyOf: (item) => item.id,
+    onChange: () => this.update(),
+  });
 
   private get uid(): string {
     return String(registry.find(AppController).user.value.userId ?? '');
   }
 
+  get notifications(): readonly NotificationModel[] {
+    return this.list.items;
+  }
+
+  /** Nothing to show yet: the first page is on its way or has not been asked for. */
+  get loading(): boolean {
+    return this.list.loading || (this.list.page === 0 && !this.list.failed);
+  }
+
+  /** The last accepted page; 0 before the first one. */
+  get page(): number {
+    return this.list.page;
+  }
+
   async getNotification(): Promise<void> {
-    const generation = ++this.generation;
-    this.loading = true;
-    this.notifications = [];
-    this.page = 1;
-    const answer = await this.networkUtil.get(`/api/notification/get/${this.uid}`);
-    log('res ----', answer);
-    if (generation !== this.generation) return;
-    const envelope = envelopeOf(answer);
-    if (envelope?.status) {
-      try {
-        const page = readPage(envelope.data);
-        this.paginate = page.paginate;
-        this.page = page.paginate.current_page!;
-        this.notifications = page.items;
-        this.loading = false;
-      } catch (error) {
-        log('notification page malformed -----', String(error));
-      }
-    }
-    this.update();
+    await this.list.reload();
   }
 
-  /**
-   * Appends page `page`. The page number moves only when the page was
-   * accepted, so a failed load asks for the same page again next time.
-   */
-  async getNotificationPaginate(page = this.page): Promise<boolean> {
-    const generation = this.generation;
-    const answer = await this.networkUtil.get(`/api/notification/get/${this.uid}?page=${page}`);
-    let accepted = false;
-    if (generation === this.generation) {
-      const envelope = envelopeOf(answer);
-      if (envelope?.status) {
-        try {
-          const next = readPage(envelope.data);
-          this.paginate = next.paginate;
-          log('result ---', next.paginate.current_page);
-          this.page = next.paginate.current_page!;
-          this.notifications = [...this.notifications, ...next.items];
-          accepted = true;
-        } catch (error) {
-          log('notification page malformed -----', String(error));
-        }
-      }
-    }
-    this.update();
-    return accepted;
-  }
-
-  /** The load-more handler: the next page unless the last one is loaded. */
+  /** The load-more handler: the next page unless the last one is loaded or one is on its way. */
   async onLoad(): Promise<void> {
-    const paginate = this.paginate;
-    if (!paginate || paginate.last_page === paginate.current_page) {
-      log('no more----------');
-    } else if (!this.refreshController.loading) {
-      this.refreshController.loading = true;
-      this.update();
-      await this.getNotificationPaginate(this.page + 1);
-      log('paginated----------');
-    }
-    this.refreshController.loadComplete();
-    this.update();
+    await this.list.loadMore();
+  }
+
+  private async loadPage(page: number): Promise<Page<NotificationModel> | undefined> {
+    const path = `/api/notification/get/${this.uid}`;
+    const answer = await this.networkUtil.get(page === 1 ? path : `${path}?page=${page}`);
+    log('res ----', answer);
+    const envelope = envelopeOf(answer);
+    if (!envelope?.status) return undefined;
+    const next = readPageEnvelope(envelope.data, (item) => NotificationModel.fromJson(item));
+    if (next.currentPage === undefined) throw new Error('notification page without current_page');
+    return next;
   }
 
   async changeStatusSeen(id: number): Promise<void> {

@@ -1,69 +1,26 @@
-import { asMap, optBool, optInt, optStr, type JsonMap } from '@/shared/json';
+import { field, record } from '@/shared/json';
 
 /** One notification of the user's list. */
-export class NotificationModel {
-  constructor(
-    readonly id?: number,
-    readonly parent_id?: number,
-    readonly user_id?: number,
-    readonly title?: string,
-    readonly body?: string,
-    readonly deeplink?: string,
-    readonly params?: string,
-    readonly image?: string,
-    readonly user_list?: string,
-    readonly type?: number,
-    readonly created_at?: string,
-    readonly icon?: string,
-    readonly color_code?: string,
-    readonly icon_color?: string,
-    public isSeen?: boolean,
-  ) {}
-
-  static fromJson(json: unknown): NotificationModel {
-    const map = asMap(json, 'notification');
-    return new NotificationModel(
-      optInt(map, 'id'),
-      optInt(map, 'parent_id'),
-      optInt(map, 'user_id'),
-      optStr(map, 'title'),
-      optStr(map, 'body'),
-      optStr(map, 'deeplink'),
-      optStr(map, 'params'),
-      optStr(map, 'image'),
-      optStr(map, 'user_list'),
-      optInt(map, 'type'),
-      optStr(map, 'created_at'),
-      optStr(map, 'icon'),
-      optStr(map, 'color_code'),
-      optStr(map, 'icon_color'),
-      optBool(map, 'isSeen'),
-    );
-  }
-
+export class NotificationModel extends record('notification', {
+  id: field.int,
+  parent_id: field.int,
+  user_id: field.int,
+  title: field.text,
+  body: field.text,
+  deeplink: field.text,
+  params: field.text,
+  image: field.text,
+  user_list: field.text,
+  type: field.int,
+  created_at: field.text,
+  icon: field.text,
+  color_code: field.text,
+  icon_color: field.text,
+  isSeen: field.bool,
+}) {
   /** Unseen only when `isSeen` is exactly false; missing counts as seen. */
   get unseen(): boolean {
     return this.isSeen === false;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      parent_id: this.parent_id ?? null,
-      user_id: this.user_id ?? null,
-      title: this.title ?? null,
-      body: this.body ?? null,
-      deeplink: this.deeplink ?? null,
-      params: this.params ?? null,
-      image: this.image ?? null,
-      user_list: this.user_list ?? null,
-      type: this.type ?? null,
-      created_at: this.created_at ?? null,
-      icon: this.icon ?? null,
-      color_code: this.color_code ?? null,
-      icon_color: this.icon_color ?? null,
-      isSeen: this.isSeen ?? null,
-    };
   }
 }
 

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type TouchEvent, type WheelEvent } from 'react';
+import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import NotificationsOffOutlinedIcon from '@mui/icons-material/NotificationsOffOutlined';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
@@ -10,13 +9,12 @@ import { log } from '@/shared/log';
 import { values } from '@/shared/values';
 import { followDeepLink } from '@/vexel/notify';
 import { PageAppBar } from '@/shared/components';
+import { PullFooter, PullOverlay, usePagedPull } from '@/shared/pull-list';
 import { NotificationCtrl } from '../controllers/notification-ctrl';
 import { NotificationModel, notificationTime } from '../models/notification-model';
 import { NotificationSkeleton } from '../components/notification-skeleton';
 import { NotificationPicture, notificationTint } from '../components/notification-picture';
 import { notificationDialog } from '../components/notification-dialog';
-
-const PULL_TRIGGER = 70;
 
 function openNotification(ctrl: NotificationCtrl, item: NotificationModel): void {
   if (item.unseen && item.id !== undefined) {
@@ -88,81 +86,39 @@ function NotificationCard({ ctrl, item }: { ctrl: NotificationCtrl; item: Notifi
   );
 }
 
+/** The list, or its empty state after a failed first page, with the pull gesture. */
 function NotificationList({ ctrl }: { ctrl: NotificationCtrl }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const touchStart = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
-  const atTop = () => (scroller.current?.scrollTop ?? 0) <= 0;
-  const atEnd = () => {
-    const el = scroller.current;
-    return !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - 4;
-  };
-  const refresh = () => {
-    log('onRefresh----------');
-    ctrl.update();
-    void ctrl.getNotification();
-  };
-  const loadMore = () => {
-    if (ctrl.refreshController.loading) return;
-    log('onLoading--------');
-    void ctrl.onLoad();
-  };
-  const onTouchStart = (event: TouchEvent) => {
-    touchStart.current = event.touches[0]?.clientY;
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    if (touchStart.current === undefined) return;
-    const delta = (event.touches[0]?.clientY ?? 0) - touchStart.current;
-    setPull(delta > 0 && atTop() ? Math.min(delta, PULL_TRIGGER * 1.5) : 0);
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = touchStart.current;
-    touchStart.current = undefined;
-    const end = event.changedTouches[0]?.clientY ?? start ?? 0;
-    setPull(0);
-    if (start === undefined) return;
-    if (end - start >= PULL_TRIGGER && atTop()) refresh();
-    else if (start - end >= PULL_TRIGGER / 2 && atEnd()) loadMore();
-  };
-  // Scrolling, or pulling on, the end of the list asks for the next page.
-  const onScroll = () => {
-    if (atEnd()) loadMore();
-  };
-  const onWheel = (event: WheelEvent) => {
-    if (event.deltaY > 0 && atEnd()) loadMore();
-  };
+  const pull = usePagedPull(scroller, ctrl.list);
   return (
-    <Box
-      ref={scroller}
-      data-testid="notification-list"
-      onScroll={onScroll}
-      onWheel={onWheel}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: w(16), pb: h(24) }}
-    >
-      {pull > 0 && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: h(8) }}>
-          <CircularProgress
-            size={24}
-            variant="determinate"
-            value={Math.min(100, (pull / PULL_TRIGGER) * 100)}
-            sx={{ color: values.primaryColor }}
-          />
-        </Box>
-      )}
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(8), pt: h(8) }}>
-        {ctrl.notifications.map((item, index) => (
-          <NotificationCard key={`${item.id ?? 'n'}-${index}`} ctrl={ctrl} item={item} />
-        ))}
-      </Box>
-      <ButtonBase
-        onClick={loadMore}
-        sx={{ width: '100%', py: h(12), color: values.textGrey, fontSize: sp(13) }}
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+      <PullOverlay pull={pull} />
+      <Box
+        ref={scroller}
+        data-testid="notification-list"
+        {...pull.handlers}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          px: w(16),
+          pb: h(24),
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
-        {ctrl.refreshController.loading ? 'Түр хүүлээнэ үү' : 'Илүү ихийг үзэх'}
-      </ButtonBase>
+        {ctrl.list.failed ? (
+          <EmptyNotifications />
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(8), pt: h(8) }}>
+            {ctrl.notifications.map((item, index) => (
+              <NotificationCard key={`${item.id ?? 'n'}-${index}`} ctrl={ctrl} item={item} />
+            ))}
+          </Box>
+        )}
+        <PullFooter pull={pull} />
+      </Box>
     </Box>
   );
 }
@@ -211,7 +167,8 @@ export function NotificationPage() {
   }, [ctrl]);
   let body;
   if (ctrl.loading) body = <NotificationSkeleton />;
-  else if (ctrl.notifications.length > 0) body = <NotificationList ctrl={ctrl} />;
+  else if (ctrl.notifications.length > 0 || ctrl.list.failed)
+    body = <NotificationList ctrl={ctrl} />;
   else body = <EmptyNotifications />;
   return (
     <Box

@@ -9,6 +9,7 @@ import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { Aimag, Sum } from '@/features/business';
 import { ProfileController } from './profile-controller';
 import { ManageProfileCtrl } from './manage-profile-ctrl';
+import { withFakeTime } from '@/test/fake-time';
 
 const BASE = 'http://backend.test';
 const server = setupServer();
@@ -130,7 +131,9 @@ describe('ManageProfileCtrl', () => {
     ctrl.firstNameController.text = 'Болд';
     ctrl.setGender('f');
     const close = vi.fn();
-    const [result] = await Promise.all([ctrl.saveInfo(close), ctrl.saveInfo(close)]);
+    const [result] = await withFakeTime(() =>
+      Promise.all([ctrl.saveInfo(close), ctrl.saveInfo(close)]),
+    );
     expect(result.kind).toBe('success');
     expect(bodies).toEqual([
       { user_id: 7, aimag_id: 1, sum_id: 11, first_name: 'Болд', last_name: ' Бат ', gender: 'f' },
@@ -165,7 +168,7 @@ describe('ManageProfileCtrl', () => {
     const shown: string[] = [];
     progressLook.subscribe(() => shown.push(progressLook.value.message));
     const close = vi.fn();
-    const result = await ctrl.saveInfo(close);
+    const result = await withFakeTime(() => ctrl.saveInfo(close));
     expect(result.kind).toBe('failure');
     expect(shown).toContain(message);
     expect(close).not.toHaveBeenCalled();

@@ -63,7 +63,7 @@ export class ManageProfileCtrl extends Controller {
     const userId = this.app.userId;
     if (userId === undefined) return;
     this.isLoading = true;
-    this.phoneController.text = this.app.user.value.fields.phone ?? '';
+    this.phoneController.text = this.app.user.value.phone ?? '';
     try {
       const answer = envelopeOf(
         await this.network.post('/api/profile/user/info', { user_id: userId }),

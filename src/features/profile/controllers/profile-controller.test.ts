@@ -1,12 +1,12 @@
-import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
 import { User } from '@/app/models/user';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
 import { ProfileController } from './profile-controller';
 
-const BASE = 'http://backend.test';
+// The stand-in's second level, with the sample user's points.
 const LEVEL = {
   id: 2,
   point: 1250,
@@ -16,22 +16,18 @@ const LEVEL = {
   count: 10,
 };
 
-let point: () => Response;
-let info: () => Response;
-const server = setupServer(
-  http.get(`${BASE}/api/profile/point`, () => point()),
-  http.post(`${BASE}/api/profile/user/info`, () => info()),
-);
+const backend = serveFakeBackend();
+const answerPoint = (reply: () => Response) =>
+  backend.server.use(http.get(`${FAKE_ORIGIN}/api/profile/point`, reply));
+const answerInfo = (reply: () => Response) =>
+  backend.server.use(http.post(`${FAKE_ORIGIN}/api/profile/user/info`, reply));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  initNetwork(BASE);
+beforeEach(async () => {
+  initNetwork(FAKE_ORIGIN);
   setTransportErrorPresenter(() => {});
   registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 5 }));
-  point = () => HttpResponse.json({ status: true, data: LEVEL });
-  info = () => HttpResponse.json({ status: true, data: { id: 5, first_name: 'Болд' } });
+  const user = await backend.signIn('ordinary');
+  registry.put(AppController, { permanent: true }).setUser(new User({ id: user.id }));
 });
 
 describe('ProfileController.getUserPoint', () => {
@@ -61,7 +57,7 @@ describe('ProfileController.getUserPoint', () => {
   ])('after %s keeps the earlier level and clears the flag', async (_name, failure) => {
     const ctrl = registry.put(ProfileController);
     await ctrl.getUserPoint();
-    point = failure;
+    answerPoint(failure);
     await ctrl.getUserPoint();
     expect(ctrl.pointLoading).toBe(false);
     expect(ctrl.point?.title).toBe('Идэвхтэн');
@@ -71,9 +67,9 @@ describe('ProfileController.getUserPoint', () => {
 describe('ProfileController.getUserInfo', () => {
   it('sends nothing without a signed-in user', async () => {
     registry.find(AppController).setUser(new User());
-    info = () => {
+    answerInfo(() => {
       throw new Error('should not be asked');
-    };
+    });
     const ctrl = registry.put(ProfileController);
     await ctrl.getUserInfo();
     expect(ctrl.user).toBeUndefined();
@@ -82,8 +78,8 @@ describe('ProfileController.getUserInfo', () => {
   it('keeps the profile on a malformed record', async () => {
     const ctrl = registry.put(ProfileController);
     await ctrl.getUserInfo();
-    info = () => HttpResponse.json({ status: true, data: { id: 'five' } });
+    answerInfo(() => HttpResponse.json({ status: true, data: { id: 'five' } }));
     await ctrl.getUserInfo();
-    expect(ctrl.user?.fields.first_name).toBe('Болд');
+    expect(ctrl.user?.first_name).toBe('Болд');
   });
 });

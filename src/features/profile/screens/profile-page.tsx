@@ -1,4 +1,134 @@
-/** The profile page with its three tabs; empty until it is built. */
+import { useContext, useRef, useState, type PointerEvent } from 'react';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { nav } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { useAfterFirstFrame, useController, useObservable } from '@/core/hooks';
+import { h, r, sp, w } from '@/app/scale';
+import { AppController } from '@/app/controllers/app-controller';
+import { PageScaffold } from '@/shared/components';
+import { values } from '@/shared/values';
+import { ProfileController } from '../controllers/profile-controller';
+import { IdentityCard, LogoutCard, MenuCard, VersionLine } from '../components/profile-parts';
+import { ProfilePointCard } from '../components/profile-point-card';
+import { ProfileTabsContext } from '../components/profile-tabs';
+import { ManageProfilePage } from './manage-profile-page';
+
+/** The third label starts with a Latin "C", as the app has always shown it. */
+export const PROFILE_TABS = ['Профайл', 'Бизнес', 'Cтори'] as const;
+const SWIPE_PX = 60;
+
+function ProfileContent({ profile }: { profile: ProfileController }) {
+  const tester = useObservable(registry.find(AppController).isTester);
+  return (
+    <Box
+      data-testid="profile-content"
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        px: w(16),
+        pt: h(16),
+        pb: h(40),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(16),
+      }}
+    >
+      <IdentityCard
+        profile={profile}
+        withCode
+        onOpen={() => void nav.push(() => <ManageProfilePage />)}
+      />
+      <ProfilePointCard profile={profile} />
+      <MenuCard profile={profile} messenger={!tester} />
+      <LogoutCard profile={profile} />
+      <VersionLine />
+    </Box>
+  );
+}
+
+/** Settings and profile of ordinary accounts, with the business and story tabs. */
 export function ProfilePage() {
-  return null;
+  const ref = useRef<ProfileController | null>(null);
+  if (ref.current === null) {
+    ref.current = registry.find(ProfileController);
+    ref.current.tabController = { index: 0 };
+  }
+  const profile = useController(ref.current);
+  const pages = useContext(ProfileTabsContext);
+  const [index, setIndex] = useState(0);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  useAfterFirstFrame(() => void profile.getUserPoint());
+
+  const select = (next: number) => {
+    const clamped = Math.max(0, Math.min(PROFILE_TABS.length - 1, next));
+    ref.current!.tabController.index = clamped;
+    setIndex(clamped);
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    swipe.current = { x: event.clientX, y: event.clientY };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = swipe.current;
+    swipe.current = null;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    const dy = event.clientY - start.y;
+    if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > 2 * Math.abs(dy))
+      select(index + (dx < 0 ? 1 : -1));
+  };
+
+  const Business = pages.business;
+  const Stories = pages.stories;
+  return (
+    <PageScaffold title="Тохиргоо" titleWeight={700}>
+      <Box sx={{ px: w(16), pt: h(4) }}>
+        <Tabs
+          value={index}
+          onChange={(_event, next: number) => select(next)}
+          variant="fullWidth"
+          aria-label="Профайл"
+          sx={{
+            minHeight: h(36),
+            height: h(36),
+            bgcolor: values.mainWhite,
+            borderRadius: r(10),
+            '& .MuiTabs-indicator': {
+              height: '100%',
+              borderRadius: r(10),
+              bgcolor: values.primaryColor,
+              zIndex: 0,
+            },
+            '& .MuiTab-root': {
+              minHeight: h(36),
+              py: 0,
+              zIndex: 1,
+              textTransform: 'none',
+              fontSize: sp(14),
+              fontWeight: 700,
+              color: values.mainBlack,
+            },
+            '& .MuiTab-root.Mui-selected': { color: values.mainBlack },
+          }}
+        >
+          {PROFILE_TABS.map((label) => (
+            <Tab key={label} label={label} disableRipple />
+          ))}
+        </Tabs>
+      </Box>
+      <Box
+        data-testid="profile-tab-view"
+        data-tab={index}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => (swipe.current = null)}
+        sx={{ flex: 1, minHeight: 0, position: 'relative', touchAction: 'pan-y' }}
+      >
+        {index === 0 && <ProfileContent profile={profile} />}
+        {index === 1 && <Business />}
+        {index === 2 && <Stories />}
+      </Box>
+    </PageScaffold>
+  );
 }

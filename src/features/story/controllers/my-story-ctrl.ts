@@ -3,6 +3,7 @@ import { registry } from '@/core/registry';
 import { NetworkUtil } from '@/vexel/network-util';
 import type { StoryModel } from '../models/story-model';
 import { readStories, userIdNow } from './story-data-controller';
+import { onUserChange } from './user-scope';
 
 /** The signed-in owner's own stories. */
 export class MyStoryCtrl extends Controller {
@@ -10,6 +11,16 @@ export class MyStoryCtrl extends Controller {
   loading = false;
   stories: StoryModel[] = [];
   private run = 0;
+  private readonly stopUserScope = onUserChange(() => {
+    this.run += 1;
+    this.stories = [];
+    this.loading = false;
+    this.update();
+  });
+
+  override onClose(): void {
+    this.stopUserScope();
+  }
 
   async getMyStory(): Promise<void> {
     const run = ++this.run;

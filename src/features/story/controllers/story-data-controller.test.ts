@@ -120,3 +120,15 @@ describe('StoryDataController', () => {
     expect(StoryModel.fromJson({ id: 1 }).items).toEqual([]);
   });
 });
+
+describe('StoryDataController across users', () => {
+  it('shows nothing of the previous user after a sign-out', async () => {
+    const ctrl = registry.put(StoryDataController);
+    await ctrl.getActiveStories();
+    await ctrl.getStoryWinner();
+    expect(ctrl.stories).not.toHaveLength(0);
+    registry.find(AppController).setUser(new User());
+    expect(ctrl.stories).toEqual([]);
+    expect(ctrl.winners).toEqual([]);
+  });
+});

@@ -7,6 +7,7 @@ import { NetworkUtil } from '@/vexel/network-util';
 import { StoryModel } from '../models/story-model';
 import { StoryAddButtonModel } from '../models/story-add-button-model';
 import { StoryWinnerModel } from '../models/story-winner-model';
+import { onUserChange } from './user-scope';
 
 export const userIdNow = (): number | undefined => registry.find(AppController).user.value.userId;
 
@@ -33,9 +34,25 @@ export class StoryDataController extends Controller {
   private storiesRun = 0;
   private winnersRun = 0;
 
+  private readonly stopUserScope: () => void;
+
   constructor() {
     super();
     this.network = registry.find(NetworkUtil);
+    // Whether a story was seen is the user's own: the next user starts empty.
+    this.stopUserScope = onUserChange(() => {
+      this.storiesRun += 1;
+      this.winnersRun += 1;
+      this.stories = [];
+      this.loading = false;
+      this.winners = [];
+      this.winnersLoading = false;
+      this.update();
+    });
+  }
+
+  override onClose(): void {
+    this.stopUserScope();
   }
 
   get networkUtil(): NetworkUtil {

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
-import { asMap, isJsonMap, optInt, optStr } from '@/shared/json';
+import { asMap, isJsonMap } from '@/shared/json';
 import { log } from '@/shared/log';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
@@ -45,14 +45,7 @@ export class SuperBonusCtrl extends Controller {
         const me = isJsonMap(data.me) ? MyPositionModel.fromJson(data.me) : undefined;
         // A successful answer without a list shows the card alone.
         const rows = Array.isArray(data.users) ? data.users : [];
-        const users = rows.map((row, index) => {
-          const map = asMap(row, `users[${index}]`);
-          return new SuperBonesUsersModel(
-            optInt(map, 'id'),
-            optStr(map, 'first_name'),
-            optStr(map, 'point'),
-          );
-        });
+        const users = rows.map((row) => SuperBonesUsersModel.fromJson(row));
         this.detail = detail;
         if (me) this.me = me;
         this.users = users;

@@ -1,0 +1,229 @@
+import type { Page } from '@playwright/test';
+import { test, expect, control, snap, BACKEND } from './fixtures';
+import { signIn } from './helpers/sign-in';
+
+test.use({ permissions: ['notifications'] });
+
+async function openProfile(page: Page) {
+  await signIn(page, 'ordinary');
+  await page.getByRole('button', { name: 'Профайл' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Тохиргоо' })).toBeVisible();
+}
+
+async function openBusinessTab(page: Page) {
+  await openProfile(page);
+  await page.getByRole('tab', { name: 'Бизнес' }).click();
+  await expect(page.getByTestId('business-tile')).toHaveCount(2);
+  await expect(page.getByTestId('campaign-card')).toHaveCount(4);
+}
+
+const card = (page: Page, title: string) =>
+  page.getByTestId('campaign-card').filter({ hasText: title });
+
+test.describe('profile page', () => {
+  test('the profile button opens the profile with its three tabs', async ({ page }) => {
+    await openProfile(page);
+    const content = page.getByTestId('profile-content');
+    await expect(content).toContainText('Бат Болд');
+    await expect(content).toContainText('Хэрэглэгчийн ID: 1');
+    await expect(content).toContainText('Таны урилгын код: 100001');
+    await expect(page.getByTestId('profile-menu').getByRole('button').first()).toHaveText(
+      'Messenger',
+    );
+    await expect(content).toContainText(/version \d/);
+    await snap(page, 'profile-tab');
+
+    await page.getByRole('tab', { name: 'Бизнес' }).click();
+    await expect(page.getByTestId('business-tile')).toHaveCount(2);
+    await expect(page.getByTestId('campaign-card')).toHaveCount(4);
+    await snap(page, 'profile-business-tab');
+
+    await page.getByRole('tab', { name: 'Cтори' }).click();
+    await expect(page.getByTestId('my-story-card').first()).toBeVisible();
+    await snap(page, 'profile-stories-tab');
+  });
+
+  test('the FAQ and both documents', async ({ page }) => {
+    await openProfile(page);
+    await page.getByRole('button', { name: 'FAQ' }).click();
+    await expect(page.getByRole('heading', { name: 'Түгээмэл асуулт, хариулт' })).toBeVisible();
+    await page.getByRole('button', { name: 'Kovra гэж юу вэ?' }).click();
+    await expect(page.getByText('Kovra бол зар үзэж')).toBeVisible();
+    await snap(page, 'help-faq');
+    await page.getByRole('button', { name: 'Буцах' }).click();
+
+    await page.getByRole('button', { name: 'Үйлчилгээний нөхцөл' }).click();
+    await expect(page.getByTestId('terms-page').getByRole('heading', { level: 1 })).toHaveText(
+      'Үйлчилгээний нөхцөл',
+    );
+    await expect(page.getByTestId('terms-page')).toContainText('Ерөнхий зүйл');
+    await snap(page, 'help-terms');
+    await page.getByRole('button', { name: 'Буцах' }).click();
+
+    await page.getByRole('button', { name: 'Нууцлалын бодлого' }).click();
+    await expect(page.getByText('гуравдагч этгээдэд')).toBeVisible();
+    await snap(page, 'help-privacy');
+  });
+
+  test('sign out lands on the start; the tester then sees the reduced profile tab', async ({
+    page,
+  }) => {
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Гарах' }).click();
+    await expect(page.locator('[data-route="/login"]')).toBeVisible({ timeout: 15_000 });
+    await signIn(page, 'tester');
+    await page.getByRole('tab', { name: 'Хэрэглэгчид' }).click();
+    const tester = page.getByTestId('tester-profile');
+    await expect(tester.getByRole('heading', { name: 'Профайл' })).toBeVisible();
+    await expect(tester).toContainText('Тест Туршигч');
+    await expect(tester).not.toContainText('Бат Болд');
+    await expect(tester).not.toContainText('урилгын код');
+    await expect(tester.getByText('Messenger')).toHaveCount(0);
+    await snap(page, 'tester-profile');
+  });
+});
+
+test.describe('the owner business tab', () => {
+  test('the add tile opens the business form', async ({ page }) => {
+    await openBusinessTab(page);
+    await page.getByTestId('business-add').click();
+    await expect(page.getByRole('heading', { name: 'Бизнес үүсгэх' })).toBeVisible();
+    await snap(page, 'business-add-form');
+  });
+
+  test('a business → its detail → status tabs → a card opens the public ad', async ({ page }) => {
+    await openBusinessTab(page);
+    await page.getByRole('button', { name: 'Номин кофе' }).click();
+    const detail = page.getByTestId('business-detail');
+    await expect(detail.getByTestId('business-card')).toContainText('Номин кофе');
+    await expect(detail.getByTestId('business-description')).toContainText('хотын төвд');
+    await expect(detail).toContainText('nomin@example.mn');
+    await expect(detail.getByTestId('campaign-card')).toHaveCount(2);
+    await expect(detail.getByTestId('campaign-card').first()).toContainText('10.1K');
+    await snap(page, 'business-detail');
+
+    await detail.getByRole('tab', { name: 'Хүлээгдэж байгаа' }).click();
+    await expect(detail.getByTestId('campaign-card')).toHaveCount(1);
+    await expect(detail.getByTestId('campaign-card')).toContainText('Шинэ амтат бялуу');
+    await detail.getByRole('tab', { name: 'Татгалзсан' }).click();
+    await expect(detail.getByText('Мэдээлэл байхгүй байна.')).toBeVisible();
+    await snap(page, 'business-detail-rejected');
+
+    await detail.getByRole('tab', { name: 'Нийтлэгдсэн' }).click();
+    await detail.getByTestId('campaign-card').filter({ hasText: 'Өглөөний кофе' }).click();
+    const ad = page.getByTestId('ads-detail');
+    await expect(ad).toContainText('Өглөөний кофе 1+1');
+    await expect(ad).toContainText('99001122');
+    await snap(page, 'business-detail-public-ad');
+  });
+
+  test('a slow tab answer never lands in the tab shown after it', async ({ page }) => {
+    await openBusinessTab(page);
+    await control(page, '/my-business/delay', { status: '1', ms: 1500 });
+    await page.getByRole('tab', { name: 'Хүлээгдэж байгаа' }).click();
+    await page.getByRole('tab', { name: 'Татгалзсан' }).click();
+    await expect(card(page, 'Фитнесийн сарын эрх')).toBeVisible();
+    await page.waitForResponse((r) => r.url().includes('status=1'));
+    await expect(page.getByTestId('campaign-card')).toHaveCount(1);
+    await expect(card(page, 'Шинэ амтат бялуу')).toHaveCount(0);
+  });
+
+  test('the more button → edit → the form filled → save lands on the lottery tab', async ({
+    page,
+  }) => {
+    await openBusinessTab(page);
+    await card(page, 'Өглөөний кофе').getByRole('button', { name: 'Үйлдэл' }).click();
+    await expect(page.getByTestId('ads-action-sheet')).toBeVisible();
+    await snap(page, 'campaign-action-sheet');
+    await page.getByRole('button', { name: 'Засах' }).click();
+    await expect(page.getByPlaceholder('Сурталчилгааны гарчигаа оруулна уу...')).toHaveValue(
+      'Өглөөний кофе 1+1',
+    );
+    await page.getByLabel('Тийм').check();
+    await expect(page.getByPlaceholder('Асуултаа оруулна уу...')).toHaveValue(
+      'Урамшуулал хэзээ дуусах вэ?',
+    );
+    await snap(page, 'campaign-edit-form');
+    await page.getByPlaceholder('Сурталчилгааны гарчигаа оруулна уу...').fill('Өглөөний кофе 2+1');
+    await page
+      .locator('[data-entry="page"]')
+      .last()
+      .getByRole('button', { name: 'Засах', exact: true })
+      .click();
+    await expect(page.locator('[data-route="/main-page"]')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('tab-page')).toHaveAttribute('data-page', 'lottery');
+    const saved = await control(page, '/ads-form/last-body', {}, 'GET');
+    expect(saved.data).toMatchObject({ title: 'Өглөөний кофе 2+1', package_id: 2 });
+  });
+
+  test('delete asks first, then removes the campaign from the tab on screen', async ({ page }) => {
+    await openBusinessTab(page);
+    await page.getByRole('tab', { name: 'Нийтлэгдсэн' }).click();
+    await expect(page.getByTestId('campaign-card')).toHaveCount(2);
+    await card(page, 'Йогийн анги').getByRole('button', { name: 'Үйлдэл' }).click();
+    await page.getByRole('button', { name: 'Устгах' }).click();
+    const confirm = page.getByRole('dialog').filter({ hasText: 'Сурталчилгаа устгах' });
+    await expect(confirm).toContainText('Та өөрийн сурталчилгааг устгахдаа итгэлтэй байна уу?');
+    await snap(page, 'campaign-delete-confirm');
+    await confirm.getByRole('button', { name: 'Буцах' }).click();
+    await expect(page.getByTestId('ads-action-sheet')).toBeVisible();
+    await page.getByRole('button', { name: 'Устгах' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Устгах' }).dblclick();
+    await expect(page.getByText('Сурталчилгаа устгагдлаа')).toBeVisible();
+    await expect(page.getByTestId('ads-action-sheet')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.getByTestId('campaign-card')).toHaveCount(1);
+    await expect(page.getByRole('tab', { name: 'Нийтлэгдсэн' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('heading', { name: 'Тохиргоо' })).toBeVisible();
+    await snap(page, 'campaign-deleted');
+    const left = await control(page, '/my-business/campaigns', {}, 'GET');
+    expect((left.data as unknown[]).length).toBe(3);
+  });
+
+  test('results → charts show both drawn frames', async ({ page }) => {
+    await openBusinessTab(page);
+    await card(page, 'Өглөөний кофе').getByRole('button', { name: 'Үр дүн харах' }).click();
+    const rows = page.getByTestId('result-row');
+    await expect(rows.nth(0)).toContainText('240');
+    await expect(rows.nth(1)).toContainText('57');
+    await expect(rows.nth(2)).toContainText('31');
+    await expect(rows.nth(3)).toContainText('0');
+    await snap(page, 'campaign-results');
+    await rows.nth(0).click();
+    await expect(page.getByRole('heading', { name: 'График' })).toBeVisible();
+    const age = page.getByTestId('chart-age');
+    const gender = page.getByTestId('chart-gender');
+    await expect(age).toHaveAttribute('src', `${BACKEND}/charts/age/5001`);
+    await expect(age).toHaveAttribute('sandbox', 'allow-scripts');
+    await expect(gender).toHaveAttribute('src', `${BACKEND}/charts/gender/5001`);
+    await expect(
+      page.frameLocator('[data-testid="chart-age"]').locator('rect').first(),
+    ).toBeVisible();
+    await expect(
+      page.frameLocator('[data-testid="chart-gender"]').locator('[data-part="male"]'),
+    ).toBeAttached();
+    await expect(page.getByText('Эрэгтэй')).toBeVisible();
+    await snap(page, 'campaign-charts');
+  });
+
+  test('an unpaid campaign opens the payment page', async ({ page }) => {
+    await openBusinessTab(page);
+    const unpaid = card(page, 'Шинэ амтат бялуу');
+    await expect(page.getByRole('button', { name: 'Төлбөр шалгах' })).toHaveCount(1);
+    await unpaid.getByRole('button', { name: 'Төлбөр шалгах' }).click();
+    await expect(page.getByTestId('qpay-qr')).toBeVisible({ timeout: 15_000 });
+    await snap(page, 'campaign-payment');
+  });
+
+  test('a card opens the owner view without a quiz', async ({ page }) => {
+    await openBusinessTab(page);
+    await card(page, 'Йогийн анги').getByText('Йогийн анги нээгдлээ').click();
+    const view = page.getByTestId('business-ads-detail');
+    await expect(view).toContainText('Йогийн анги нээгдлээ');
+    await expect(view).toContainText('Тэнгэр фитнес');
+    await expect(page.getByRole('button', { name: 'Оролцох' })).toHaveCount(0);
+    await snap(page, 'campaign-owner-view');
+  });
+});

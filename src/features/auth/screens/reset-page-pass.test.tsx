@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { nav } from '@/core/navigator';
+import { NavigatorHost } from '@/core/navigator-host';
+import { AnimationController } from '@/shared/components/animation-controller';
+import { ResetPagePass } from './reset-page-pass';
+
+function open() {
+  nav.setRoutes([{ name: '/', builder: () => null }]);
+  nav.offAllNamed('/');
+  act(() => void nav.push(() => <ResetPagePass phone="95554433" isReset />, { plain: true }));
+  render(
+    <div id="app-column">
+      <NavigatorHost />
+    </div>,
+  );
+}
+
+describe('ResetPagePass', () => {
+  it('shakes the rule line at each check once the PIN field was emptied, not before', () => {
+    const shakes = vi.spyOn(AnimationController.prototype, 'forward');
+    open();
+    const pin = document.querySelector<HTMLInputElement>('input[name="new-pin"]')!;
+    const eye = screen.getByRole('button', { name: 'Нууц үгийг харуулах' });
+    fireEvent.click(eye);
+    expect(shakes).not.toHaveBeenCalled();
+    fireEvent.change(pin, { target: { value: '1' } });
+    fireEvent.change(pin, { target: { value: '' } });
+    const afterEmptied = shakes.mock.calls.length;
+    expect(afterEmptied).toBeGreaterThan(0);
+    fireEvent.click(eye);
+    fireEvent.click(eye);
+    expect(shakes.mock.calls.length).toBe(afterEmptied + 2);
+  });
+
+  it('the keyboard\u2019s "next" moves to the second field instead of saving', () => {
+    open();
+    const pin = document.querySelector<HTMLInputElement>('input[name="new-pin"]')!;
+    pin.focus();
+    fireEvent.keyDown(pin, { key: 'Enter' });
+    expect(document.activeElement).not.toBe(pin);
+    expect(document.activeElement?.tagName).toBe('INPUT');
+    expect(screen.queryByText('Нууц үгээ оруулна уу')).toBeNull();
+  });
+});

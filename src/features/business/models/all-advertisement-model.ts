@@ -1,0 +1,81 @@
+import { field, record, type JsonMap } from '@/shared/json';
+
+/** The quiz question of a listed campaign. */
+export class Question extends record('question', { question: field.text }) {}
+
+/** One answer of a listed campaign's quiz. */
+export class CorrectAnswer extends record('answer', { answer: field.text }) {}
+
+const schema = {
+  id: field.int,
+  title: field.text,
+  description: field.text,
+  full_description: field.text,
+  user_id: field.int,
+  business_id: field.int,
+  thumb: field.text,
+  reason_cancel: field.text,
+  package_id: field.int,
+  status: field.int,
+  price: field.num,
+  start_date: field.text,
+  end_date: field.text,
+  created_at: field.text,
+  deleted_at: field.text,
+  is_paid: field.int,
+  avatar: field.text,
+  first_name: field.text,
+  winner_price: field.num,
+  winner_price1: field.num,
+  winner_price2: field.num,
+  business_title: field.text,
+  business_thumb: field.text,
+  like_count: field.int,
+  day: field.int,
+  hour: field.int,
+  min: field.int,
+  sec: field.int,
+  view_count: field.int,
+  question: field.record(Question),
+  correct_answer: field.record(CorrectAnswer),
+  wrong_answer_1: field.record(CorrectAnswer),
+  wrong_answer_2: field.record(CorrectAnswer),
+  package_title: field.text,
+};
+
+/** The flat keys `toJson` writes, in order (the spare prizes and the package name stay out). */
+const WRITTEN = (Object.keys(schema) as (keyof typeof schema)[]).filter(
+  (key) =>
+    key !== 'winner_price1' &&
+    key !== 'winner_price2' &&
+    key !== 'package_title' &&
+    key !== 'question' &&
+    key !== 'correct_answer' &&
+    key !== 'wrong_answer_1' &&
+    key !== 'wrong_answer_2',
+);
+const NESTED = ['question', 'correct_answer', 'wrong_answer_1', 'wrong_answer_2'] as const;
+
+/** One campaign as its owner's lists show it. */
+export class AllAdvertisementModel extends record('campaign', schema) {
+  static override fromJson<T>(
+    this: new (fields: ConstructorParameters<typeof AllAdvertisementModel>[0]) => T,
+    json: unknown,
+  ): T {
+    const fields = AllAdvertisementModel.readFields(json);
+    // The two spare prizes are checked for their type, not kept.
+    delete fields.winner_price1;
+    delete fields.winner_price2;
+    return new this(fields);
+  }
+
+  override toJson(): JsonMap {
+    const out: JsonMap = {};
+    for (const key of WRITTEN) out[key] = this[key] ?? null;
+    for (const key of NESTED) {
+      const nested = this[key];
+      if (nested) out[key] = nested.toJson();
+    }
+    return out;
+  }
+}

@@ -1,0 +1,1 @@
+export { DashboardCtrl } from './controllers/dashboard-ctrl';

@@ -1,0 +1,2 @@
+export { LevelController } from './controllers/level-controller';
+export { LevelsModel } from './models/levels-model';

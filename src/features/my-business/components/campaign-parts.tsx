@@ -1,0 +1,237 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
+import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import { h, r, sp, w } from '@/app/scale';
+import { AvatarComponent, EmptyListText, ImageComponent } from '@/shared/components';
+import { values } from '@/shared/values';
+
+export interface AgeParts {
+  day?: number;
+  hour?: number;
+  min?: number;
+  sec?: number;
+}
+
+/** "ago N unit" from the first part that is not 0; a missing part is not 0 and reads "0". */
+export function campaignAge(parts: AgeParts | undefined): string {
+  const order = [
+    ['day', 'day'],
+    ['hour', 'hour'],
+    ['min', 'min'],
+  ] as const;
+  for (const [key, unit] of order) {
+    const value = parts?.[key];
+    if (value !== 0) return `ago ${value ?? 0} ${unit}`;
+  }
+  return `ago ${parts?.sec ?? 0} sec`;
+}
+
+/** The logo, name and age of a campaign, with the more button at the end. */
+export function CampaignHeader({
+  thumb,
+  title,
+  age,
+  onMore,
+}: {
+  thumb: string | undefined;
+  title: string | undefined;
+  age: string;
+  onMore?: () => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+      <AvatarComponent url={thumb} width={w(50)} height={w(50)} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: sp(14), fontWeight: 700, color: values.mainBlack }}>
+          {title ?? 'N/A'}
+        </Typography>
+        <Typography sx={{ fontSize: sp(14), fontWeight: 400, color: 'grey.600' }}>{age}</Typography>
+      </Box>
+      {onMore && (
+        <IconButton
+          aria-label="Үйлдэл"
+          onClick={(event) => {
+            event.stopPropagation();
+            onMore();
+          }}
+          sx={{ bgcolor: values.mainBgColor, '&:hover': { bgcolor: values.mainBgColor } }}
+        >
+          <MoreVertIcon sx={{ fontSize: sp(18), color: values.mainBlack }} />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
+
+export function CampaignImage({ thumb }: { thumb: string | undefined }) {
+  return (
+    <ImageComponent url={thumb} width="100%" height={h(260)} radius={r(10)} fit="cover" sized />
+  );
+}
+
+export function CampaignTitle({ title }: { title: string | undefined }) {
+  return (
+    <Typography sx={{ fontSize: sp(18), fontWeight: 600, color: values.mainBlack }}>
+      {title ?? 'N/A'}
+    </Typography>
+  );
+}
+
+/** Likes, shares and views, each an icon and its text. */
+export function CounterRow({
+  likes,
+  shares,
+  views,
+}: {
+  likes: string;
+  shares: string;
+  views: string;
+}) {
+  const counter = (icon: ReactNode, text: string, label: string) => (
+    <Box
+      aria-label={label}
+      sx={{ display: 'flex', alignItems: 'center', gap: w(6), '& svg': { fontSize: sp(22) } }}
+    >
+      {icon}
+      <Typography sx={{ fontSize: sp(14), fontWeight: 400, color: values.mainBlack }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+  return (
+    <Box data-testid="campaign-counters" sx={{ display: 'flex', gap: w(20) }}>
+      {counter(<FavoriteBorderIcon />, likes, 'Таалагдсан')}
+      {counter(<ShareOutlinedIcon />, shares, 'Хуваалцсан')}
+      {counter(<VisibilityOutlinedIcon />, views, 'Харсан')}
+    </Box>
+  );
+}
+
+/** A full-width coloured button of a campaign card; its tap stays off the card. */
+export function CardButton({
+  label,
+  color,
+  onClick,
+}: {
+  label: string;
+  color: string;
+  onClick?: () => void;
+}) {
+  return (
+    <Button
+      fullWidth
+      variant="contained"
+      disableElevation
+      onClick={(event) => {
+        event.stopPropagation();
+        onClick?.();
+      }}
+      sx={{
+        bgcolor: color,
+        color: '#fff',
+        fontSize: sp(16),
+        fontWeight: 400,
+        textTransform: 'none',
+        borderRadius: r(10),
+        py: h(8),
+        '&:hover': { bgcolor: color },
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** A white campaign card; a tap outside its buttons opens `onOpen`. */
+export function CardFrame({
+  children,
+  onOpen,
+  label,
+}: {
+  children: ReactNode;
+  onOpen: () => void;
+  label: string;
+}) {
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      data-testid="campaign-card"
+      onClick={onOpen}
+      onKeyDown={(event) => {
+        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+          event.preventDefault();
+          onOpen();
+        }
+      }}
+      sx={{
+        bgcolor: values.mainWhite,
+        borderRadius: r(12),
+        p: w(16),
+        mb: h(20),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(12),
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** Up to two lines, with "Show more" and "Show less" when the text is cut. */
+export function ExpandableText({ text }: { text: string }) {
+  const [open, setOpen] = useState(false);
+  const long = text.length > 90;
+  return (
+    <Typography component="div" sx={{ fontSize: sp(14), color: values.mainBlack }}>
+      <Box
+        component="span"
+        sx={
+          open || !long
+            ? undefined
+            : {
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }
+        }
+      >
+        {text}
+      </Box>
+      {long && (
+        <Box
+          component="button"
+          type="button"
+          onClick={(event) => {
+            event.stopPropagation();
+            setOpen(!open);
+          }}
+          sx={{
+            border: 0,
+            p: 0,
+            bgcolor: 'transparent',
+            fontWeight: 700,
+            fontSize: sp(14),
+            color: '#000',
+            cursor: 'pointer',
+          }}
+        >
+          {open ? 'Show less' : '… Show more'}
+        </Box>
+      )}
+    </Typography>
+  );
+}
+
+/** The centred text of an empty campaign list. */
+export const EmptyList = EmptyListText;

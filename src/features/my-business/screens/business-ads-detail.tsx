@@ -1,0 +1,118 @@
+import { useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { grey } from '@mui/material/colors';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
+import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
+import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
+import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
+import { registry } from '@/core/registry';
+import { useController } from '@/core/hooks';
+import { h, r, sp, w } from '@/app/scale';
+import { AdsDetailController, AdsDetailSkeleton } from '@/features/ads';
+import { PageScaffold, WinnerPriceRow } from '@/shared/components';
+import { HtmlView } from '@/shared/html-view';
+import { values } from '@/shared/values';
+import { CampaignHeader, CampaignImage, campaignAge } from '../components/campaign-parts';
+
+function ContactRow({ icon, text }: { icon: ReactNode; text: string | undefined }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: w(10) }}>
+      <Box sx={{ display: 'flex', color: values.mainBlack, '& svg': { fontSize: sp(20) } }}>
+        {icon}
+      </Box>
+      <Typography
+        sx={{
+          fontSize: sp(14),
+          fontWeight: 600,
+          color: values.mainBlack,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {text ?? 'N/A'}
+      </Typography>
+    </Box>
+  );
+}
+
+function OwnerView({ ctrl }: { ctrl: AdsDetailController }) {
+  const detail = ctrl.detail;
+  // Without a record the age reads as days, like the public page.
+  const age = detail ? campaignAge(detail) : 'ago 0 day';
+  // A missing flag counts as not liked, as the like itself does.
+  const liked = detail?.is_liked === true;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <CampaignHeader thumb={detail?.business_thumb} title={detail?.business_title} age={age} />
+      <Typography sx={{ mt: h(16), fontSize: sp(18), fontWeight: 600, color: values.mainBlack }}>
+        {detail?.title ?? 'N/A'}
+      </Typography>
+      {detail?.price !== undefined && (
+        <Box sx={{ mt: h(6), alignSelf: 'flex-end' }}>
+          <WinnerPriceRow label="" price={detail.price} />
+        </Box>
+      )}
+      <Box sx={{ mt: h(16) }}>
+        <CampaignImage thumb={detail?.thumb} />
+      </Box>
+      <Box sx={{ mt: h(10), display: 'flex', alignItems: 'center', gap: w(6) }}>
+        <IconButton
+          aria-label={liked ? 'Таалагдсан' : 'Таалагдлаа'}
+          aria-pressed={liked}
+          onClick={() => detail?.id !== undefined && void ctrl.manageLike(detail.id)}
+          sx={{ p: w(4) }}
+        >
+          {liked ? (
+            <FavoriteIcon sx={{ color: 'red', fontSize: sp(22) }} />
+          ) : (
+            <FavoriteBorderIcon sx={{ color: '#000', fontSize: sp(22) }} />
+          )}
+        </IconButton>
+        <Typography data-testid="like-count" sx={{ fontSize: sp(14), fontWeight: 400 }}>
+          {detail?.like_count ?? 0}
+        </Typography>
+        <IconButton aria-label="Хуваалцах" disabled sx={{ p: w(4), ml: w(14) }}>
+          <ShareOutlinedIcon sx={{ color: values.mainBlack, fontSize: sp(22) }} />
+        </IconButton>
+        <Typography sx={{ fontSize: sp(14) }}>0</Typography>
+      </Box>
+      <Box sx={{ mt: h(10), bgcolor: grey[200], borderRadius: r(12), p: '16px' }}>
+        <HtmlView
+          html={detail?.full_description ?? 'N/A'}
+          sx={{ fontSize: sp(14), color: values.mainBlack, '& > :first-child': { mt: 0 } }}
+        />
+      </Box>
+      <Divider sx={{ my: h(16), borderColor: 'rgba(158, 158, 158, 0.5)' }} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+        <ContactRow icon={<PhoneOutlinedIcon />} text={detail?.phone} />
+        <ContactRow icon={<EmailOutlinedIcon />} text={detail?.email} />
+        <ContactRow icon={<LocationOnOutlinedIcon />} text={detail?.address} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The owner's read-only view of one campaign: no quiz, no participation, no view record. */
+export function BusinessAdsDetail({ id }: { id: number }) {
+  const ref = useRef<AdsDetailController | null>(null);
+  if (ref.current === null) {
+    ref.current = registry.put(AdsDetailController);
+    void ref.current.getAdsDetail(id);
+  }
+  const ctrl = useController(ref.current);
+  return (
+    <PageScaffold title="Сурталчилгааны дэлгэрэнгүй">
+      <Box
+        data-testid="business-ads-detail"
+        data-loading={ctrl.loading || undefined}
+        sx={{ flex: 1, overflowY: 'auto', px: w(20), pt: h(20), pb: h(100) }}
+      >
+        {ctrl.loading ? <AdsDetailSkeleton /> : <OwnerView ctrl={ctrl} />}
+      </Box>
+    </PageScaffold>
+  );
+}

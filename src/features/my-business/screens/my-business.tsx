@@ -1,0 +1,91 @@
+import { useRef } from 'react';
+import Box from '@mui/material/Box';
+import { nav } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { useController } from '@/core/hooks';
+import { h, w } from '@/app/scale';
+import { ManageBusiness, type AllAdvertisementModel } from '@/features/business';
+import { QPayPage } from '@/features/payment';
+import { values } from '@/shared/values';
+import { myBusinessCtrl } from '../controllers/my-business-ctrl';
+import { BusinessGrid } from '../components/business-grid';
+import { StatusTabs } from '../components/status-tabs';
+import { CampaignListSkeleton } from '../components/list-skeleton';
+import { EmptyList } from '../components/campaign-parts';
+import { OwnerCampaignCard } from '../components/owner-campaign-card';
+import { adsDeleteEditBottomSheet } from '../components/ads-delete-edit-sheet';
+import { BusinessDetailPage } from './business-detail-page';
+import { BusinessAdsDetail } from './business-ads-detail';
+import { ResultPage } from './result-page';
+
+function AdvertisementList({ ctrl }: { ctrl: myBusinessCtrl }) {
+  if (ctrl.adsLoading) return <CampaignListSkeleton />;
+  if (ctrl.ads.length === 0) return <EmptyList />;
+  const open = (ad: AllAdvertisementModel) => {
+    const id = ad.id;
+    if (id === undefined) return;
+    return {
+      onOpen: () => void nav.push(() => <BusinessAdsDetail id={id} />),
+      onMore: () =>
+        adsDeleteEditBottomSheet(ad, id, {
+          reload: () => void ctrl.getAllAdvertisement(ctrl.status),
+        }),
+      onResults: () => void nav.push(() => <ResultPage id={id} />),
+      onPay: () =>
+        void nav.push(() => <QPayPage id={id} type="ads" backMode={false} onPaid={() => {}} />),
+    };
+  };
+  return (
+    <Box data-testid="campaign-list">
+      {ctrl.ads.map((ad, index) => {
+        const actions = open(ad);
+        return actions ? (
+          <OwnerCampaignCard key={ad.id} ad={ad} actions={actions} />
+        ) : (
+          <Box key={`i${index}`} />
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The owner's businesses and campaigns by status: the profile page's "Бизнес" tab. */
+export function MyBusiness() {
+  const ref = useRef<myBusinessCtrl | null>(null);
+  if (ref.current === null) {
+    ref.current = registry.put(myBusinessCtrl);
+    void ref.current.getBusinessList();
+    void ref.current.getAllAdvertisement(0);
+  }
+  const ctrl = useController(ref.current);
+  return (
+    <Box
+      data-testid="my-business"
+      sx={{
+        bgcolor: values.mainBgColor,
+        height: '100%',
+        overflowY: 'auto',
+        px: w(16),
+        pt: h(16),
+        pb: h(40),
+      }}
+    >
+      <BusinessGrid
+        loading={ctrl.businessLoading}
+        businesses={ctrl.businesses}
+        onOpen={(business) => {
+          const id = business.id;
+          if (id !== undefined) void nav.push(() => <BusinessDetailPage id={id} />);
+        }}
+        onAdd={() => void nav.push(() => <ManageBusiness isEdit={false} fromAds={false} />)}
+      />
+      <Box sx={{ my: h(12) }}>
+        <StatusTabs
+          value={ctrl.status}
+          onChange={(status) => void ctrl.getAllAdvertisement(status)}
+        />
+      </Box>
+      <AdvertisementList ctrl={ctrl} />
+    </Box>
+  );
+}

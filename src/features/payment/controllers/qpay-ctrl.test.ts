@@ -1,0 +1,144 @@
+import { registry } from '@/core/registry';
+import { nav } from '@/core/navigator';
+import { AppController } from '@/app/controllers/app-controller';
+import { User } from '@/app/models/user';
+import { setNoticePresenter, type Notice } from '@/shared/notices';
+import { NetworkUtil } from '@/vexel/network-util';
+import { QPayCtrl } from './qpay-ctrl';
+
+const invoice = (id = 'INV-1', status: unknown = true) => ({
+  status,
+  billNo: 'B1',
+  data: { invoice_id: id, qr_image: 'iVBORw0KGgo=', urls: [{ description: 'Хаан банк' }] },
+});
+
+function setup(userId = 7) {
+  registry.put(NetworkUtil, { permanent: true });
+  registry.put(AppController, { permanent: true }).setUser(new User({ id: userId }));
+  nav.setRoutes([{ name: '/main-page', builder: () => null }]);
+  nav.offAllNamed('/main-page');
+  const network = new NetworkUtil();
+  const get = vi.spyOn(network, 'get');
+  const notices: Notice[] = [];
+  setNoticePresenter((notice) => notices.push(notice));
+  return { ctrl: new QPayCtrl(network), get, notices };
+}
+
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => vi.useRealTimers());
+
+describe('QPayCtrl', () => {
+  it.each([
+    ['JSON true', true, true],
+    ['"true" as text', 'true', true],
+    ['false', false, false],
+  ])('an invoice answer with status %s is a success: %s', async (_name, status, ready) => {
+    const { ctrl, get } = setup();
+    get.mockResolvedValue({ ...invoice(), status, message: 'QPay алдаа' });
+    await ctrl.createInvoice(15, 'story');
+    expect(get).toHaveBeenCalledWith('/api/pay/invoice/7/15/story');
+    expect(ctrl.invoiceReady).toBe(ready);
+    expect(ctrl.loading).toBe(false);
+    expect(ctrl.message).toBe(ready ? undefined : 'QPay алдаа');
+  });
+
+  it('encodes every path segment', async () => {
+    const { ctrl, get } = setup();
+    get.mockResolvedValue(undefined);
+    await ctrl.createInvoice('1/../x', 'ads');
+    expect(get).toHaveBeenCalledWith('/api/pay/invoice/7/1%2F..%2Fx/ads');
+    get.mockResolvedValue(invoice('a/b?c'));
+    await ctrl.createInvoice(1, 'ads');
+    get.mockResolvedValue({ status: false, msg: 'Төлөгдөөгүй' });
+    const check = ctrl.checkInvoiceStatus({ backMode: true, close: vi.fn() });
+    await vi.runAllTimersAsync();
+    await check;
+    expect(get).toHaveBeenLastCalledWith('/api/pay/check/a%2Fb%3Fc');
+  });
+
+  it('a failed creation after an earlier success shows no earlier invoice', async () => {
+    const { ctrl, get } = setup();
+    get.mockResolvedValueOnce(invoice('OLD'));
+    await ctrl.createInvoice(1, 'ads');
+    get.mockResolvedValueOnce({ status: false });
+    await ctrl.createInvoice(2, 'ads');
+    expect(ctrl.invoiceReady).toBe(false);
+    expect(ctrl.invoice).toBeUndefined();
+    expect(ctrl.message).toBeUndefined();
+  });
+
+  it('an answer for a replaced creation is dropped', async () => {
+    const { ctrl, get } = setup();
+    let release!: (value: unknown) => void;
+    get.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    get.mockResolvedValueOnce(invoice('NEW'));
+    const stale = ctrl.createInvoice(1, 'ads');
+    await ctrl.createInvoice(2, 'ads');
+    release(invoice('OLD'));
+    await stale;
+    expect(ctrl.invoiceId).toBe('NEW');
+  });
+
+  it.each([
+    ['before any invoice', undefined],
+    ['with an invoice without an id', { status: true, data: {} }],
+  ])('a check %s sends nothing and leaves no dialog', async (_name, answer) => {
+    const { ctrl, get, notices } = setup();
+    if (answer) {
+      get.mockResolvedValueOnce(answer);
+      await ctrl.createInvoice(1, 'ads');
+    }
+    const calls = get.mock.calls.length;
+    await ctrl.checkInvoiceStatus({ backMode: false, close: vi.fn() });
+    expect(get.mock.calls.length).toBe(calls);
+    expect(nav.getStack().some((entry) => entry.kind === 'dialog')).toBe(false);
+    expect(notices).toHaveLength(1);
+  });
+
+  it('a check answer of "true" as text is not a payment', async () => {
+    const { ctrl, get } = setup();
+    get.mockResolvedValueOnce(invoice());
+    await ctrl.createInvoice(1, 'ads');
+    get.mockResolvedValueOnce({ status: 'true', msg: 'Төлөгдөөгүй' });
+    const onPaid = vi.fn();
+    const close = vi.fn();
+    const check = ctrl.checkInvoiceStatus({ backMode: true, onPaid, close });
+    await vi.runAllTimersAsync();
+    await check;
+    expect(onPaid).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('a resume and a tap together confirm once: onPaid once, the screen closed once', async () => {
+    const { ctrl, get } = setup();
+    get.mockResolvedValueOnce(invoice());
+    await ctrl.createInvoice(1, 'story');
+    get.mockResolvedValue({ status: true, msg: 'Төлөгдлөө' });
+    const onPaid = vi.fn();
+    const close = vi.fn();
+    const resume = ctrl.checkInvoiceStatus({ backMode: true, onPaid, close });
+    const tap = ctrl.checkInvoiceStatus({ backMode: true, onPaid, close });
+    await vi.runAllTimersAsync();
+    await Promise.all([resume, tap]);
+    // A later resume finds the payment confirmed and does nothing.
+    await ctrl.checkInvoiceStatus({ backMode: true, onPaid, close });
+    expect(get.mock.calls.filter(([path]) => path.startsWith('/api/pay/check/'))).toHaveLength(1);
+    expect(onPaid).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a paid check without backMode resets to the tab shell without a tab and without onPaid', async () => {
+    const { ctrl, get } = setup();
+    get.mockResolvedValueOnce(invoice());
+    await ctrl.createInvoice(1, 'ads');
+    get.mockResolvedValue({ status: true, msg: 'Төлөгдлөө' });
+    void nav.push(() => null);
+    const onPaid = vi.fn();
+    const check = ctrl.checkInvoiceStatus({ backMode: false, onPaid, close: vi.fn() });
+    await vi.runAllTimersAsync();
+    await check;
+    expect(onPaid).not.toHaveBeenCalled();
+    expect(nav.getStack()).toHaveLength(1);
+    expect(nav.top).toMatchObject({ name: '/main-page', query: {} });
+  });
+});

@@ -1,0 +1,86 @@
+import { useRef } from 'react';
+import Box from '@mui/material/Box';
+import { registry } from '@/core/registry';
+import { useController } from '@/core/hooks';
+import { h, sp, w } from '@/app/scale';
+import { PageAppBar } from '@/shared/components';
+import { HtmlView } from '@/shared/html-view';
+import { values } from '@/shared/values';
+import { ProfileController } from '../controllers/profile-controller';
+import type { PrivacyPolicyModel } from '../models/privacy-policy-model';
+import { HelpSkeleton, TitleSkeleton } from '../components/help-skeleton';
+
+interface DocumentSource {
+  read(profile: ProfileController): { doc: PrivacyPolicyModel | undefined; loading: boolean };
+  load(profile: ProfileController): Promise<void>;
+}
+
+function DocumentPage({ source, testId }: { source: DocumentSource; testId: string }) {
+  const ref = useRef<ProfileController | null>(null);
+  if (ref.current === null) {
+    ref.current = registry.put(ProfileController);
+    // Loaded once per run; a failed load is repeated on the next visit.
+    if (!source.read(ref.current).doc) void source.load(ref.current);
+  }
+  const profile = useController(ref.current);
+  const { doc, loading } = source.read(profile);
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: values.mainWhite,
+      }}
+    >
+      {loading ? (
+        <Box sx={{ position: 'relative' }}>
+          <PageAppBar title="" background={values.mainWhite} />
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <TitleSkeleton />
+          </Box>
+        </Box>
+      ) : (
+        <PageAppBar title={doc?.title ?? 'N/A'} background={values.mainWhite} titleWeight={700} />
+      )}
+      <Box sx={{ flex: 1, overflowY: 'auto', px: w(24), py: h(16) }}>
+        {loading ? (
+          <HelpSkeleton heights={[50, 200, 500]} />
+        ) : (
+          <HtmlView
+            html={doc?.body ?? 'N/A'}
+            sx={{ color: values.mainBlack, fontSize: sp(16), fontWeight: 300 }}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+const privacy: DocumentSource = {
+  read: (p) => ({ doc: p.privacyPolicy, loading: p.privacyLoading }),
+  load: (p) => p.getPrivacyPolicy(),
+};
+const terms: DocumentSource = {
+  read: (p) => ({ doc: p.terms, loading: p.termsLoading }),
+  load: (p) => p.getTermsOfService(),
+};
+
+export function PrivacyPolicyPage() {
+  return <DocumentPage source={privacy} testId="privacy-page" />;
+}
+
+export function TermsOfServicePage() {
+  return <DocumentPage source={terms} testId="terms-page" />;
+}

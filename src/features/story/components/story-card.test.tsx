@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react';
+import { registry } from '@/core/registry';
+import { AppController } from '@/app/controllers/app-controller';
+import { User } from '@/app/models/user';
+import { initNetwork, NetworkUtil } from '@/vexel/network-util';
+import { StoryDataController } from '../controllers/story-data-controller';
+import { StoryAddButtonModel } from '../models/story-add-button-model';
+import { StoryModel } from '../models/story-model';
+import { StoryCard } from './story-card';
+
+function strip(config: StoryAddButtonModel | undefined, stories: StoryModel[] = []) {
+  initNetwork('http://backend.test');
+  registry.put(NetworkUtil, { permanent: true });
+  registry.put(AppController, { permanent: true }).setUser(new User({ id: 1 }));
+  const ctrl = registry.put(StoryDataController, { permanent: true });
+  // The first frame's loads are not under test here.
+  vi.spyOn(ctrl, 'getActiveStories').mockResolvedValue();
+  vi.spyOn(ctrl, 'getAddButtonConfig').mockResolvedValue();
+  ctrl.addButtonConfig = config;
+  ctrl.stories = stories;
+  render(<StoryCard />);
+  return screen.getByTestId('story-add');
+}
+
+describe('StoryCard', () => {
+  it('draws the create tile in its defaults without a configuration', () => {
+    const tile = strip(undefined);
+    expect(tile).toHaveTextContent('Create story');
+    expect(tile.querySelector('img')).toHaveAttribute('data-media', 'logo');
+    expect(screen.getByTestId('story-add-band')).toHaveStyle({
+      backgroundColor: 'rgba(41, 45, 50, 1)',
+    });
+  });
+
+  it('keeps a configured label and draws an unreadable colour as its default', () => {
+    const tile = strip(
+      StoryAddButtonModel.fromJson({ add_text: 'Түүх нэмэх', back_color: 'not-a-colour' }),
+    );
+    expect(tile).toHaveTextContent('Түүх нэмэх');
+    expect(screen.getByTestId('story-add-band')).toHaveStyle({
+      backgroundColor: 'rgba(41, 45, 50, 1)',
+    });
+  });
+
+  it.each([
+    [0, 'true'],
+    [1, 'false'],
+    [undefined, 'false'],
+  ])('rings a story with is_view %s as unseen=%s', (isView, unseen) => {
+    strip(undefined, [StoryModel.fromJson({ id: 1, is_view: isView, business: 'Гэгээ' })]);
+    expect(screen.getAllByTestId('story-tile')).toHaveLength(1);
+    expect(screen.getByTestId('story-tile')).toHaveAttribute('data-unseen', unseen);
+  });
+});

@@ -1,0 +1,27 @@
+/** What a scrolling box tells about its position. */
+export interface ScrollMetrics {
+  scrollTop: number;
+  clientHeight: number;
+  scrollHeight: number;
+}
+
+/**
+ * How close to the end counts as the end. Browsers report fractional offsets
+ * on scaled screens, so the very last pixel is seldom hit exactly.
+ */
+export const SCROLL_END_THRESHOLD = 32;
+
+/**
+ * Whether a list should ask for its next page: near the end of its content,
+ * or its content does not fill the box at all, while more pages are left and
+ * none is on its way.
+ */
+export function shouldLoadMore(
+  metrics: ScrollMetrics,
+  state: { hasMore: boolean; busy: boolean },
+  threshold = SCROLL_END_THRESHOLD,
+): boolean {
+  if (!state.hasMore || state.busy) return false;
+  const left = metrics.scrollHeight - metrics.scrollTop - metrics.clientHeight;
+  return left <= threshold;
+}

@@ -1,0 +1,82 @@
+import type { AddressInfo } from 'node:net';
+import { bypass, http } from 'msw';
+import { setupServer, type SetupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { createBackend, type Backend } from '../../dev-backend/server';
+import { SAMPLE_ACCOUNTS, store, type DevUser } from '../../dev-backend/store';
+import type { SeedOptions } from '../../dev-backend/lib/types';
+import { secureStorage } from '@/platform/secure-storage';
+import { TOKEN_KEY } from '@/vexel/network-util';
+
+/** The origin the app under test talks to; its requests reach the stand-in. */
+export const FAKE_ORIGIN = 'http://backend.test';
+
+export interface FakeBackend {
+  /** The MSW server: `server.use(...)` puts a test's own answer over the stand-in's. */
+  readonly server: SetupServer;
+  /** Seeds the stand-in afresh (done before every test). */
+  reset(options?: SeedOptions): void;
+  /** Signs a sample account in: its token is stored where the app reads it. */
+  signIn(account?: keyof typeof SAMPLE_ACCOUNTS): Promise<DevUser>;
+  /** Calls a control route of a family, `/__dev/<family>/<path>`. */
+  control(path: string, body?: unknown): Promise<unknown>;
+}
+
+/**
+ * Serves every endpoint family of the stand-in (`dev-backend`) to the unit
+ * tests of a file through MSW, with the stand-in's own seed. The families
+ * come from the stand-in's routing, so a new family needs no change here.
+ */
+export function serveFakeBackend(): FakeBackend {
+  let backend: Backend | undefined;
+  let origin = '';
+  const forward = async (request: Request) => {
+    const url = new URL(request.url);
+    const body = ['GET', 'HEAD'].includes(request.method) ? undefined : await request.arrayBuffer();
+    return fetch(
+      bypass(
+        new Request(`${origin}${url.pathname}${url.search}`, {
+          method: request.method,
+          headers: request.headers,
+          body,
+        }),
+      ),
+    );
+  };
+  const server = setupServer(http.all(`${FAKE_ORIGIN}/*`, ({ request }) => forward(request)));
+
+  beforeAll(async () => {
+    backend = await createBackend();
+    await new Promise<void>((resolve) => backend!.server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
+    server.listen({ onUnhandledRequest: 'error' });
+  });
+  beforeEach(() => backend?.reset());
+  afterEach(() => server.resetHandlers());
+  afterAll(async () => {
+    server.close();
+    await new Promise((resolve) => backend?.server.close(resolve));
+  });
+
+  return {
+    server,
+    reset: (options) => backend?.reset(options),
+    async signIn(account = 'ordinary') {
+      const user = store.userByPhone(SAMPLE_ACCOUNTS[account].phone)!;
+      await secureStorage().write(TOKEN_KEY, store.issueToken(user.id));
+      return user;
+    },
+    async control(path, body = {}) {
+      const answer = await fetch(
+        bypass(
+          new Request(`${origin}/__dev/${path.replace(/^\//, '')}`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(body),
+          }),
+        ),
+      );
+      return answer.json();
+    },
+  };
+}
