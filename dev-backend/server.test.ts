@@ -70,6 +70,10 @@ describe('the stand-in under hostile requests', () => {
     ['a story view', 'POST', '/api/story/view', { user_id: 1, story_id: 11 }],
     ['stories', 'GET', '/api/story/get-my-story?user_id=1'],
     ['a user id given as text', 'POST', '/api/profile/user/info', { user_id: '1' }],
+    // Families added later are covered by the same one check.
+    ['level', 'GET', '/api/level/get?user_id=1'],
+    ['winnings', 'GET', '/api/passive/get-passive-income/1'],
+    ['won draws', 'GET', '/api/ads/winner/user?user_id=1'],
   ];
 
   it.each(crossUser)('refuses another user’s %s', async (_what, method, path, body) => {

@@ -1,11 +1,10 @@
 import { lazy, Suspense } from 'react';
 import type { ProfileTabPages } from '@/features/profile';
+import { MyStoryTab } from '@/features/story';
 
 const MyBusiness = lazy(() =>
   import('@/features/my-business').then((m) => ({ default: m.MyBusiness })),
 );
-
-const MyStory = lazy(() => import('@/features/story').then((m) => ({ default: m.MyStory })));
 
 /** The pages the profile page's "Бизнес" and "Cтори" tabs show. */
 export const profileTabPages: ProfileTabPages = {
@@ -14,9 +13,5 @@ export const profileTabPages: ProfileTabPages = {
       <MyBusiness />
     </Suspense>
   ),
-  stories: () => (
-    <Suspense fallback={null}>
-      <MyStory />
-    </Suspense>
-  ),
+  stories: MyStoryTab,
 };

@@ -11,6 +11,7 @@ import {
   usePull,
   type PullOptions,
 } from './pull-list';
+import { SCROLL_END_THRESHOLD } from './scroll-end';
 
 describe('pull thresholds', () => {
   it.each([
@@ -25,9 +26,9 @@ describe('pull thresholds', () => {
   });
 
   it.each([
-    [1000 - 600 - 7.5, true],
-    [1000 - 600 - 8, true],
-    [1000 - 600 - 8.5, false],
+    [1000 - 600 - SCROLL_END_THRESHOLD + 0.5, true],
+    [1000 - 600 - SCROLL_END_THRESHOLD, true],
+    [1000 - 600 - SCROLL_END_THRESHOLD - 0.5, false],
     [0, false],
   ])('scrolled to %f of 1000 in a box of 600 is near the end: %s', (scrollTop, near) => {
     expect(isNearEnd({ scrollTop, clientHeight: 600, scrollHeight: 1000 })).toBe(near);
@@ -107,12 +108,12 @@ describe('usePull', () => {
     expect(screen.queryByText(LOAD_HINT)).toBeNull();
   });
 
-  it('scrolling to the end loads more, not while a page loads or none is left', () => {
+  it('scrolling near the end loads more, not while a page loads or none is left', () => {
     const size = { top: 1000, height: 2000 };
     const { box, onLoadMore, view } = setUp(size);
     fireEvent.scroll(box);
     expect(onLoadMore).not.toHaveBeenCalled();
-    size.top = 1392.5;
+    size.top = 1400 - SCROLL_END_THRESHOLD + 0.5;
     fireEvent.scroll(box);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     const props = { onRefresh: vi.fn(), onLoadMore, canLoadMore: true, itemCount: 10 };

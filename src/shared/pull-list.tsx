@@ -15,26 +15,19 @@ import { h, sp, w } from '@/app/scale';
 import { log } from '@/shared/log';
 import { values } from '@/shared/values';
 import type { PagedList } from '@/shared/paged-list';
+import { shouldLoadMore, type ScrollMetrics } from '@/shared/scroll-end';
 
 /** How far a list must be dragged, down to refresh or up past its end to load more, in pixels. */
 export const PULL_THRESHOLD = 72;
-/** The end of the list counts as reached this close to it, in pixels; offsets may be fractional. */
-export const END_THRESHOLD = 8;
 
 export const LOAD_HINT = 'Илүү ихийг үзэх';
 export const LOADING_TEXT = 'Түр хүүлээнэ үү';
 
-interface ScrollBox {
-  scrollTop: number;
-  clientHeight: number;
-  scrollHeight: number;
-}
+export const isAtTop = (box: ScrollMetrics): boolean => box.scrollTop <= 0.5;
 
-export const isAtTop = (box: ScrollBox): boolean => box.scrollTop <= 0.5;
-
-/** The end of the content is within `threshold` of the bottom of the box (or the content is shorter). */
-export const isNearEnd = (box: ScrollBox, threshold = END_THRESHOLD): boolean =>
-  box.scrollHeight - box.scrollTop - box.clientHeight <= threshold;
+/** The end of the content is near the bottom of the box (or the content is shorter): the shared rule. */
+export const isNearEnd = (box: ScrollMetrics): boolean =>
+  shouldLoadMore(box, { hasMore: true, busy: false });
 
 export type PullRelease = 'refresh' | 'load' | 'none';
 

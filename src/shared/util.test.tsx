@@ -1,20 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
+import { http as transport } from '@/vexel/http';
 import { overrideSettings } from '@/app/settings';
 import { secureStorage } from '@/platform/secure-storage';
-import { http as transport } from '@/vexel/http';
 import { initNetwork, NetworkUtil, TOKEN_KEY } from '@/vexel/network-util';
 import { progressLook, ProgressDialogType } from '@/vexel/progress-dialog-state';
 import { withFakeTime } from '@/test/fake-time';
 import { UPLOAD_PATH, UPLOAD_TIMEOUT_MS, Util } from './util';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const BASE = 'http://backend.test';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const BASE = FAKE_ORIGIN;
+const { server } = serveFakeBackend();
 
 beforeEach(() => {
   overrideSettings({ backendOrigin: BASE });

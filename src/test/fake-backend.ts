@@ -1,5 +1,5 @@
 import type { AddressInfo } from 'node:net';
-import { bypass, http } from 'msw';
+import { bypass, http, type RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createBackend, type Backend } from '../../dev-backend/server';
@@ -26,8 +26,9 @@ export interface FakeBackend {
  * Serves every endpoint family of the stand-in (`dev-backend`) to the unit
  * tests of a file through MSW, with the stand-in's own seed. The families
  * come from the stand-in's routing, so a new family needs no change here.
+ * `handlers` are the file's own answers, put over the stand-in's.
  */
-export function serveFakeBackend(): FakeBackend {
+export function serveFakeBackend(...handlers: RequestHandler[]): FakeBackend {
   let backend: Backend | undefined;
   let origin = '';
   const forward = async (request: Request) => {
@@ -43,7 +44,11 @@ export function serveFakeBackend(): FakeBackend {
       ),
     );
   };
-  const server = setupServer(http.all(`${FAKE_ORIGIN}/*`, ({ request }) => forward(request)));
+  // A file's own handlers come first and stay after every reset; the stand-in answers the rest.
+  const server = setupServer(
+    ...handlers,
+    http.all(`${FAKE_ORIGIN}/*`, ({ request }) => forward(request)),
+  );
 
   beforeAll(async () => {
     backend = await createBackend();

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { registry } from '@/core/registry';
 import { secureStorage } from '@/platform/secure-storage';
 import {
@@ -10,12 +9,10 @@ import {
   setTransportErrorPresenter,
   TOKEN_KEY,
 } from './network-util';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const BASE = 'http://backend.test';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const BASE = FAKE_ORIGIN;
+const { server } = serveFakeBackend();
 
 let dialog: ReturnType<typeof vi.fn<(message: string) => void>>;
 beforeEach(() => {

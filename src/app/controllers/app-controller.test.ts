@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import {
@@ -15,12 +14,10 @@ import { IS_AUTH_KEY, USER_KEY } from '@/vexel/agent/agent-controller';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { User } from '../models/user';
 import { AppController } from './app-controller';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const BASE = 'http://backend.test';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const BASE = FAKE_ORIGIN;
+const { server } = serveFakeBackend();
 
 let app: AppController;
 beforeEach(() => {

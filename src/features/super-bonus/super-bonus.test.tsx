@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { setupServer } from 'msw/node';
 import { delay, http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
@@ -10,12 +9,13 @@ import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { HomeCtrl, SuperBonusModel } from '@/features/home';
 import { SuperBonusCard } from './components/super-bonus-card';
 import { SuperBonusCtrl } from './controllers/super-bonus-ctrl';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const BASE = 'http://backend.test';
+const BASE = FAKE_ORIGIN;
 type Body = Record<string, unknown>;
 let answers: { delayMs: number; body: Body }[] = [];
 
-const server = setupServer(
+serveFakeBackend(
   http.get(`${BASE}/api/super-bonus/get/participants`, async () => {
     const next = answers.shift() ?? { delayMs: 0, body: { status: false } };
     await delay(next.delayMs);
@@ -23,15 +23,12 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   initNetwork(BASE);
   registry.put(NetworkUtil, { permanent: true });
   registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
   answers = [];
 });
-afterEach(() => server.resetHandlers());
 
 const board = (users: { id: number; point: string }[], me?: unknown) => ({
   status: true,

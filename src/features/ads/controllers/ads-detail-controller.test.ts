@@ -1,5 +1,4 @@
 import { http, HttpResponse, delay } from 'msw';
-import { setupServer } from 'msw/node';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { AppController } from '@/app/controllers/app-controller';
@@ -9,12 +8,10 @@ import { setLogSilent } from '@/shared/log';
 import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
 import { AdsDetailController } from './ads-detail-controller';
 import { withFakeTime } from '@/test/fake-time';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const BASE = 'http://backend.test';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const BASE = FAKE_ORIGIN;
+const { server } = serveFakeBackend();
 
 interface Fixture {
   participate?: boolean | null;

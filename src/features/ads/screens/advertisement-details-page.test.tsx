@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registry } from '@/core/registry';
@@ -10,12 +9,10 @@ import { User, type UserFields } from '@/app/models/user';
 import { ProfileController } from '@/features/profile';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { AdvertisementDetailsPage } from './advertisement-details-page';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const BASE = 'http://backend.test';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const BASE = FAKE_ORIGIN;
+const { server } = serveFakeBackend();
 
 const complete: UserFields = {
   id: 7,

@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
@@ -11,8 +10,9 @@ import { progressLook } from '@/vexel/progress-dialog-state';
 import { DailyBonusCtrl } from './daily-bonus-ctrl';
 import { CHOOSE_ANSWER, dailyNotices, INCOMPLETE_GRID } from '../components/daily-notices';
 import { settle, fakeTimers, withFakeTime } from '@/test/fake-time';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const BASE = 'http://backend.test';
+const BASE = FAKE_ORIGIN;
 const QUESTION = { id: 11, question: 'Нийслэл?', question_image: '/media/q.svg', qa_type: 0 };
 const PUZZLE = { id: 12, question: 'Нөхөж бич', qa_type: 1 };
 const OPTIONS = [
@@ -33,7 +33,7 @@ let verdict = { status: true, msg: 'Таны хариулт зөв байна' }
 const posts: { path: string; body: Record<string, unknown> }[] = [];
 const contentQueries: URLSearchParams[] = [];
 
-const server = setupServer(
+const { server } = serveFakeBackend(
   http.get(`${BASE}/api/home/daily-bonus`, () => HttpResponse.json({ status: true, data: bonus })),
   http.get(`${BASE}/api/daily/today-bonus`, async ({ request }) => {
     const query = new URL(request.url).searchParams;
@@ -50,8 +50,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   nav.setRoutes([{ name: '/main-page', builder: () => null }]);
   nav.offAllNamed('/main-page');

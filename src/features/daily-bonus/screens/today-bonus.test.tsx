@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setupServer } from 'msw/node';
 import { delay, http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
@@ -12,8 +11,9 @@ import { TodayBonus } from './today-bonus';
 import { winTime } from '../components/winner-block';
 import { BACKSPACE_LABEL } from '../components/puzzle-grid';
 import { CHOOSE_ANSWER } from '../components/daily-notices';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const BASE = 'http://backend.test';
+const BASE = FAKE_ORIGIN;
 const OPTIONS = [
   { id: 101, answer: 'Дархан', is_correct: 0 },
   { id: 102, answer: 'Улаанбаатар', is_correct: 1 },
@@ -35,7 +35,7 @@ let content: Record<string, unknown>;
 let contentDelay = 0;
 let posts = 0;
 
-const server = setupServer(
+serveFakeBackend(
   http.get(`${BASE}/api/home/daily-bonus`, () => HttpResponse.json({ status: true, data: bonus })),
   http.get(`${BASE}/api/daily/today-bonus`, async () => {
     if (contentDelay) await delay(contentDelay);
@@ -49,8 +49,6 @@ const server = setupServer(
   http.get(`${BASE}/api/notification/check-dot/:uid`, () => HttpResponse.json({ status: false })),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   nav.setRoutes([{ name: '/main-page', builder: () => null }]);
   nav.offAllNamed('/main-page');
@@ -62,7 +60,6 @@ beforeEach(() => {
   contentDelay = 0;
   posts = 0;
 });
-afterEach(() => server.resetHandlers());
 
 const button = () => screen.getByRole('button', { name: /^Оролц/ });
 

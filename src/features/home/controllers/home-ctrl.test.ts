@@ -1,13 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setupServer } from 'msw/node';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
 import { User } from '@/app/models/user';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { HomeCtrl } from './home-ctrl';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const BASE = 'http://backend.test';
+const BASE = FAKE_ORIGIN;
 const PER_PAGE = 3;
 const LAST = 3;
 
@@ -45,7 +45,7 @@ let likeStatus = true;
 const likes: URLSearchParams[] = [];
 let bonus: unknown = { id: 3, title: 'Супер', limit: 1000, price: '250' };
 
-const server = setupServer(
+serveFakeBackend(
   http.get(`${BASE}/api/home/ads-list`, async ({ request }) => {
     const query = new URL(request.url).searchParams;
     asked.push(query.get('page'));
@@ -65,8 +65,6 @@ const server = setupServer(
   ),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   initNetwork(BASE);
   registry.put(NetworkUtil, { permanent: true });
@@ -80,7 +78,6 @@ beforeEach(() => {
   likeStatus = true;
   bonus = { id: 3, title: 'Супер', limit: 1000, price: '250' };
 });
-afterEach(() => server.resetHandlers());
 
 const ids = (ctrl: HomeCtrl) => ctrl.adsList.map((ad) => ad.id);
 const ctrl = () => registry.put(HomeCtrl);

@@ -2,7 +2,7 @@ import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
 import { User } from '@/app/models/user';
-import { AllAdvertisementModel } from '@/features/business/logic';
+import { AllAdvertisementModel, notifyBusinessSaved } from '@/features/business/logic';
 import { NetworkUtil } from '@/vexel/network-util';
 import { ManageAdvertisementCtrl } from '@/features/campaign/logic';
 import { myBusinessCtrl } from './my-business-ctrl';
@@ -57,6 +57,19 @@ describe('myBusinessCtrl.getBusinessList', () => {
     await load;
     expect(ctrl.businesses).toEqual([]);
     expect(ctrl.businessLoading).toBe(false);
+  });
+});
+
+describe('a business saved from this tab', () => {
+  it('reloads the grid, and only while the controller lives', async () => {
+    const ctrl = registry.put(myBusinessCtrl);
+    notifyBusinessSaved('my-business');
+    notifyBusinessSaved('chooser');
+    expect(calls.filter((c) => c.path === '/api/business/my-business-list')).toHaveLength(1);
+    registry.delete(myBusinessCtrl);
+    notifyBusinessSaved('my-business');
+    expect(calls.filter((c) => c.path === '/api/business/my-business-list')).toHaveLength(1);
+    expect(ctrl.businessLoading).toBe(true);
   });
 });
 

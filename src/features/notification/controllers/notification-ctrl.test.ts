@@ -1,12 +1,12 @@
-import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
 import { User } from '@/app/models/user';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { NotificationCtrl } from './notification-ctrl';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const BASE = 'http://backend.test';
+const BASE = FAKE_ORIGIN;
 const note = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
   title: `Мэдэгдэл ${id}`,
@@ -23,7 +23,7 @@ let answer: (page: number) => Response;
 const asked: number[] = [];
 let seenAnswer: { status: boolean } = { status: true };
 
-const server = setupServer(
+serveFakeBackend(
   http.get(`${BASE}/api/notification/get/5`, ({ request }) => {
     const page = Number(new URL(request.url).searchParams.get('page') ?? '1');
     asked.push(page);
@@ -33,8 +33,6 @@ const server = setupServer(
   http.get(`${BASE}/api/notification/check-dot/5`, () => HttpResponse.json({ status: false })),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   initNetwork(BASE);
   asked.length = 0;

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { AppController } from '@/app/controllers/app-controller';
@@ -10,12 +9,10 @@ import { Aimag, Sum } from '@/features/business';
 import { ProfileController } from './profile-controller';
 import { ManageProfileCtrl } from './manage-profile-ctrl';
 import { withFakeTime } from '@/test/fake-time';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const BASE = 'http://backend.test';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const BASE = FAKE_ORIGIN;
+const { server } = serveFakeBackend();
 
 const address = {
   status: true,

@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
@@ -8,13 +7,14 @@ import { User } from '@/app/models/user';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { HomeCtrl } from '@/features/home';
 import { ReportBlockCtrl } from './report-block-ctrl';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const BASE = 'http://backend.test';
+const BASE = FAKE_ORIGIN;
 let verdict: { status: boolean; msg: string } = { status: true, msg: 'Болсон' };
 const posts: { path: string; body: unknown }[] = [];
 let feedLoads = 0;
 
-const server = setupServer(
+const { server } = serveFakeBackend(
   http.post(`${BASE}/api/home/:action`, async ({ request, params }) => {
     posts.push({ path: String(params.action), body: await request.json() });
     await delay(20);
@@ -26,8 +26,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   nav.setRoutes([{ name: '/main-page', builder: () => null }]);

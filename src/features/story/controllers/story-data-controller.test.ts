@@ -1,4 +1,3 @@
-import { setupServer } from 'msw/node';
 import { delay, http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
@@ -6,8 +5,9 @@ import { User } from '@/app/models/user';
 import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
 import { StoryModel } from '../models/story-model';
 import { StoryDataController } from './story-data-controller';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const BASE = 'http://backend.test';
+const BASE = FAKE_ORIGIN;
 const STORY = {
   id: 7,
   title: 'Түүх',
@@ -19,7 +19,7 @@ const STORY = {
 let active: () => Response | Promise<Response>;
 let winners: () => Response;
 const counts = { config: 0, views: [] as unknown[] };
-const server = setupServer(
+serveFakeBackend(
   http.get(`${BASE}/api/story/get/active`, () => active()),
   http.get(`${BASE}/api/story/get/button-config`, () => {
     counts.config += 1;
@@ -32,8 +32,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   initNetwork(BASE);
   setTransportErrorPresenter(() => {});

@@ -1,0 +1,61 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { act, render } from '@testing-library/react';
+import { nav } from '@/core/navigator';
+import { NavigatorHost } from '@/core/navigator-host';
+import { registry } from '@/core/registry';
+import { AppController } from '@/app/controllers/app-controller';
+import { User } from '@/app/models/user';
+import {
+  setNotificationsPermission,
+  type NotificationPermission,
+} from '@/platform/notifications-permission';
+import { ProfileController } from '@/features/profile/logic';
+import { initNetwork, NetworkUtil } from '@/vexel/network-util';
+import { MainPage } from './main-page';
+
+const BASE = 'http://backend.test';
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+describe('MainPage start', () => {
+  it('asks for the announcement and the points only once the permission step is done', async () => {
+    let answerPermission: (state: NotificationPermission) => void = () => {};
+    const permission = new Promise<NotificationPermission>(
+      (resolve) => (answerPermission = resolve),
+    );
+    setNotificationsPermission({ check: () => permission, request: () => permission });
+    const alerts: string[] = [];
+    server.use(
+      http.get(`${BASE}/api/alert/admin/:uid/:platform`, ({ request }) => {
+        alerts.push(request.url);
+        return HttpResponse.json({ status: false });
+      }),
+    );
+    initNetwork(BASE);
+    registry.put(NetworkUtil, { permanent: true });
+    registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
+    const profile = registry.put(ProfileController, { permanent: true });
+    const points = vi.spyOn(profile, 'getUserPoint').mockResolvedValue();
+    const info = vi.spyOn(profile, 'getUserInfo').mockResolvedValue();
+    nav.setRoutes([
+      {
+        name: '/main-page',
+        builder: () => <MainPage tabPage={() => null} onAdd={() => {}} />,
+      },
+    ]);
+    nav.offAllNamed('/main-page');
+    render(
+      <div id="app-column">
+        <NavigatorHost />
+      </div>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([alerts.length, points.mock.calls.length, info.mock.calls.length]).toEqual([0, 0, 0]);
+    await act(async () => answerPermission('granted'));
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    expect([points.mock.calls.length, info.mock.calls.length]).toEqual([1, 1]);
+  });
+});
