@@ -6,6 +6,7 @@ import {
   type MouseEvent as ReactMouseEvent,
   type RefObject,
   type TouchEvent,
+  type WheelEvent,
 } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -52,7 +53,8 @@ export function pullRelease(dy: number, startedAtTop: boolean, startedAtEnd: boo
 }
 
 export interface PullOptions {
-  onRefresh: () => void;
+  /** Without it a pull down does nothing. */
+  onRefresh?: () => void;
   onLoadMore: () => void;
   /** A further page may be asked for now. */
   canLoadMore: boolean;
@@ -74,6 +76,7 @@ export interface PullState {
     onTouchEnd: () => void;
     onMouseDown: (event: ReactMouseEvent) => void;
     onScroll: () => void;
+    onWheel: (event: WheelEvent) => void;
   };
 }
 
@@ -113,7 +116,9 @@ export function usePull(scrollRef: RefObject<HTMLElement | null>, options: PullO
     const current = drag.current;
     if (!current) return;
     current.dy = y - current.y;
-    const shown = (current.dy > 0 && current.atTop) || (current.dy < 0 && current.atEnd);
+    const canRefresh = latest.current.onRefresh !== undefined;
+    const shown =
+      (current.dy > 0 && current.atTop && canRefresh) || (current.dy < 0 && current.atEnd);
     setOffset(shown ? current.dy : 0);
   };
   const end = () => {
@@ -125,7 +130,7 @@ export function usePull(scrollRef: RefObject<HTMLElement | null>, options: PullO
     const release = pullRelease(current.dy, current.atTop, current.atEnd);
     if (release === 'refresh') {
       log('onRefresh----------', '');
-      latest.current.onRefresh();
+      latest.current.onRefresh?.();
     } else if (release === 'load') loadMore();
   };
 
@@ -146,6 +151,10 @@ export function usePull(scrollRef: RefObject<HTMLElement | null>, options: PullO
   const onScroll = () => {
     const box = scrollRef.current;
     if (box && isNearEnd(box)) loadMore();
+  };
+  // A box too short to scroll sends no scroll events: a wheel down on it asks too.
+  const onWheel = (event: WheelEvent) => {
+    if (event.deltaY > 0) onScroll();
   };
 
   // A list shorter than its box cannot be scrolled to its end: ask once per change of its items.
@@ -168,6 +177,7 @@ export function usePull(scrollRef: RefObject<HTMLElement | null>, options: PullO
       onTouchEnd: end,
       onMouseDown,
       onScroll,
+      onWheel,
     },
   };
 }

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
@@ -25,6 +25,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // A test that failed under fake timers leaves the real ones to the next.
+  vi.useRealTimers();
   cleanup();
   nav.reset();
   registry.reset();

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
@@ -10,6 +10,7 @@ import { ProfileController } from '@/features/profile';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { AdvertisementDetailsPage } from './advertisement-details-page';
 import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
+import { fakeTimers, settle } from '@/test/fake-time';
 
 const BASE = FAKE_ORIGIN;
 const { server } = serveFakeBackend();
@@ -139,9 +140,17 @@ describe('AdvertisementDetailsPage', () => {
     expect(participations).toHaveLength(0);
     await user.click(within(sheet).getByRole('radio', { name: /30%/ }));
     const send = within(sheet).getByRole('button', { name: 'Илгээх' });
-    await user.click(send);
-    await user.click(send);
-    await vi.waitFor(() => expect(screen.queryByTestId('qa-sheet')).toBeNull(), { timeout: 3000 });
+    // The progress dialog's pauses run on a fake clock, moved on until the sheet has closed.
+    fakeTimers();
+    fireEvent.click(send);
+    fireEvent.click(send);
+    await settle(
+      new Promise<void>((resolve) => {
+        const check = () => (screen.queryByTestId('qa-sheet') ? setTimeout(check, 50) : resolve());
+        check();
+      }),
+    );
+    vi.useRealTimers();
     expect(participations).toEqual([{ user_id: 7, ads_id: 3 }]);
   });
 });

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { h, w } from '@/app/scale';
 import type { PagedList } from '@/shared/paged-list';
-import { useScrollEnd } from '@/shared/use-scroll-end';
+import { usePull } from '@/shared/pull-list';
 import { values } from '@/shared/values';
 import type { WinnerModel } from '../models/winner-model';
 import { WinnerCard } from './winner-card';
@@ -23,16 +23,17 @@ export interface WinnerListProps {
 /** A paged list of winner cards; the next page loads near its end. */
 export function WinnerList({ list, loading, onEnd, testId }: WinnerListProps) {
   const box = useRef<HTMLDivElement>(null);
-  useScrollEnd(box, {
-    hasMore: list.hasMore,
-    busy: list.loading || list.loadingMore,
+  const pull = usePull(box, {
+    onLoadMore: onEnd,
+    canLoadMore: list.hasMore && !list.loading,
+    loadingMore: list.loadingMore,
     itemCount: list.items.length,
-    onEnd,
   });
   const showList = loading || list.items.length > 0;
   return (
     <Box
       ref={box}
+      {...pull.handlers}
       data-testid={testId}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: h(140), px: w(0) }}
     >
