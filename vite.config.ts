@@ -31,8 +31,42 @@ function checkSettings(): Plugin {
   };
 }
 
+/**
+ * The Cyrillic (and extra Cyrillic: Ө, Ү) regular and bold faces of the
+ * app's font are asked for from the page's head, so they arrive while the
+ * start-up screen runs instead of when the first text is drawn.
+ */
+function preloadFonts(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-fonts',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        return Object.keys(context.bundle)
+          .filter((file) => /nunito-cyrillic-(?:ext-)?(400|700)-normal-[\w-]+\.woff2$/.test(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: base + file,
+              crossorigin: '',
+            },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), checkSettings()],
+  plugins: [react(), checkSettings(), preloadFonts()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

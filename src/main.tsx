@@ -13,17 +13,14 @@ import {
   setSessionRefusedHandler,
   setTransportErrorPresenter,
 } from '@/vexel/network-util';
-import { showOopsDialog } from '@/vexel/oops-dialog';
 import { setProgressPresenter } from '@/vexel/progress-dialog-state';
 import { presentProgressDialog } from '@/vexel/progress-dialog';
-import { installNoticePresenter } from '@/shared/notice-presenter';
+import { setNoticePresenter } from '@/shared/notices';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { AppController } from '@/app/controllers/app-controller';
 import { StoryDataController } from '@/features/story/logic';
 import { ProfileController } from '@/features/profile/logic';
 import { MyApp } from '@/app/my-app';
-import { TopBarActionButtons } from '@/app/top-bar-actions';
-import { setTopBarActions } from '@/shared/components';
 import { settings } from '@/app/settings';
 
 export async function setPackageInfo(): Promise<void> {
@@ -32,14 +29,30 @@ export async function setPackageInfo(): Promise<void> {
   log('app version -----', values.appVersion);
 }
 
+/**
+ * The faces of the sign-in page (regular and bold, Cyrillic and the extra
+ * Cyrillic of Ө and Ү) load and decode while the start-up screen runs, not
+ * while the first text is laid out.
+ */
+function loadFonts(): void {
+  for (const weight of [400, 700])
+    void document.fonts?.load(`${weight} 16px Nunito`, 'Нэвтрэх Өө Үү').catch(() => {});
+}
+
 async function main(): Promise<void> {
+  loadFonts();
   settings(); // a bad setting stops here with a readable error
   await initializeFirebase();
   await setPackageInfo();
-  setTransportErrorPresenter(showOopsDialog);
+  // The error dialog and the notices are drawn with the toolkit: their code
+  // loads with the first one, off the first screen.
+  setTransportErrorPresenter(
+    (message) => void import('@/vexel/oops-dialog').then((m) => m.showOopsDialog(message)),
+  );
   setProgressPresenter(presentProgressDialog);
-  setTopBarActions(TopBarActionButtons);
-  installNoticePresenter();
+  setNoticePresenter(
+    (notice) => void import('@/shared/notice-presenter').then((m) => m.presentNotice(notice)),
+  );
   registry.put(NetworkUtil, { permanent: true });
   registry.put(AppController, { permanent: true });
   registry.put(AgentController, { permanent: true });

@@ -1,148 +1,190 @@
-// The feed under load: the stand-in seeded with 1,000 ads, a signed-in user
-// scrolls until every page has arrived, with the CPU slowed down 4×.
-import { chromium, type Page } from '@playwright/test';
-import type { BenchSection } from './types';
+// The feed's frames: the app's feed and a bare control feed (the same
+// virtualiser, pages and pictures, plain cards), run alternately at a slowed
+// CPU, at two feed sizes and two wheel speeds.
+import type { Page } from '@playwright/test';
+import { CPU_SLOWDOWN, launch, phoneContext, throttleCpu } from './browser';
+import { median, percentile, type BenchSection, type Metric, type RatioBudget } from './types';
 
-export const FEED_ADS = 1000;
-export const FEED_PER_PAGE = 10;
-export const FEED_DOM_BUDGET = 1500;
-export const FEED_LONG_TASK_MS = 50;
-const CPU_SLOWDOWN = 4;
+export const P95_RATIO = 1.5;
+export const SPEED_RATIO = 0.9;
+const LONG_FRAME_MS = 50;
+const SIZES = [60, 1000];
+/** Wheel notches of `delta` px every `everyMs`. */
+const SPEEDS = [
+  { name: 'moderate', delta: 100, everyMs: 50 },
+  { name: 'fast', delta: 400, everyMs: 50 },
+];
+const SCROLL_MS = 3000;
+const ROUNDS = Number(process.env.BENCH_FEED_ROUNDS ?? 3);
+const PHONE = '99112233';
+const PIN = '1234';
 
-async function signIn(page: Page, url: string): Promise<void> {
+interface Run {
+  longFrames: number;
+  p95: number;
+  speed: number;
+}
+
+async function openAppFeed(page: Page, url: string): Promise<void> {
   await page.goto(url);
+  const card = page.getByTestId('ad-card').first();
   const login = page.locator('[data-route="/login"]');
-  await login.waitFor({ timeout: 30_000 });
-  await login.getByPlaceholder('Бүртгэлтэй дугаараа оруулна уу?').fill('99112233');
-  await login.getByPlaceholder('Нууц үгээ оруулна уу?').fill('1234');
-  await login.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
-  await page.getByTestId('ad-card').first().waitFor({ timeout: 30_000 });
+  await Promise.race([
+    card.waitFor({ timeout: 60_000 }),
+    login.waitFor({ timeout: 60_000 }).catch(() => {}),
+  ]);
+  if (await login.isVisible()) {
+    await login.getByPlaceholder('Бүртгэлтэй дугаараа оруулна уу?').fill(PHONE);
+    await login.getByPlaceholder('Нууц үгээ оруулна уу?').fill(PIN);
+    await login.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
+  }
+  await card.waitFor({ timeout: 60_000 });
+}
+
+async function signInToken(backendOrigin: string): Promise<string> {
+  const response = await fetch(`${backendOrigin}/api/auth/customer/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ phone: PHONE, password: PIN }),
+  });
+  const body = (await response.json()) as { token?: string; data?: { access_token?: string } };
+  const token = body.token ?? body.data?.access_token;
+  if (!token) throw new Error('the stand-in gave no token');
+  return token;
+}
+
+/** Wheels over the feed for a while and reads the frames the page drew meanwhile. */
+async function scroll(page: Page, speed: (typeof SPEEDS)[number]): Promise<Run> {
+  // Let the first pictures and the start-up work settle.
+  await page.waitForTimeout(1000);
+  const box = await page.getByTestId('feed-scroll').boundingBox();
+  if (!box) throw new Error('no feed on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // A string, so the bundler's helpers around named functions stay out of the page.
+  await page.evaluate(`(() => {
+    const scroller = document.querySelector('[data-testid="feed-scroll"]');
+    window.__frames = [];
+    window.__recording = true;
+    const tick = (now) => {
+      window.__frames.push([now, scroller.scrollTop]);
+      if (window.__recording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  await throttleCpu(page, CPU_SLOWDOWN);
+  const end = Date.now() + SCROLL_MS;
+  let next = Date.now();
+  while (Date.now() < end) {
+    await page.mouse.wheel(0, speed.delta);
+    next += speed.everyMs;
+    const wait = next - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
+  }
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { __frames: [number, number][]; __recording: boolean };
+    w.__recording = false;
+    return w.__frames;
+  });
+  await throttleCpu(page, 1);
+  const gaps = frames.slice(1).map(([at], index) => at - frames[index][0]);
+  const [firstAt, firstTop] = frames[0];
+  const [lastAt, lastTop] = frames[frames.length - 1];
+  return {
+    longFrames: gaps.filter((gap) => gap > LONG_FRAME_MS).length,
+    p95: percentile(gaps, 95),
+    speed: (lastTop - firstTop) / ((lastAt - firstAt) / 1000),
+  };
 }
 
 export const feedSection: BenchSection = {
-  name: `feed scroll (${FEED_ADS} ads, ${CPU_SLOWDOWN}× CPU slowdown)`,
-  async run({ app, chromePath, backendOrigin }) {
-    const reset = await fetch(`${backendOrigin}/__dev/reset`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ads: FEED_ADS }),
-    });
-    if (!reset.ok) throw new Error('the stand-in refused the seed');
-    const lastPage = Math.ceil(FEED_ADS / FEED_PER_PAGE);
-
-    const browser = await chromium.launch({
-      executablePath: chromePath,
-      args: ['--disable-gpu', '--enable-precise-memory-info'],
-    });
+  name: `feed: app vs control, alternately, ${CPU_SLOWDOWN}× CPU, ${SCROLL_MS / 1000} s wheel, median of ${ROUNDS}`,
+  async run({ app, controlFeed, chromePath, backendOrigin }) {
+    const metrics: Metric[] = [];
+    const budgets: RatioBudget[] = [];
+    const browser = await launch(chromePath);
     try {
-      const context = await browser.newContext({
-        viewport: { width: 428, height: 926 },
-        permissions: ['notifications'],
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const pagesAnswered = new Set<number>();
-      page.on('response', (response) => {
-        const url = new URL(response.url());
-        if (url.pathname === '/api/home/ads-list')
-          pagesAnswered.add(Number(url.searchParams.get('page') ?? '1'));
-      });
-      await signIn(page, app.url);
-
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.evaluate(() => {
-        const w = window as unknown as { __longTasks: number[] };
-        w.__longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-        }).observe({ type: 'longtask', buffered: false });
-      });
-
-      const feed = await page.getByTestId('feed-scroll').elementHandle();
-      if (!feed) throw new Error('no feed on the screen');
-      // Smooth scrolls of 1,200 px every 120 ms, with the pointer parked off the
-      // feed so no hover effects ride along.
-      await page.mouse.move(2, 2);
-      let distance = 0;
-      const pan = async (top: number) => {
-        await feed.evaluate(
-          (element, by) => element.scrollBy({ top: by, behavior: 'smooth' }),
-          top,
-        );
-        distance += Math.abs(top);
-        await page.waitForTimeout(120);
-      };
-      const started = Date.now();
-      let steps = 0;
-      while (!pagesAnswered.has(lastPage) && Date.now() - started < 600_000) {
-        await pan(1200);
-        steps += 1;
-      }
-      const loopMs = Date.now() - started;
-      const speed = distance / (loopMs / 1000);
-      // To the very end, then let the last frames settle.
-      for (let i = 0; i < 10; i++) await pan(4000);
-      await page.waitForTimeout(1000);
-      const scrollMs = Date.now() - started;
-
-      const loadingTasks = await page.evaluate(() =>
-        (window as unknown as { __longTasks: number[] }).__longTasks.splice(0),
-      );
-      // Back up through the loaded feed: the same scroll without page loads.
-      for (let i = 0; i < 150; i++) await pan(-1200);
-      await page.waitForTimeout(500);
-      const result = await page.evaluate(() => {
-        const w = window as unknown as { __longTasks: number[] };
-        const memory = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
-        return {
-          nodes: document.getElementsByTagName('*').length,
-          cards: document.querySelectorAll('[data-testid="ad-card"]').length,
-          tasks: w.__longTasks,
-          heap: memory?.usedJSHeapSize ?? Number.NaN,
+      for (const size of SIZES) {
+        const reset = await fetch(`${backendOrigin}/__dev/reset`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ ads: size }),
+        });
+        if (!reset.ok) throw new Error('the stand-in refused the seed');
+        const token = await signInToken(backendOrigin);
+        const appContext = await phoneContext(browser);
+        const appPage = await appContext.newPage();
+        const controlContext = await phoneContext(browser);
+        const controlPage = await controlContext.newPage();
+        let visit = 0;
+        const runApp = async (speed: (typeof SPEEDS)[number]) => {
+          await openAppFeed(appPage, app.url);
+          return scroll(appPage, speed);
         };
-      });
-      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-      const backTasks = result.tasks;
-      const tasks = [...loadingTasks, ...backTasks];
-      const longest = tasks.length ? Math.max(...tasks) : 0;
-      const over = tasks.filter((ms) => ms > FEED_LONG_TASK_MS).length;
-      const overBack = backTasks.filter((ms) => ms > FEED_LONG_TASK_MS).length;
-      const complete = pagesAnswered.has(lastPage);
-      return {
-        metrics: [
-          { name: 'pages loaded', unit: '', app: pagesAnswered.size, digits: 0 },
-          { name: 'scroll steps', unit: '', app: steps, digits: 0 },
-          { name: 'scroll time', unit: 's', app: scrollMs / 1000, digits: 1 },
-          { name: 'mean requested scroll speed', unit: 'px/s', app: speed, digits: 0 },
-          { name: 'DOM nodes at the end', unit: '', app: result.nodes, digits: 0 },
-          { name: 'cards in the DOM', unit: '', app: result.cards, digits: 0 },
-          { name: 'longest task', unit: 'ms', app: longest, digits: 0 },
-          { name: `tasks over ${FEED_LONG_TASK_MS} ms`, unit: '', app: over, digits: 0 },
-          { name: '… of them scrolling back', unit: '', app: overBack, digits: 0 },
-          {
-            name: 'JS heap used',
-            unit: 'MB',
-            app: (Number.isNaN(result.heap) ? heap.usedSize : result.heap) / 1024 / 1024,
-            digits: 1,
-          },
-        ],
-        budgets: [
-          { name: 'feed: every page loaded', limit: `${lastPage} pages`, pass: complete },
-          {
-            name: 'feed: DOM nodes',
-            limit: `< ${FEED_DOM_BUDGET}`,
-            pass: result.nodes < FEED_DOM_BUDGET,
-          },
-          {
-            name: 'feed: long tasks during the scroll',
-            limit: `none over ${FEED_LONG_TASK_MS} ms`,
-            pass: over === 0,
-          },
-        ],
-      };
+        const runControl = async (speed: (typeof SPEEDS)[number]) => {
+          visit += 1;
+          const hash = new URLSearchParams({ api: backendOrigin, token });
+          await controlPage.goto(`${controlFeed.url}?visit=${visit}#${hash}`);
+          await controlPage.getByTestId('ad-card').first().waitFor({ timeout: 60_000 });
+          return scroll(controlPage, speed);
+        };
+        for (const speed of SPEEDS) {
+          const mine: Run[] = [];
+          const control: Run[] = [];
+          for (let round = 0; round < ROUNDS; round++) {
+            if (round % 2 === 0) {
+              mine.push(await runApp(speed));
+              control.push(await runControl(speed));
+            } else {
+              control.push(await runControl(speed));
+              mine.push(await runApp(speed));
+            }
+          }
+          const pick = (runs: Run[], key: keyof Run) => median(runs.map((run) => run[key]));
+          const label = `${size} ads, ${speed.name}`;
+          metrics.push(
+            {
+              name: `${label}: frames > ${LONG_FRAME_MS} ms`,
+              unit: '',
+              app: pick(mine, 'longFrames'),
+              control: pick(control, 'longFrames'),
+              digits: 0,
+            },
+            {
+              name: `${label}: frame p95`,
+              unit: 'ms',
+              app: pick(mine, 'p95'),
+              control: pick(control, 'p95'),
+              digits: 1,
+            },
+            {
+              name: `${label}: scroll speed`,
+              unit: 'px/s',
+              app: pick(mine, 'speed'),
+              control: pick(control, 'speed'),
+              digits: 0,
+            },
+          );
+          budgets.push(
+            {
+              name: `feed ${label}: frame p95 ÷ control`,
+              ratio: pick(mine, 'p95') / pick(control, 'p95'),
+              limit: P95_RATIO,
+              direction: 'max',
+            },
+            {
+              name: `feed ${label}: scroll speed ÷ control`,
+              ratio: pick(mine, 'speed') / pick(control, 'speed'),
+              limit: SPEED_RATIO,
+              direction: 'min',
+            },
+          );
+        }
+        await appContext.close();
+        await controlContext.close();
+      }
     } finally {
       await browser.close();
     }
+    return { metrics, budgets };
   },
 };

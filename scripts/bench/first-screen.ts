@@ -1,10 +1,43 @@
+// What the phone fetches before it can sign in: every JS file Chromium asks
+// for until the sign-in field shows, lazy chunks and preloads included.
 import { readFile } from 'node:fs/promises';
 import { dirname, join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { BARE_CONTENT, launch, phoneContext, SIGN_IN_FIELD } from './browser';
 import type { BenchSection } from './types';
 
-export const FIRST_SCREEN_BUDGET_KB = 170;
+export const FIRST_SCREEN_RATIO = 2.0;
 
+export async function fetchedJs(
+  chromePath: string,
+  url: string,
+  selector: string,
+): Promise<{ files: string[]; gzipBytes: number }> {
+  const browser = await launch(chromePath);
+  try {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const bodies = new Map<string, Promise<Buffer>>();
+    let shown = false;
+    page.on('response', (response) => {
+      if (shown) return;
+      const type = response.headers()['content-type'] ?? '';
+      if (/javascript/.test(type) || new URL(response.url()).pathname.endsWith('.js'))
+        bodies.set(response.url(), response.body());
+    });
+    await page.goto(url);
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+    shown = true;
+    let gzipBytes = 0;
+    for (const body of bodies.values()) gzipBytes += gzipSync(await body, { level: 9 }).length;
+    return { files: [...bodies.keys()].map((file) => new URL(file).pathname), gzipBytes };
+  } finally {
+    await browser.close();
+  }
+}
+
+// What the built files import of one another, read from the files alone: the
+// other sections use it to tell which chunks load with which screen.
 const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w*{}\s,$]*?\s*from\s*)?["']([^"']+\.js)["']/g;
 
 /** The module script and the modulepreload links of the built index.html. */
@@ -61,33 +94,35 @@ export async function staticClosure(
 }
 
 export const firstScreenSection: BenchSection = {
-  name: 'first-screen JS',
-  async run({ app, baseline }) {
-    const mine = await firstScreenJs(app.dir);
-    const base = await firstScreenJs(baseline.dir);
+  name: 'first screen: JS fetched until the sign-in field shows',
+  async run({ app, barePage, chromePath }) {
+    const mine = await fetchedJs(chromePath, app.url, SIGN_IN_FIELD);
+    const bare = await fetchedJs(chromePath, barePage.url, BARE_CONTENT);
+    if (process.env.BENCH_VERBOSE) console.log('app files:', mine.files.join(' '));
     const kb = (bytes: number) => bytes / 1024;
     return {
       metrics: [
         {
-          name: 'first-screen JS (gzip)',
+          name: 'JS fetched (gzip)',
           unit: 'KB',
           app: kb(mine.gzipBytes),
-          baseline: kb(base.gzipBytes),
+          control: kb(bare.gzipBytes),
           digits: 1,
         },
         {
-          name: 'first-screen JS files',
+          name: 'JS files',
           unit: '',
           app: mine.files.length,
-          baseline: base.files.length,
+          control: bare.files.length,
           digits: 0,
         },
       ],
       budgets: [
         {
-          name: 'first-screen JS',
-          limit: `≤ ${FIRST_SCREEN_BUDGET_KB} KB gzip`,
-          pass: kb(mine.gzipBytes) <= FIRST_SCREEN_BUDGET_KB,
+          name: 'first-screen JS ÷ bare page',
+          ratio: mine.gzipBytes / bare.gzipBytes,
+          limit: FIRST_SCREEN_RATIO,
+          direction: 'max',
         },
       ],
     };

@@ -50,20 +50,22 @@ export async function measure(url: string, chromePath: string): Promise<Lighthou
 
 export const lighthouseSection: BenchSection = {
   name: 'Lighthouse (mobile)',
-  async run({ app, baseline, chromePath }) {
+  async run({ app, barePage, chromePath }) {
     const mine = await measure(app.url, chromePath);
-    const base = await measure(baseline.url, chromePath);
+    const bare = await measure(barePage.url, chromePath);
     return {
       metrics: [
-        { name: 'performance score', unit: '', app: mine.score, baseline: base.score, digits: 2 },
-        { name: 'LCP', unit: 'ms', app: mine.lcpMs, baseline: base.lcpMs, digits: 0 },
-        { name: 'TBT', unit: 'ms', app: mine.tbtMs, baseline: base.tbtMs, digits: 0 },
+        { name: 'performance score', unit: '', app: mine.score, control: bare.score, digits: 2 },
+        { name: 'LCP', unit: 'ms', app: mine.lcpMs, control: bare.lcpMs, digits: 0 },
+        { name: 'TBT', unit: 'ms', app: mine.tbtMs, control: bare.tbtMs, digits: 0 },
       ],
       budgets: [
         {
-          name: 'Lighthouse performance',
-          limit: `≥ ${PERFORMANCE_BUDGET}`,
-          pass: mine.score >= PERFORMANCE_BUDGET,
+          name: 'Lighthouse performance ÷ bare page',
+          ratio: mine.score / bare.score,
+          limit: PERFORMANCE_BUDGET,
+          direction: 'min',
+          absolute: { value: mine.score, limit: PERFORMANCE_BUDGET, digits: 2 },
         },
       ],
     };

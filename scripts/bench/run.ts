@@ -1,5 +1,7 @@
-// npm run bench: builds the app and a bare React baseline with the same toolchain,
-// serves both on loopback and prints each section's numbers, the ratios and the budgets.
+// npm run bench: builds the app and its bare controls (a React page, a React
+// feed) with the same toolchain in the same run, serves them on loopback and
+// prints each section's figures beside its control, then every budget as a
+// ratio to its control with its pass or fail.
 import { execSync, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
@@ -7,18 +9,20 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { serveDir } from './serve';
 import { firstScreenSection } from './first-screen';
+import { startTimeSection } from './start-time';
 import { lighthouseSection } from './lighthouse';
 import { feedSection } from './feed';
 import { editorSection } from './editor';
 import { storySection } from './story';
-import type { BenchContext, BenchSection, Budget, Metric } from './types';
+import { passes, type BenchContext, type BenchSection, type Budget, type Metric } from './types';
 
 /**
  * The sections, in order. A new benchmark (a feature's own screen, say) is one
- * more BenchSection added here; it gets the served app, the baseline and Chromium.
+ * more BenchSection added here; it gets the served sites and Chromium.
  */
 const SECTIONS: BenchSection[] = [
   firstScreenSection,
+  startTimeSection,
   editorSection,
   lighthouseSection,
   feedSection,
@@ -27,6 +31,7 @@ const SECTIONS: BenchSection[] = [
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, '.bench');
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 function chromePath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -40,10 +45,10 @@ function chromePath(): string {
   throw new Error('No Chromium found: install Debian’s chromium or set CHROME_PATH');
 }
 
-async function startBackend(port: number): Promise<() => void> {
+async function startBackend(backendPort: number): Promise<() => void> {
   const child = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
     cwd: root,
-    env: { ...process.env, DEV_BACKEND_PORT: String(port) },
+    env: { ...process.env, DEV_BACKEND_PORT: String(backendPort) },
     stdio: 'ignore',
     // Its own process group, so stopping it also stops the server npx started.
     detached: true,
@@ -55,7 +60,7 @@ async function startBackend(port: number): Promise<() => void> {
       // already gone
     }
   };
-  const origin = `http://127.0.0.1:${port}`;
+  const origin = `http://127.0.0.1:${backendPort}`;
   for (let attempt = 0; attempt < 100; attempt++) {
     try {
       if ((await fetch(`${origin}/__dev/health`)).ok) return stop;
@@ -68,11 +73,25 @@ async function startBackend(port: number): Promise<() => void> {
   throw new Error('the stand-in backend did not start');
 }
 
+async function buildControl(name: string): Promise<string> {
+  const dir = join(out, name);
+  await build({
+    root: join(root, 'scripts', 'bench', 'controls', name),
+    configFile: false,
+    plugins: [react()],
+    logLevel: 'warn',
+    base: './',
+    build: { outDir: dir, emptyOutDir: true, target: 'es2022' },
+  });
+  return dir;
+}
+
 async function buildSites(backendOrigin: string) {
   const appDir = join(out, 'app');
-  const baselineDir = join(out, 'baseline');
-  // The app is built as for the end-to-end tests (which allow a plain-http loopback backend).
+  // The app is built as for the end-to-end tests (which allow a plain-http
+  // loopback backend), with the console as quiet as in a production build.
   process.env.VITE_BACKEND_ORIGIN = backendOrigin;
+  process.env.VITE_LOG = '0';
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),
@@ -80,15 +99,11 @@ async function buildSites(backendOrigin: string) {
     logLevel: 'warn',
     build: { outDir: appDir, emptyOutDir: true },
   });
-  await build({
-    root: join(root, 'scripts', 'bench', 'baseline'),
-    configFile: false,
-    plugins: [react()],
-    logLevel: 'warn',
-    base: './',
-    build: { outDir: baselineDir, emptyOutDir: true, target: 'es2022' },
-  });
-  return { appDir, baselineDir };
+  return {
+    appDir,
+    barePageDir: await buildControl('bare-page'),
+    feedDir: await buildControl('feed'),
+  };
 }
 
 const fmt = (value: number | undefined, digits = 2) =>
@@ -97,38 +112,54 @@ const fmt = (value: number | undefined, digits = 2) =>
 function printMetrics(section: string, metrics: Metric[]): void {
   console.log(`\n== ${section}`);
   console.log(
-    `${'metric'.padEnd(28)}${'app'.padStart(12)}${'baseline'.padStart(12)}${'app ÷ base'.padStart(12)}`,
+    `${'metric'.padEnd(40)}${'app'.padStart(10)}${'control'.padStart(10)}${'app ÷ ctl'.padStart(11)}`,
   );
   for (const metric of metrics) {
-    const ratio = metric.baseline ? metric.app / metric.baseline : undefined;
+    const ratio = metric.control ? metric.app / metric.control : undefined;
     const name = metric.unit ? `${metric.name} (${metric.unit})` : metric.name;
     console.log(
-      `${name.padEnd(28)}${fmt(metric.app, metric.digits).padStart(12)}${fmt(metric.baseline, metric.digits).padStart(12)}${fmt(ratio, 2).padStart(12)}`,
+      `${name.padEnd(40)}${fmt(metric.app, metric.digits).padStart(10)}${fmt(metric.control, metric.digits).padStart(10)}${fmt(ratio, 2).padStart(11)}`,
     );
   }
 }
 
+function printBudget(budget: Budget): void {
+  if ('pass' in budget) {
+    console.log(`${budget.pass ? 'PASS' : 'FAIL'}  ${budget.name.padEnd(44)} ${budget.limit}`);
+    return;
+  }
+  const sign = budget.direction === 'max' ? '≤' : '≥';
+  const figure = budget.absolute
+    ? `${fmt(budget.absolute.value, budget.absolute.digits)} ${sign} ${budget.absolute.limit} (ratio ${fmt(budget.ratio)})`
+    : `${fmt(budget.ratio)} ${sign} ${budget.limit}`;
+  console.log(`${passes(budget) ? 'PASS' : 'FAIL'}  ${budget.name.padEnd(44)} ${figure}`);
+}
+
 async function main(): Promise<void> {
   const chrome = chromePath();
-  const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 8899);
+  const backendPort = port('BENCH_BACKEND_PORT', 8792);
   const stopBackend = await startBackend(backendPort);
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
   const closers: (() => Promise<void>)[] = [];
   const budgets: Budget[] = [];
   try {
-    const { appDir, baselineDir } = await buildSites(backendOrigin);
-    const app = await serveDir(appDir);
-    const baseline = await serveDir(baselineDir);
-    closers.push(app.close, baseline.close);
+    const { appDir, barePageDir, feedDir } = await buildSites(backendOrigin);
+    const app = await serveDir(appDir, port('BENCH_APP_PORT', 4182));
+    const barePage = await serveDir(barePageDir, port('BENCH_BARE_PORT', 4192));
+    const controlFeed = await serveDir(feedDir, port('BENCH_FEED_PORT', 4193));
+    closers.push(app.close, barePage.close, controlFeed.close);
     const context: BenchContext = {
       app: { url: app.url, dir: appDir },
-      baseline: { url: baseline.url, dir: baselineDir },
+      barePage: { url: barePage.url, dir: barePageDir },
+      controlFeed: { url: controlFeed.url, dir: feedDir },
       chromePath: chrome,
       backendOrigin,
     };
-    // BENCH_ONLY=<text> runs only the sections whose name contains it.
-    const only = process.env.BENCH_ONLY;
-    for (const section of SECTIONS.filter((candidate) => !only || candidate.name.includes(only))) {
+    // BENCH_ONLY=<text>[,<text>…] runs only the sections whose name contains one of them.
+    const only = process.env.BENCH_ONLY?.split(',');
+    const wanted = (section: BenchSection) =>
+      !only || only.some((text) => section.name.includes(text));
+    for (const section of SECTIONS.filter(wanted)) {
       const result = await section.run(context);
       printMetrics(section.name, result.metrics);
       budgets.push(...result.budgets);
@@ -137,10 +168,9 @@ async function main(): Promise<void> {
     await Promise.all(closers.map((close) => close()));
     stopBackend();
   }
-  console.log('\n== budgets');
-  for (const budget of budgets)
-    console.log(`${budget.pass ? 'PASS' : 'FAIL'}  ${budget.name} ${budget.limit}`);
-  process.exitCode = budgets.every((budget) => budget.pass) ? 0 : 1;
+  console.log('\n== budgets (first screen, start and feed: ratios to their controls)');
+  budgets.forEach(printBudget);
+  process.exitCode = budgets.every(passes) ? 0 : 1;
 }
 
 await main();

@@ -1,25 +1,47 @@
-/** What every benchmark section gets: the two built sites, served on loopback. */
+/** What every benchmark section gets: the built app, its bare controls and the stand-in. */
 export interface BenchContext {
-  app: { url: string; dir: string };
-  baseline: { url: string; dir: string };
+  app: Site;
+  /** A bare React page built by the same toolchain in the same run. */
+  barePage: Site;
+  /** A bare React feed: the same virtualiser and pictures, plain cards. */
+  controlFeed: Site;
   chromePath: string;
   backendOrigin: string;
+}
+
+export interface Site {
+  url: string;
+  dir: string;
 }
 
 export interface Metric {
   name: string;
   unit: string;
   app: number;
-  baseline?: number;
+  control?: number;
   /** How many decimals to print. */
   digits?: number;
 }
 
-export interface Budget {
+/** A budget of the first screen or the feed: a ratio of the app's figure to its control's. */
+export interface RatioBudget {
+  name: string;
+  ratio: number;
+  /** The limit and its direction: at most (`max`) or at least (`min`). */
+  limit: number;
+  direction: 'max' | 'min';
+  /** Some budgets hold an absolute figure instead; it is printed beside the ratio. */
+  absolute?: { value: number; limit: number; digits: number };
+}
+
+/** A plain check of a feature's own screen, with its limit in words. */
+export interface CheckBudget {
   name: string;
   limit: string;
   pass: boolean;
 }
+
+export type Budget = RatioBudget | CheckBudget;
 
 export interface SectionResult {
   metrics: Metric[];
@@ -30,4 +52,27 @@ export interface SectionResult {
 export interface BenchSection {
   name: string;
   run(context: BenchContext): Promise<SectionResult>;
+}
+
+export function passes(budget: Budget): boolean {
+  if ('pass' in budget) return budget.pass;
+  if (budget.absolute) {
+    const { value, limit } = budget.absolute;
+    return budget.direction === 'max' ? value <= limit : value >= limit;
+  }
+  return budget.direction === 'max' ? budget.ratio <= budget.limit : budget.ratio >= budget.limit;
+}
+
+export function median(values: number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The nearest-rank percentile. */
+export function percentile(values: number[], p: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }

@@ -6,6 +6,11 @@ import { LotteryPage } from '@/features/lottery';
 import { DashboardPage } from '@/features/dashboard';
 import { TesterProfilePage } from '@/features/profile';
 import { ManageAdvertisement } from '@/features/campaign';
+import { setTopBarActions } from '@/shared/components';
+import { TopBarActionButtons } from './top-bar-actions';
+
+// The tab pages' top bars get their buttons with the shell, off the first screen.
+setTopBarActions(TopBarActionButtons);
 
 function TabPage({ page }: { page: MainTabPage }) {
   switch (page) {

@@ -1,11 +1,11 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { InitScreen } from '@/features/init';
+import { loadLoginPage } from '@/features/auth';
 import type { RouteBuilder } from '@/core/navigator';
+import { lazyComponent } from '@/core/lazy-component';
+import { preferences } from '@/platform/preferences';
+import { IS_AUTH_KEY } from '@/vexel/agent/agent-controller';
 import logo from '@/assets/logo.svg';
-
-const LoginPage = lazy(() => import('@/features/auth').then((m) => ({ default: m.LoginPage })));
-const IntroPage = lazy(() => import('@/features/intro').then((m) => ({ default: m.IntroPage })));
-const MainShell = lazy(() => import('./main-shell').then((m) => ({ default: m.MainShell })));
+import { preloadToolkit } from './theme-frame';
 
 /** The start-up look (as index.html draws it) stays while a page's code arrives: no white frame. */
 function StartupLook() {
@@ -23,21 +23,32 @@ function StartupLook() {
   );
 }
 
-const later =
-  (Screen: LazyExoticComponent<ComponentType>): RouteBuilder =>
-  () => (
-    <Suspense fallback={<StartupLook />}>
-      <Screen />
-    </Suspense>
-  );
+const startup = <StartupLook />;
+const LoginPage = lazyComponent(() => loadLoginPage().then((m) => m.LoginPage), startup);
+const IntroPage = lazyComponent(() => import('@/features/intro').then((m) => m.IntroPage), startup);
+const MainShell = lazyComponent(() => import('./main-shell').then((m) => m.MainShell), startup);
+
+/**
+ * Fetches the code of the page the start-up screen will most likely open,
+ * while it runs its checks: the tab shell with a stored sign-in, else sign-in.
+ */
+export async function preloadFirstPage(): Promise<void> {
+  let signedIn = false;
+  try {
+    signedIn = (await preferences().getBool(IS_AUTH_KEY)) === true;
+  } catch {
+    // no stored flag: the sign-in page it is
+  }
+  await (signedIn ? Promise.all([MainShell.preload(), preloadToolkit()]) : LoginPage.preload());
+}
 
 /** The four named routes; moves between them replace the whole stack. */
 export const AppRouter = {
   routes: [
     { name: '/', builder: () => <InitScreen /> },
-    { name: '/introPage', builder: later(IntroPage) },
-    { name: '/main-page', builder: later(MainShell) },
-    { name: '/login', builder: later(LoginPage) },
+    { name: '/introPage', builder: () => <IntroPage /> },
+    { name: '/main-page', builder: () => <MainShell /> },
+    { name: '/login', builder: () => <LoginPage /> },
   ] satisfies { name: string; builder: RouteBuilder }[],
 };
 

@@ -1,48 +1,70 @@
-import { lazy, memo, Suspense, useSyncExternalStore } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { EntryContext } from './hooks';
+import { lazyComponent } from './lazy-component';
 import { nav, type StackEntry } from './navigator';
-
-import { SnackbarSlot } from './snackbar-slot';
 import { OVERLAY_ROOT_ID } from './overlay-root';
 
-// Dialogs and sheets load with the first one, keeping the modal layer off the first screen.
-const Overlay = lazy(() => import('./navigator-overlays').then((m) => ({ default: m.Overlay })));
+// Dialogs, sheets and the snackbar load with the first one, keeping the modal
+// layer off the first screen.
+const Overlay = lazyComponent(() => import('./navigator-overlays').then((m) => m.Overlay));
+const SnackbarSlot = lazyComponent(() => import('./snackbar-slot').then((m) => m.SnackbarSlot));
+
+export const preloadOverlays = () => Promise.all([Overlay.preload(), SnackbarSlot.preload()]);
+
+/** What every entry, and the snackbar (no entry), is drawn inside: the app gives its theme here. */
+export type EntryFrame = ComponentType<{ entry?: StackEntry; children: ReactNode }>;
+const Bare: EntryFrame = ({ children }) => children;
+
+/** The snackbar's slot, from the first snackbar on; it stays for the exit animations. */
+function SnackbarHost({ frame: Frame }: { frame: EntryFrame }) {
+  const snack = useSyncExternalStore(nav.subscribe, nav.getSnackbar, nav.getSnackbar);
+  const [seen, setSeen] = useState(false);
+  if (snack && !seen) setSeen(true);
+  if (!snack && !seen) return null;
+  return (
+    <Frame>
+      <SnackbarSlot />
+    </Frame>
+  );
+}
 
 const Layer = memo(function Layer({
   entry,
   active,
   z,
+  frame: Frame,
 }: {
   entry: StackEntry;
   active: boolean;
   z: number;
+  frame: EntryFrame;
 }) {
   return (
     <EntryContext.Provider value={entry}>
-      <Box
+      <div
         data-route={entry.name}
         data-entry={entry.kind}
         aria-hidden={!active || undefined}
         inert={!active}
-        sx={{
+        style={{
           position: 'absolute',
           inset: 0,
           zIndex: z,
           overflow: 'hidden',
-          bgcolor: 'background.default',
+          background: '#fff',
           visibility: active ? 'visible' : 'hidden',
         }}
       >
-        {entry.render()}
-      </Box>
+        <Frame entry={entry}>{entry.render()}</Frame>
+      </div>
     </EntryContext.Provider>
   );
 });
 
 /** Draws the whole stack: pages stay mounted beneath the top one, hidden and inert. */
-export function NavigatorHost() {
+export function NavigatorHost({ frame = Bare }: { frame?: EntryFrame }) {
   const stack = useSyncExternalStore(nav.subscribe, nav.getStack, nav.getStack);
+  const Frame = frame;
   const layers = stack.filter((entry) => entry.kind === 'route' || entry.kind === 'page');
   const topLayer = layers[layers.length - 1];
   // Stack order is drawing order: a page pushed over a dialog or sheet must
@@ -56,19 +78,25 @@ export function NavigatorHost() {
     <>
       {stack.map((entry, index) =>
         entry.kind === 'route' || entry.kind === 'page' ? (
-          <Layer key={entry.id} entry={entry} active={entry === topLayer} z={layerZ(index)} />
+          <Layer
+            key={entry.id}
+            entry={entry}
+            active={entry === topLayer}
+            z={layerZ(index)}
+            frame={frame}
+          />
         ) : (
-          <Suspense key={entry.id} fallback={null}>
+          <Frame key={entry.id} entry={entry}>
             <Overlay
               entry={entry}
               z={1300 + index * 2}
               covered={topLayer !== undefined && stack.indexOf(topLayer) > index}
             />
-          </Suspense>
+          </Frame>
         ),
       )}
       <div id={OVERLAY_ROOT_ID} />
-      <SnackbarSlot />
+      <SnackbarHost frame={frame} />
     </>
   );
 }

@@ -33,3 +33,20 @@ describe('log redaction', () => {
     );
   });
 });
+
+describe('log in a built app', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['a production build prints nothing', undefined, 0],
+    ['the end-to-end build prints', '1', 1],
+  ])('%s', (_case, logSetting, lines) => {
+    setLogSilent(false);
+    vi.stubEnv('PROD', true);
+    if (logSetting !== undefined) vi.stubEnv('VITE_LOG', logSetting);
+    const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
+    log('response---', { status: true, token: 'abc.def' });
+    expect(spy).toHaveBeenCalledTimes(lines);
+    if (lines) expect(String(spy.mock.calls[0][0])).not.toContain('abc.def');
+  });
+});

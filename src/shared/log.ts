@@ -39,7 +39,13 @@ export function setLogSilent(value: boolean): void {
   silent = value;
 }
 
+/**
+ * A production build prints nothing. Development and the end-to-end build
+ * (`VITE_LOG=1`, whose tests read the console) print, redacted.
+ */
+const quietBuild = () => import.meta.env.PROD && import.meta.env.VITE_LOG !== '1';
+
 export function log(tag: string, value?: unknown): void {
-  if (silent) return;
+  if (silent || quietBuild()) return;
   console.log(value === undefined ? tag : `${tag} ${show(value)}`);
 }

@@ -26,12 +26,15 @@ const LOOKS: Record<NonNullable<Notice['tone']>, SnackbarLook | undefined> = {
   light: { background: 'rgba(224, 224, 224, 0.2)', color: '#000', iconColor: '#FFEB3B' },
 };
 
+/** Draws one notice in the one snackbar slot. */
+export function presentNotice(notice: Notice): void {
+  const look = { ...LOOKS[notice.tone ?? 'dark'], title: notice.title };
+  const icon = ICONS[notice.icon]();
+  if (notice.queued) nav.queueSnackbar(notice.message, icon, 3000, look);
+  else nav.showSnackbar(notice.message, icon, 3000, look);
+}
+
 /** Draws notices in the one snackbar slot. */
 export function installNoticePresenter(): void {
-  setNoticePresenter((notice) => {
-    const look = { ...LOOKS[notice.tone ?? 'dark'], title: notice.title };
-    const icon = ICONS[notice.icon]();
-    if (notice.queued) nav.queueSnackbar(notice.message, icon, 3000, look);
-    else nav.showSnackbar(notice.message, icon, 3000, look);
-  });
+  setNoticePresenter(presentNotice);
 }

@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { registry } from '@/core/registry';
 import { settings } from '@/app/settings';
+import { http } from '@/vexel/http';
 import { NetworkUtil, TOKEN_KEY } from '@/vexel/network-util';
 import { ProgressDialog } from '@/vexel/progress-dialog-state';
 import { closeKeyboard, sleep } from '@/vexel/action';
@@ -48,12 +48,12 @@ export async function uploadFile(file: File): Promise<string | undefined> {
       watchdog = setTimeout(() => stalled.abort(), UPLOAD_TIMEOUT_MS);
     };
     try {
-      const response = await axios.post(settings().backendOrigin + UPLOAD_PATH, form, {
+      const response = await http.sendForm({
+        url: settings().backendOrigin + UPLOAD_PATH,
+        form,
         headers: token ? { Authorization: `Bearer ${token}` } : {},
         signal: stalled.signal,
-        responseType: 'text',
-        transformResponse: (body: unknown) => body,
-        onUploadProgress: (event) => {
+        onProgress: (event) => {
           rearm();
           if (event.total) ProgressDialog.setProgress(event.loaded / event.total);
         },

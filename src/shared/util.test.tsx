@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import axios from 'axios';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
+import { http as transport } from '@/vexel/http';
 import { overrideSettings } from '@/app/settings';
 import { secureStorage } from '@/platform/secure-storage';
 import { initNetwork, NetworkUtil, TOKEN_KEY } from '@/vexel/network-util';
@@ -92,11 +92,11 @@ describe('Util.upload', () => {
   it('gives up on an upload that stalls, but not on one that keeps moving', async () => {
     vi.useFakeTimers();
     const progress: ((event: { loaded: number; total: number }) => void)[] = [];
-    vi.spyOn(axios, 'post').mockImplementation(
-      (_url, _data, config) =>
+    vi.spyOn(transport, 'sendForm').mockImplementation(
+      (upload) =>
         new Promise((_resolve, reject) => {
-          progress.push(config!.onUploadProgress as never);
-          config!.signal!.addEventListener!('abort', () => reject(new Error('canceled')));
+          progress.push(upload.onProgress!);
+          upload.signal!.addEventListener('abort', () => reject(new Error('canceled')));
         }),
     );
     const result = upload(picture(), (work) => work());

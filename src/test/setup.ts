@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
@@ -9,7 +9,12 @@ import { memorySecureStorage, setSecureStorage } from '@/platform/secure-storage
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { applyScale } from '@/app/scale';
 import { setProgressPresenter } from '@/vexel/progress-dialog-state';
-import { presentProgressDialog } from '@/vexel/progress-dialog';
+import { preloadProgressDialog, presentProgressDialog } from '@/vexel/progress-dialog';
+import { preloadOverlays } from '@/core/navigator-host';
+
+// The modal layer loads lazily in the app; tests draw it at once, as a phone
+// does once the code has arrived.
+beforeAll(() => Promise.all([preloadOverlays(), preloadProgressDialog()]));
 
 beforeEach(() => {
   setLogSilent(true);

@@ -1,8 +1,8 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Controller } from '@/core/controller';
 import { isJsonMap } from '@/shared/json';
 import { log } from '@/shared/log';
 import { secureStorage, type SecureStorage } from '@/platform/secure-storage';
+import { http, isHttpError, type HttpError, type HttpResponse } from './http';
 
 export const TOKEN_KEY = 'jwt';
 const TIMEOUT_MS = 100_000;
@@ -66,9 +66,6 @@ export interface RequestOptions {
   quiet?: boolean;
 }
 
-/** A GET without a body still carries the JSON content type; axios drops it for an undefined body. */
-const NO_BODY = null;
-
 export type QueryParams = Record<string, string | number | boolean | undefined | null>;
 
 function toQuery(params: QueryParams | undefined): Record<string, string> | undefined {
@@ -80,6 +77,12 @@ function toQuery(params: QueryParams | undefined): Record<string, string> | unde
   return out;
 }
 
+/** Requests with the shared options and the stored token; errors reject as HttpError. */
+export interface NetworkClient {
+  get(path: string, params?: Record<string, string>): Promise<HttpResponse>;
+  post(path: string, body: Record<string, unknown>): Promise<HttpResponse>;
+}
+
 /**
  * The client every feature talks to the backend through. The result is the
  * decoded body of a 2xx answer; an error status gives `{ status: false, msg }`
@@ -87,26 +90,35 @@ function toQuery(params: QueryParams | undefined): Record<string, string> | unde
  */
 export class NetworkUtil extends Controller {
   readonly storage: SecureStorage;
-  readonly client: AxiosInstance;
+  readonly client: NetworkClient;
 
   constructor(storage: SecureStorage = secureStorage()) {
     super();
     this.storage = storage;
-    this.client = axios.create({ timeout: options.timeoutMs, headers: { ...options.headers } });
-    this.client.interceptors.request.use(async (config) => {
-      config.baseURL = options.baseUrl;
+    const send = async (method: 'GET' | 'POST', url: string, extra: object) => {
       const token = (await this.storage.read(TOKEN_KEY)) ?? '';
-      if (token) config.headers.set('Authorization', `Bearer ${token}`);
-      else config.headers.delete('Authorization');
-      return config;
-    });
+      const headers: Record<string, string> = { ...options.headers };
+      if (token) headers.Authorization = `Bearer ${token}`;
+      return http.send({
+        method,
+        url,
+        baseUrl: options.baseUrl,
+        headers,
+        timeoutMs: options.timeoutMs,
+        ...extra,
+      });
+    };
+    this.client = {
+      get: (path, params) => send('GET', path, { params }),
+      post: (path, body) => send('POST', path, { body }),
+    };
   }
 
   async get(path: string, params?: QueryParams, request: RequestOptions = {}): Promise<unknown> {
     try {
-      return (await this.client.get(path, { params: toQuery(params), data: NO_BODY })).data;
+      return (await this.client.get(path, toQuery(params))).data;
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       log('e----->', error.message);
       return await this.failure(error, path, request);
     }
@@ -120,7 +132,7 @@ export class NetworkUtil extends Controller {
     try {
       return (await this.client.post(path, body)).data;
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       return await this.failure(error, path, request);
     }
   }
@@ -128,15 +140,11 @@ export class NetworkUtil extends Controller {
   /** Asks the backend to drop an uploaded file; the stored path goes as one encoded query value. */
   async deleteUploadFile(storedPath: string): Promise<void> {
     try {
-      const answer = (
-        await this.client.get('/api/delete-file-from-server', {
-          params: { path: storedPath },
-          data: NO_BODY,
-        })
-      ).data;
+      const answer = (await this.client.get('/api/delete-file-from-server', { path: storedPath }))
+        .data;
       log('delete upload from server result -----', answer);
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       log('delete upload from server result -----', this.handleError(error, 'delete url'));
     }
   }
@@ -145,8 +153,8 @@ export class NetworkUtil extends Controller {
    * Shows the error dialog (never for 401) and gives the failure answer. A 401
    * to a request that carried a token ends the sign-in once.
    */
-  handleError(error: AxiosError, path: string, request: RequestOptions = {}): unknown {
-    const response: AxiosResponse | undefined = error.response;
+  handleError(error: HttpError, path: string, request: RequestOptions = {}): unknown {
+    const response = error.response;
     log('handle url ------', path);
     log(
       'handle error ------',
@@ -154,7 +162,7 @@ export class NetworkUtil extends Controller {
     );
     log(`${error.code ?? 'transport'} error -----`, error.message);
     if (response?.status === 401) {
-      const sent = bearerOf(error.config?.headers?.get('Authorization'));
+      const sent = bearerOf(error.request?.headers?.Authorization);
       if (!sent) return errorAnswer(response.data);
       void this.sessionRefused(sent);
       return undefined;
@@ -164,13 +172,9 @@ export class NetworkUtil extends Controller {
   }
 
   /** The failure answer; a refused session has ended before the caller goes on. */
-  private async failure(
-    error: AxiosError,
-    path: string,
-    request: RequestOptions,
-  ): Promise<unknown> {
+  private async failure(error: HttpError, path: string, request: RequestOptions): Promise<unknown> {
     const answer = this.handleError(error, path, request);
-    const sent = bearerOf(error.config?.headers?.get('Authorization'));
+    const sent = bearerOf(error.request?.headers?.Authorization);
     if (error.response?.status === 401 && sent) await this.sessionRefused(sent);
     return answer;
   }

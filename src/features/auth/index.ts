@@ -1,1 +1,3 @@
-export { LoginPage } from './screens/login-page';
+// The sign-in page loads apart from registration, verification and reset,
+// which load when they open.
+export const loadLoginPage = () => import('./screens/login-page');

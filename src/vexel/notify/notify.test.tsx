@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/vexel/http';
 import { render, screen, act } from '@testing-library/react';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
@@ -59,7 +59,7 @@ describe('Notify', () => {
     [
       'failing',
       (get: ReturnType<typeof vi.spyOn>) =>
-        get.mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK')),
+        get.mockRejectedValue(new HttpError('Network Error', 'ERR_NETWORK')),
     ],
   ])('registers the device (%s) without ever logging the push token', async (_name, answer) => {
     fakePush('fcm-secret:APA91bXYZ');

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { initializeFirebase } from '@/platform/firebase';
 import { push, type PushMessage } from '@/platform/push';
 import { log } from '@/shared/log';
+import { isHttpError } from '../http';
 import type { NetworkUtil } from '../network-util';
 import { showPushBanner } from './push-banner-queue';
 import { followDeepLink } from './deep-link';
@@ -52,7 +52,7 @@ export class Notify {
     try {
       return (await this.network.client.get(path)).data;
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       return this.network.handleError(error, '/api/device-register/');
     }
   }

@@ -1,6 +1,4 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { log } from '@/shared/log';
 import { confinedMediaUrl } from '@/shared/media-url';
 import logoUrl from '@/assets/logo.svg';
@@ -28,60 +26,70 @@ function PushBanner({ banner }: { banner: Banner }) {
     closeBanner(id);
   };
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         position: 'absolute',
         top: 0,
         left: 0,
         right: 0,
         zIndex: 2000,
-        p: '16px',
+        padding: 16,
         pointerEvents: 'none',
       }}
     >
-      <ButtonBase
+      <button
+        type="button"
         onClick={onTap}
         data-testid="push-banner"
-        sx={{
+        style={{
           pointerEvents: 'auto',
           width: '100%',
-          borderRadius: '10px',
+          border: 0,
+          margin: 0,
+          font: 'inherit',
+          cursor: 'pointer',
+          borderRadius: 10,
           backdropFilter: 'blur(10px)',
           WebkitBackdropFilter: 'blur(10px)',
-          bgcolor: 'rgba(255, 255, 255, 0.2)',
+          background: 'rgba(255, 255, 255, 0.2)',
           boxShadow: '0 2px 12px rgba(0, 0, 0, 0.12)',
-          px: '14px',
-          py: '10px',
+          padding: '10px 14px',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'flex-start',
           textAlign: 'start',
         }}
       >
-        <Box
-          component="img"
+        <img
           src={pictureOf(message.data.image)}
           alt=""
-          sx={{
+          style={{
             width: 40,
             height: 40,
-            borderRadius: '8px',
+            borderRadius: 8,
             objectFit: 'cover',
             flexShrink: 0,
-            mr: '14px',
+            marginRight: 14,
           }}
         />
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Box sx={{ color: 'black', fontSize: 14, fontWeight: 500 }}>
+        <span style={{ display: 'block', minWidth: 0, flex: 1 }}>
+          <span style={{ display: 'block', color: 'black', fontSize: 14, fontWeight: 500 }}>
             {message.notification?.title ?? ''}
-          </Box>
-          <Box sx={{ height: 5 }} />
-          <Box sx={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 12, fontWeight: 400 }}>
+          </span>
+          <span style={{ display: 'block', height: 5 }} />
+          <span
+            style={{
+              display: 'block',
+              color: 'rgba(0, 0, 0, 0.54)',
+              fontSize: 12,
+              fontWeight: 400,
+            }}
+          >
             {message.notification?.body ?? ''}
-          </Box>
-        </Box>
-      </ButtonBase>
-    </Box>
+          </span>
+        </span>
+      </button>
+    </div>
   );
 }
 

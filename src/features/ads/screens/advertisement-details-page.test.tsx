@@ -127,7 +127,7 @@ describe('AdvertisementDetailsPage', () => {
     await user.click(await screen.findByRole('button', { name: 'Оролцох' }));
     const sheet = await screen.findByTestId('qa-sheet');
     await user.click(within(sheet).getByRole('button', { name: 'Илгээх' }));
-    expect(screen.getByText('Хариултаа сонгоно уу!')).toBeInTheDocument();
+    expect(await screen.findByText('Хариултаа сонгоно уу!')).toBeInTheDocument();
     act(() => nav.closeSnackbar());
     await user.click(within(sheet).getByRole('radio', { name: /10%/ }));
     await user.click(within(sheet).getByRole('button', { name: 'Илгээх' }));

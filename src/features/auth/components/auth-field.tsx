@@ -1,14 +1,5 @@
-import type { KeyboardEvent, ReactNode, Ref } from 'react';
-import TextField, { type TextFieldProps } from '@mui/material/TextField';
-import InputAdornment from '@mui/material/InputAdornment';
-import { h, sp, w } from '@/app/scale';
-import { values, type InputBorder } from '@/shared/values';
-
-const outline = (border: InputBorder) => ({
-  borderRadius: border.radius,
-  borderWidth: border.width,
-  borderColor: border.color,
-});
+import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import css from './auth.module.css';
 
 export interface AuthFieldProps {
   value: string;
@@ -58,61 +49,42 @@ export function AuthField(props: AuthFieldProps) {
     counter,
     name,
   } = props;
-  const helper = error ?? (counter ? ' ' : undefined);
-  const slotProps: TextFieldProps['slotProps'] = {
-    input: {
-      startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
-      endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
-    },
-    htmlInput: {
-      maxLength,
-      inputMode,
-      enterKeyHint,
-      autoComplete: 'off',
-      'aria-label': placeholder,
-      'aria-invalid': error ? true : undefined,
-    },
-  };
+  const helperId = useId();
+  const showHelper = error !== undefined || counter;
   return (
-    <TextField
-      name={name}
-      fullWidth
-      inputRef={inputRef}
-      value={value}
-      placeholder={placeholder}
-      // The controller keeps only the characters its field means, up to its length.
-      onChange={(event) => onChange(event.target.value)}
-      onBlur={onBlur}
-      onKeyDown={enterKeyHint === 'next' ? focusNextField : undefined}
-      error={Boolean(error)}
-      helperText={
-        counter ? (
-          <span style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span>{error ?? ''}</span>
-            <span>{`${value.length}/${maxLength}`}</span>
-          </span>
-        ) : (
-          helper
-        )
-      }
-      type={obscure ? 'password' : 'text'}
-      slotProps={slotProps}
-      sx={{
-        '& .MuiOutlinedInput-root': {
-          bgcolor: fill ?? values.mainWhite,
-          borderRadius: values.enableInputBorder.radius,
-          fontSize: sp(15),
-          color: values.mainBlack,
-          '& fieldset': outline(values.enableInputBorder),
-          '&:hover fieldset': outline(values.enableInputBorder),
-          '&.Mui-focused fieldset': outline(values.focusedInputBorder),
-          '&.Mui-error fieldset, &.Mui-error.Mui-focused fieldset': outline(
-            values.errorInputBorder,
-          ),
-        },
-        '& .MuiOutlinedInput-input': { py: h(14) },
-        '& .MuiFormHelperText-root': { mx: w(4), fontSize: sp(12) },
-      }}
-    />
+    <div className={css.field}>
+      <div
+        className={`${css.box} ${error ? css.invalid : ''}`}
+        style={fill ? { background: fill } : undefined}
+      >
+        <span className={css.icon}>{icon}</span>
+        <input
+          className={css.input}
+          name={name}
+          ref={inputRef}
+          value={value}
+          placeholder={placeholder}
+          // The controller keeps only the characters its field means, up to its length.
+          onChange={(event) => onChange(event.target.value)}
+          onBlur={onBlur}
+          type={obscure ? 'password' : 'text'}
+          maxLength={maxLength}
+          inputMode={inputMode}
+          enterKeyHint={enterKeyHint}
+          onKeyDown={enterKeyHint === 'next' ? focusNextField : undefined}
+          autoComplete="off"
+          aria-label={placeholder}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={showHelper ? helperId : undefined}
+        />
+        {end}
+      </div>
+      {showHelper && (
+        <p id={helperId} className={`${css.helper} ${error ? css.error : ''}`}>
+          <span>{error ?? ''}</span>
+          {counter && <span>{`${value.length}/${maxLength}`}</span>}
+        </p>
+      )}
+    </div>
   );
 }

@@ -1,22 +1,10 @@
-import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
-import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
-import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
-import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
+import { useEffect, useState } from 'react';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
-import { values } from '@/shared/values';
+import { preloadToolkit } from '@/app/theme-frame';
 import { AuthBand } from '../components/auth-band';
 import { AuthField } from '../components/auth-field';
-import { resetPhoneBottomSheet } from '../components/reset-phone-bottom-sheet';
+import { EyeIcon, LockIcon, PhoneIcon, TickCircleIcon } from '../components/auth-icons';
 import {
   LoginController,
   PHONE_MAX,
@@ -25,7 +13,11 @@ import {
   validateLoginPin,
 } from '../controllers/login-controller';
 import { ResetController } from '../controllers/reset-controller';
-import { TermsOfService } from './terms-of-service';
+import css from '../components/auth.module.css';
+
+// Reset and registration load when they open.
+const resetSheet = () => import('../components/reset-phone-bottom-sheet');
+const termsPage = () => import('./terms-of-service');
 
 /** The sign-in page: phone and PIN, remember-me, the forgotten-PIN sheet and the way to registration. */
 export function LoginPage() {
@@ -34,6 +26,12 @@ export function LoginPage() {
   const [touched, setTouched] = useState({ phone: false, pin: false });
   const phoneError = touched.phone ? validateLoginPhone(controller.phone) : undefined;
   const pinError = touched.pin ? validateLoginPin(controller.password) : undefined;
+
+  // Once the page is up, fetch what its dialogs and sheets are drawn with.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadToolkit().catch(() => {}), 1000);
+    return () => clearTimeout(timer);
+  }, []);
 
   const signIn = () => {
     setTouched({ phone: true, pin: true });
@@ -46,14 +44,13 @@ export function LoginPage() {
       title="Нэвтрэх"
       greeting={'Сайн байна уу? \n Та бүртгэлтэй утасны дугаараар нэвтрэнэ үү'}
     >
-      <Box
-        component="form"
+      <form
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
           signIn();
         }}
-        sx={{ display: 'flex', flexDirection: 'column', gap: h(12) }}
+        className={css.form}
       >
         <AuthField
           name="phone"
@@ -63,7 +60,7 @@ export function LoginPage() {
             setTouched((t) => ({ ...t, phone: true }));
           }}
           placeholder="Бүртгэлтэй дугаараа оруулна уу?"
-          icon={<PhoneAndroidIcon sx={{ color: values.primaryColor }} />}
+          icon={<PhoneIcon />}
           maxLength={PHONE_MAX}
           inputMode="tel"
           enterKeyHint="next"
@@ -77,16 +74,16 @@ export function LoginPage() {
             setTouched((t) => ({ ...t, pin: true }));
           }}
           placeholder="Нууц үгээ оруулна уу?"
-          icon={<LockOutlinedIcon sx={{ color: values.primaryColor }} />}
+          icon={<LockIcon />}
           end={
-            <IconButton
+            <button
+              type="button"
+              className={`${css.plain} ${css.iconButton}`}
               aria-label={controller.isObscure ? 'Нууц үгийг харуулах' : 'Нууц үгийг нуух'}
               onClick={() => controller.toggleObscure()}
-              edge="end"
-              sx={{ color: values.textGrey }}
             >
-              {controller.isObscure ? <VisibilityOffOutlinedIcon /> : <VisibilityOutlinedIcon />}
-            </IconButton>
+              <EyeIcon crossed={controller.isObscure} />
+            </button>
           }
           obscure={controller.isObscure}
           maxLength={PIN_MAX}
@@ -94,68 +91,46 @@ export function LoginPage() {
           enterKeyHint="done"
           error={pinError}
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <ButtonBase
+        <div className={css.row}>
+          <button
+            type="button"
             role="checkbox"
             aria-checked={controller.rememberMe}
             onClick={() => controller.handleRemeberme()}
-            sx={{ display: 'flex', alignItems: 'center', gap: w(6), borderRadius: r(8), py: h(6) }}
+            className={`${css.plain} ${css.remember} ${controller.rememberMe ? css.checked : ''}`}
           >
-            {controller.rememberMe ? (
-              <CheckCircleIcon sx={{ color: values.primaryColor, fontSize: sp(22) }} />
-            ) : (
-              <RadioButtonUncheckedIcon sx={{ color: values.textGrey, fontSize: sp(22) }} />
-            )}
-            <Typography sx={{ color: values.textGrey, fontSize: sp(13) }}>
-              Нэвтрэх нэр сануулах
-            </Typography>
-          </ButtonBase>
-          <Button
+            <TickCircleIcon ticked={controller.rememberMe} />
+            <span>Нэвтрэх нэр сануулах</span>
+          </button>
+          <button
+            type="button"
+            className={`${css.plain} ${css.link}`}
             onClick={() => {
               reset.setPhone('');
-              resetPhoneBottomSheet();
+              void resetSheet().then((m) => m.resetPhoneBottomSheet());
             }}
-            sx={{ color: values.primaryColor, textTransform: 'none', fontSize: sp(13), px: w(4) }}
           >
             Нууц үг мартсан?
-          </Button>
-        </Box>
-        <Button
-          type="submit"
-          fullWidth
-          variant="contained"
-          disableElevation
-          sx={{
-            mt: h(8),
-            py: h(12),
-            bgcolor: values.primaryColor,
-            color: values.mainWhite,
-            fontWeight: 700,
-            fontSize: sp(17),
-            borderRadius: r(12),
-            textTransform: 'none',
-          }}
-        >
+          </button>
+        </div>
+        <button type="submit" className={`${css.plain} ${css.submit}`}>
           Нэвтрэх
-        </Button>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
-          <Typography sx={{ color: values.textGrey, fontSize: sp(14) }}>
-            Та бүртгүүлсэн үү?
-          </Typography>
-          <Button
-            onClick={() => void nav.push(() => <TermsOfService />, { plain: true })}
-            sx={{
-              color: values.primaryColor,
-              textTransform: 'none',
-              fontSize: sp(14),
-              fontWeight: 700,
-              minWidth: 0,
-            }}
+        </button>
+        <div className={css.register}>
+          <span>Та бүртгүүлсэн үү?</span>
+          <button
+            type="button"
+            className={`${css.plain} ${css.registerLink}`}
+            onClick={() =>
+              void termsPage().then(({ TermsOfService }) =>
+                nav.push(() => <TermsOfService />, { plain: true }),
+              )
+            }
           >
             Бүртгүүлэх
-          </Button>
-        </Box>
-      </Box>
+          </button>
+        </div>
+      </form>
     </AuthBand>
   );
 }

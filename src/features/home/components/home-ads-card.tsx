@@ -61,11 +61,11 @@ export const HomeAdsCard = memo(function HomeAdsCard({
         >
           <Picture path={tester ? undefined : item.business_thumb} className={css.avatar} />
           <span className={css.names}>
-            <span className={css.businessName} style={{ display: 'block' }}>
+            <span className={`${css.businessName} ${css.line}`}>
               {tester ? 'Kovra' : (item.business_title ?? 'N/A')}
             </span>
             {age && (
-              <span data-testid="age-label" className={css.age} style={{ display: 'block' }}>
+              <span data-testid="age-label" className={`${css.age} ${css.line}`}>
                 {age}
               </span>
             )}
@@ -89,7 +89,7 @@ export const HomeAdsCard = memo(function HomeAdsCard({
             {item.winner_price !== undefined ? (
               <span className={css.prize}>
                 {'Шагнал'}
-                <span style={{ display: 'inline-block', width: 'calc(4 * var(--sw, 1px))' }} />
+                <span className={css.prizeGap} />
                 {winnerPriceText(item.winner_price)}
               </span>
             ) : (

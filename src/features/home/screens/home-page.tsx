@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, type CSSProperties } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
@@ -17,6 +17,7 @@ import { AdvertisementDetailsPage } from '@/features/ads';
 import { HomeCtrl } from '../controllers/home-ctrl';
 import type { HomeAdsListData } from '../models/home-ads-model';
 import { HomeAdsCard } from '../components/home-ads-card';
+import { feedCellHeight } from '../components/feed-card-size';
 import { HomeAdsListSkeleton } from '../components/home-ads-list-skeleton';
 import { nowSecond } from '../components/ticker';
 import { shareApp } from '@/shared/share';
@@ -99,7 +100,14 @@ export function HomePage() {
       if (row.kind === 'top') return scale.h(170);
       if (row.kind === 'footer') return 48;
       if (row.kind === 'skeleton') return scale.h(816);
-      return tester ? scale.h(420) : scale.h(500);
+      return feedCellHeight(row.item.title ?? 'N/A', tester);
+    },
+    // A card's height is known ahead, so a card is never laid out to be
+    // measured; only the other rows are.
+    measureElement: (element, entry, instance) => {
+      const row = rows[Number((element as HTMLElement).dataset.index)];
+      if (row?.kind === 'ad') return feedCellHeight(row.item.title ?? 'N/A', tester);
+      return measureElement(element, entry, instance);
     },
     getItemKey: (index) => {
       const row = rows[index];
@@ -204,22 +212,26 @@ export function HomePage() {
             ref={virtualizer.containerRef}
             style={{ ...feedColours, position: 'relative', width: '100%' }}
           >
-            {items.map((virtual) => (
-              <div
-                key={virtual.key}
-                data-index={virtual.index}
-                ref={virtualizer.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  contain: 'layout paint style',
-                }}
-              >
-                {renderRow(rows[virtual.index])}
-              </div>
-            ))}
+            {items.map((virtual) => {
+              const known = rows[virtual.index].kind === 'ad';
+              return (
+                <div
+                  key={virtual.key}
+                  data-index={virtual.index}
+                  ref={virtualizer.measureElement}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    width: '100%',
+                    height: known ? virtual.size : undefined,
+                    contain: 'layout paint style',
+                  }}
+                >
+                  {renderRow(rows[virtual.index])}
+                </div>
+              );
+            })}
           </div>
         </Box>
       </Box>
