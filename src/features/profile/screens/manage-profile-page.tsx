@@ -8,10 +8,10 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { nav } from '@/core/navigator';
-import { useAfterFirstFrame, useBackGuard, useEntry, usePut } from '@/core/hooks';
+import { useAfterFirstFrame, useEntry, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/app/scale';
 import { CircularLoader, CustomFormItem, FormScope, PageAppBar } from '@/shared/components';
-import { verifyDialog } from '@/shared/dialogs';
+import { useLeaveGuard } from '@/shared/dialogs';
 import { FormController } from '@/shared/form';
 import { Util } from '@/shared/util';
 import { values } from '@/shared/values';
@@ -25,31 +25,13 @@ const firstNameCheck = need('Та нэрээ оруулна уу!!!');
 const info = (message: string) => Util.showSnackBar(<InfoOutlinedIcon />, message);
 const label = sp(14);
 
-/** Asks before the editor is left; "Ойлголоо" drops the input and closes it. */
-function confirmLeave(editorId: string): void {
-  void verifyDialog(
-    'Ойлголоо',
-    values.primaryColor,
-    'Таны оруулсан мэдээлэл устах магадлалтайг анхаарна уу',
-    () => {
-      nav.pop();
-      nav.remove(editorId);
-    },
-    'Та буцахдаа итгэлтэй байна уу',
-    { btnCloseName: 'Хаах' },
-  );
-}
-
 /** The profile editor: surname, name, gender, province and district. */
 export function ManageProfilePage() {
   const ctrl = usePut(ManageProfileCtrl);
   const entry = useEntry();
   const form = useRef(new FormController()).current;
   useAfterFirstFrame(() => void ctrl.getAddressInformation());
-  useBackGuard(() => {
-    confirmLeave(entry.id);
-    return false;
-  });
+  useLeaveGuard('Таны оруулсан мэдээлэл устах магадлалтайг анхаарна уу');
 
   const save = () => {
     if (!form.validate()) return;

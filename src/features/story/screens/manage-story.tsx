@@ -15,10 +15,10 @@ import StorefrontOutlinedIcon from '@mui/icons-material/StorefrontOutlined';
 import PhotoOutlinedIcon from '@mui/icons-material/PhotoOutlined';
 import InventoryOutlinedIcon from '@mui/icons-material/Inventory2Outlined';
 import { nav } from '@/core/navigator';
-import { useBackGuard, useEntry, usePut } from '@/core/hooks';
+import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/app/scale';
 import { AvatarComponent, CircularLoader, ImageComponent, PageAppBar } from '@/shared/components';
-import { showPickFileModal, verifyDialog } from '@/shared/dialogs';
+import { showPickFileModal, useLeaveGuard } from '@/shared/dialogs';
 import { mediaUrl } from '@/shared/media-url';
 import { log } from '@/shared/log';
 import { Util } from '@/shared/util';
@@ -44,20 +44,6 @@ const notice = (icon: ReactNode, message: string) => Util.showSnackBar(icon, mes
 /** The refusals of a pick, as the form shows them. */
 function showPickOutcome(outcome: PickOutcome): void {
   if (outcome === 'limit') notice(<InfoOutlinedIcon />, LIMIT_REACHED);
-}
-
-function confirmLeave(formId: string): void {
-  void verifyDialog(
-    'Ойлголоо',
-    values.primaryColor,
-    'Таны оруулсан мэдээлэл устах магадлалтайг анхаарна уу',
-    () => {
-      nav.pop();
-      nav.remove(formId);
-    },
-    'Та буцахдаа итгэлтэй байна уу',
-    { btnCloseName: 'Хаах' },
-  );
 }
 
 const label = (text: string) => (
@@ -341,17 +327,13 @@ function MediaGrid({ ctrl }: { ctrl: ManageStoryCtrl }) {
 /** The story form: business, package, pictures and videos; create or edit. */
 export function ManageStory({ isEdit, storyId }: ManageStoryProps) {
   const ctrl = usePut(ManageStoryCtrl);
-  const entry = useEntry();
   useEffect(() => {
     void ctrl.getFormData();
     if (!isEdit) ctrl.clearValue();
     // Once per opening of the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useBackGuard(() => {
-    confirmLeave(entry.id);
-    return false;
-  });
+  useLeaveGuard('Таны оруулсан мэдээлэл устах магадлалтайг анхаарна уу');
 
   const save = async () => {
     if (ctrl.businessId === undefined)
