@@ -18,12 +18,13 @@ const STORY = {
 
 let active: () => Response | Promise<Response>;
 let winners: () => Response;
+let config: () => Response;
 const counts = { config: 0, views: [] as unknown[] };
 serveFakeBackend(
   http.get(`${BASE}/api/story/get/active`, () => active()),
   http.get(`${BASE}/api/story/get/button-config`, () => {
     counts.config += 1;
-    return HttpResponse.json({ id: 1, add_text: 'Түүх нэмэх' });
+    return config();
   }),
   http.get(`${BASE}/api/story/winner`, () => winners()),
   http.post(`${BASE}/api/story/view`, async ({ request }) => {
@@ -37,6 +38,7 @@ beforeEach(() => {
   setTransportErrorPresenter(() => {});
   counts.config = 0;
   counts.views = [];
+  config = () => HttpResponse.json({ id: 1, add_text: 'Түүх нэмэх' });
   registry.put(NetworkUtil, { permanent: true });
   registry.put(AppController, { permanent: true }).setUser(new User({ id: 5 }));
   active = () => HttpResponse.json([STORY, { id: 8 }]);
@@ -78,6 +80,17 @@ describe('StoryDataController', () => {
     await ctrl.getAddButtonConfig();
     await ctrl.getAddButtonConfig();
     expect(counts.config).toBe(1);
+    expect(ctrl.addButtonConfig?.add_text).toBe('Түүх нэмэх');
+  });
+
+  it('keeps no tile configuration from an error status and asks again', async () => {
+    config = () => HttpResponse.json({ add_text: 'Алдаа' }, { status: 500 });
+    const ctrl = registry.put(StoryDataController);
+    await ctrl.getAddButtonConfig();
+    expect(ctrl.addButtonConfig).toBeUndefined();
+    config = () => HttpResponse.json({ id: 1, add_text: 'Түүх нэмэх' });
+    await ctrl.getAddButtonConfig();
+    expect(counts.config).toBe(2);
     expect(ctrl.addButtonConfig?.add_text).toBe('Түүх нэмэх');
   });
 

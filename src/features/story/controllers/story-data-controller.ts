@@ -3,7 +3,7 @@ import { registry } from '@/core/registry';
 import { AppController } from '@/app/controllers/app-controller';
 import { isJsonMap } from '@/shared/json';
 import { log } from '@/shared/log';
-import { NetworkUtil } from '@/vexel/network-util';
+import { isErrorAnswer, NetworkUtil } from '@/vexel/network-util';
 import { StoryModel } from '../models/story-model';
 import { StoryAddButtonModel } from '../models/story-add-button-model';
 import { StoryWinnerModel } from '../models/story-winner-model';
@@ -73,7 +73,8 @@ export class StoryDataController extends Controller {
   async getAddButtonConfig(): Promise<void> {
     if (this.addButtonConfig) return;
     const answer = await this.network.get('/api/story/get/button-config');
-    if (isJsonMap(answer) && !this.addButtonConfig) {
+    // An error status holds no configuration: the next strip asks again.
+    if (isJsonMap(answer) && !isErrorAnswer(answer) && !this.addButtonConfig) {
       try {
         this.addButtonConfig = StoryAddButtonModel.fromJson(answer);
       } catch (error) {
