@@ -8,7 +8,7 @@ const MB = 1048576;
 /** The largest picture a form takes: 50 MB itself passes. */
 export const MAX_IMAGE_BYTES = 50 * MB;
 
-export const isImageTooLarge = (bytes: number): boolean => bytes / MB > 50;
+export const isImageTooLarge = (bytes: number): boolean => bytes > MAX_IMAGE_BYTES;
 
 /**
  * Picks one picture, refuses one over the limit, compresses and uploads it.

@@ -6,6 +6,7 @@ import { AppController } from '@/app/controllers/app-controller';
 import { User } from '@/app/models/user';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { BusinessDetailsCtrl } from '../controllers/business-details-ctrl';
+import { ManageBusinessCtrl } from '../controllers/manage-business-ctrl';
 import { BusinessModel } from '../models/business-model';
 import { openManageBusinessEdit } from './manage-business';
 
@@ -36,5 +37,38 @@ describe('ManageBusiness in edit mode', () => {
       expect(element.getAttributeNames().some((name) => name.startsWith('on'))).toBe(false);
     expect((window as { pwned?: number }).pwned).toBeUndefined();
     expect(screen.getByRole('heading', { name: 'Бизнес үүсгэх' })).toBeInTheDocument();
+  }, 20_000);
+});
+
+describe('ManageBusiness saving in edit mode', () => {
+  it('an edit of a business without an id sends nothing, never a new business', async () => {
+    initNetwork('http://backend.test');
+    const network = registry.put(NetworkUtil, { permanent: true });
+    registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
+    vi.spyOn(network, 'get').mockResolvedValue({ status: true, data: [] });
+    const post = vi.spyOn(network, 'post').mockResolvedValue({ status: true, msg: 'ok' });
+    nav.setRoutes([{ name: '/main-page', builder: () => <p>main</p> }]);
+    nav.offAllNamed('/main-page');
+    render(<NavigatorHost />);
+    const details = registry.put(BusinessDetailsCtrl);
+    await act(() =>
+      openManageBusinessEdit(
+        BusinessModel.fromJson({
+          title: 'Номин',
+          phone: '99112233',
+          email: 'a@b.mn',
+          thumb: '/x.png',
+        }),
+        details,
+      ),
+    );
+    const button = await screen.findByRole('button', { name: 'Засах' }, { timeout: 10_000 });
+    const form = registry.find(ManageBusinessCtrl);
+    const create = vi.spyOn(form, 'saveBusiness');
+    const canSave = vi.spyOn(form, 'canSave');
+    await act(async () => button.click());
+    expect(canSave).toHaveReturnedWith(true);
+    expect(create).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
   }, 20_000);
 });

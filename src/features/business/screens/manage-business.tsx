@@ -49,8 +49,9 @@ export function ManageBusiness({ isEdit, fromAds, id }: ManageBusinessProps) {
 
   const save = () => {
     if (!ctrl.canSave()) return;
-    if (isEdit && id !== undefined) void ctrl.editBusiness(fromAds, id);
-    else void ctrl.saveBusiness(fromAds, () => nav.remove(entry.id));
+    if (!isEdit) void ctrl.saveBusiness(fromAds, () => nav.remove(entry.id));
+    // An edit without the business's id has nothing to save into: never a new business.
+    else if (id !== undefined) void ctrl.editBusiness(fromAds, id);
   };
 
   const field = (

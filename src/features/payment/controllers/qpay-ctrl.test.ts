@@ -67,6 +67,15 @@ describe('QPayCtrl', () => {
     expect(ctrl.message).toBeUndefined();
   });
 
+  it('a successful status with a malformed invoice shows no invoice', async () => {
+    const { ctrl, get } = setup();
+    get.mockResolvedValue({ status: true, data: { invoice_id: 5, urls: 'none' } });
+    await ctrl.createInvoice(1, 'ads');
+    expect(ctrl.invoiceReady).toBe(false);
+    expect(ctrl.invoice).toBeUndefined();
+    expect(ctrl.loading).toBe(false);
+  });
+
   it('an answer for a replaced creation is dropped', async () => {
     const { ctrl, get } = setup();
     let release!: (value: unknown) => void;

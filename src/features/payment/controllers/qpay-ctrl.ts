@@ -23,7 +23,6 @@ export interface CheckOptions {
 /** The QPay invoice of one record and its payment check. */
 export class QPayCtrl extends Controller {
   loading = false;
-  invoiceReady = false;
   readonly networkUtil: NetworkUtil;
   invoice: QpayInvoiceModel | undefined = undefined;
   message: string | undefined = undefined;
@@ -33,6 +32,11 @@ export class QPayCtrl extends Controller {
   constructor(networkUtil: NetworkUtil = new NetworkUtil()) {
     super();
     this.networkUtil = networkUtil;
+  }
+
+  /** True once an invoice has been read. */
+  get invoiceReady(): boolean {
+    return this.invoice !== undefined;
   }
 
   /** The number the check sends, once an invoice has been read. */
@@ -48,7 +52,6 @@ export class QPayCtrl extends Controller {
   async createInvoice(id: number | string, type: PaidType): Promise<void> {
     const request = ++this.request;
     this.loading = true;
-    this.invoiceReady = false;
     this.invoice = undefined;
     this.message = undefined;
     this.confirmed = false;
@@ -66,7 +69,6 @@ export class QPayCtrl extends Controller {
     if (isJsonMap(answer) && (status === true || status === 'true')) {
       try {
         this.invoice = QpayInvoiceModel.fromJson(answer);
-        this.invoiceReady = true;
       } catch (error) {
         log('invoice read failed -----', error instanceof Error ? error.message : String(error));
       }
