@@ -1,8 +1,8 @@
 import { http, HttpResponse, delay } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { HomeCtrl } from '@/features/home';
 import { setLogSilent } from '@/shared/log';
 import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';

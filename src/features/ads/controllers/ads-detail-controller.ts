@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 import { HomeCtrl } from '@/features/home/logic';
 import { asMap } from '@/shared/json';
 import { log } from '@/shared/log';

@@ -1,6 +1,6 @@
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 import { FormController, TextEditingController } from '@/shared/form';
 import { PictureFormCtrl } from '@/shared/form-picture';
 import { asMap, readListPrefix } from '@/shared/json';

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 import { FormController, TextEditingController } from '@/shared/form';
 import { log } from '@/shared/log';
 import { runAction, type ActionResult } from '@/vexel/action';

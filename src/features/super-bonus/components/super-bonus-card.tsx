@@ -5,7 +5,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
-import { h, w } from '@/app/scale';
+import { h, w } from '@/core/scale';
 import { backendColor, cssColor, fromHex } from '@/shared/color';
 import { mediaUrl } from '@/shared/media-url';
 import { values } from '@/shared/values';
