@@ -19,10 +19,11 @@ function chromiumPath(): string | undefined {
 // E2E_APP_PORT, each worker's stand-in just above E2E_BACKEND_PORT (e2e/helpers/stand-in.ts).
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 
-// Half the cores leaves room for the browsers' own threads and the stand-ins.
-const workers = Number(
-  process.env.E2E_WORKERS ??
-    Math.min(MAX_WORKERS, Math.max(1, Math.floor(availableParallelism() / 2))),
+// Half the cores leaves room for the browsers' own threads and the stand-ins; the stand-ins'
+// port block holds MAX_WORKERS.
+const workers = Math.min(
+  MAX_WORKERS,
+  Math.max(1, Math.floor(Number(process.env.E2E_WORKERS ?? availableParallelism() / 2)) || 1),
 );
 
 export default defineConfig({
