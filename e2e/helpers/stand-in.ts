@@ -36,8 +36,9 @@ export async function startStandIn(port: number): Promise<ChildProcess> {
   child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
   const deadline = Date.now() + HEALTH_WAIT_MS;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) {
-      throw new Error(`the stand-in on port ${port} stopped (${child.exitCode}): ${errors}`);
+    if (!running(child)) {
+      const end = child.exitCode ?? child.signalCode;
+      throw new Error(`the stand-in on port ${port} stopped (${end}): ${errors}`);
     }
     try {
       if ((await fetch(`${originOf(port)}/__dev/health`)).ok) return child;
@@ -50,12 +51,17 @@ export async function startStandIn(port: number): Promise<ChildProcess> {
   throw new Error(`the stand-in on port ${port} did not answer within ${HEALTH_WAIT_MS} ms`);
 }
 
+const running = (child: ChildProcess) => child.exitCode === null && child.signalCode === null;
+
 export function stopStandIn(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => {
-    if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) {
-      return resolve();
-    }
+    if (!running(child) || child.pid === undefined) return resolve();
     child.once('exit', () => resolve());
-    process.kill(-child.pid, 'SIGTERM');
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // the group has gone already
+      resolve();
+    }
   });
 }
