@@ -1,6 +1,11 @@
 import { nav } from '@/core/navigator';
-import { QPayPage } from '@/features/payment';
-import { ManageBusiness } from '@/features/business';
+import { lazyComponent } from '@/core/lazy-component';
+
+// The payment screen and the business form load when they open, not with the story strip.
+const QPayPage = lazyComponent(() => import('@/features/payment').then((m) => m.QPayPage));
+const ManageBusiness = lazyComponent(() =>
+  import('@/features/business').then((m) => m.ManageBusiness),
+);
 
 /** Pushes the payment screen for a story. */
 export function openStoryPayment(

@@ -7,6 +7,7 @@ import { useAfterFirstFrame, useObservable, usePut } from '@/core/hooks';
 import { scale } from '@/app/scale';
 import { AppController } from '@/app/controllers/app-controller';
 import { PullFooter, PullOverlay, usePagedPull } from '@/shared/pull-list';
+import { rangeNearEnd } from '@/shared/scroll-end';
 import { values } from '@/shared/values';
 import { DashHeader } from '@/shared/components';
 import { MainController } from '@/features/shell';
@@ -125,14 +126,20 @@ export function HomePage() {
   const items = virtualizer.getVirtualItems();
 
   // A pull down also reloads the super bonus and the story strip; their placeholders show meanwhile.
-  const pull = usePagedPull(scrollRef, ctrl.feed, () => {
-    void ctrl.getSuperBonus();
-    const stories = storiesRef.current;
-    if (stories) {
-      void stories.getActiveStories();
-      stories.update();
-    }
-  });
+  // The next page is asked for from the drawn range, so scrolling reads no layout.
+  const pull = usePagedPull(
+    scrollRef,
+    ctrl.feed,
+    () => {
+      void ctrl.getSuperBonus();
+      const stories = storiesRef.current;
+      if (stories) {
+        void stories.getActiveStories();
+        stories.update();
+      }
+    },
+    rangeNearEnd(items.at(-1)?.index, rows.length),
+  );
 
   const onOpen = useCallback(
     (item: HomeAdsListData) => {
@@ -172,17 +179,15 @@ export function HomePage() {
         return <PullFooter pull={pull} />;
       default:
         return (
-          <div className={css.cell}>
-            <HomeAdsCard
-              item={row.item}
-              tester={tester}
-              startedAt={startOf(row.item)}
-              onOpen={onOpen}
-              onLike={onLike}
-              onShare={onShare}
-              onMenu={onMenu}
-            />
-          </div>
+          <HomeAdsCard
+            item={row.item}
+            tester={tester}
+            startedAt={startOf(row.item)}
+            onOpen={onOpen}
+            onLike={onLike}
+            onShare={onShare}
+            onMenu={onMenu}
+          />
         );
     }
   };
@@ -219,6 +224,7 @@ export function HomePage() {
                   key={virtual.key}
                   data-index={virtual.index}
                   ref={virtualizer.measureElement}
+                  className={known ? css.cell : undefined}
                   style={{
                     position: 'absolute',
                     top: 0,
