@@ -28,8 +28,10 @@ function TabPage({ page }: { page: MainTabPage }) {
 }
 
 // The campaign form loads at the "+" tap, not with the home it is never drawn on.
+// The screen module itself, not the feature index: loading the index whole would
+// tangle the chunk graph and split the start-up code into many files.
 const ManageAdvertisement = lazyComponent(() =>
-  import('@/features/campaign').then((m) => m.ManageAdvertisement),
+  import('@/features/campaign/screens/manage-advertisement').then((m) => m.ManageAdvertisement),
 );
 
 const newAdvertisement = () => void nav.push(() => <ManageAdvertisement isEdit={false} />);
