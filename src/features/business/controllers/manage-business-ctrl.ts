@@ -6,7 +6,7 @@ import { PictureFormCtrl } from '@/shared/form-picture';
 import { asMap, readListPrefix } from '@/shared/json';
 import { log } from '@/shared/log';
 import { showNotice } from '@/shared/notices';
-import { sanitizeHtml } from '@/shared/sanitize';
+import { sanitizeStoredHtml } from '@/shared/sanitize';
 import { runAction, type ActionResult } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
@@ -173,7 +173,7 @@ export class ManageBusinessCtrl extends PictureFormCtrl {
       title: this.titleController.text,
       category_id: this.selectedCategories.map((c) => ({ id: c.id, title: c.title ?? null })),
       thumb: this.thumb ?? null,
-      description: sanitizeHtml(this.description),
+      description: sanitizeStoredHtml(this.description),
       phone: this.phoneController.text,
       email: this.emailController.text,
       website: this.websiteController.text,

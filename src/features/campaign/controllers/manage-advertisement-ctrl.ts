@@ -8,7 +8,7 @@ import { asMap, readListPrefix } from '@/shared/json';
 import { log } from '@/shared/log';
 import { showNotice, type Notice } from '@/shared/notices';
 import { isEmptyRichText } from '@/shared/rich-text/plain-text';
-import { sanitizeHtml } from '@/shared/sanitize';
+import { sanitizeStoredHtml } from '@/shared/sanitize';
 import { runAction } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
@@ -194,7 +194,7 @@ export class ManageAdvertisementCtrl extends PictureFormCtrl {
           description: this.descriptionController.text,
           ...this.quizAndContent(),
           thumb: this.thumb ?? null,
-          full_description: sanitizeHtml(this.fullDescription),
+          full_description: sanitizeStoredHtml(this.fullDescription),
           package_id: this.packageId,
           business_id: this.businessId,
         });
@@ -216,7 +216,7 @@ export class ManageAdvertisementCtrl extends PictureFormCtrl {
           user_id: this.userId,
           title: this.titleController.text,
           description: this.descriptionController.text,
-          full_description: sanitizeHtml(this.fullDescription),
+          full_description: sanitizeStoredHtml(this.fullDescription),
           ...this.quizAndContent(),
           thumb: this.thumb ?? null,
           package_id: this.packageId,
