@@ -56,7 +56,11 @@ describe('media addresses in backend HTML', () => {
     new DOMParser().parseFromString(html, 'text/html').querySelector(tag)?.getAttribute(attr);
 
   it.each(loading)('<%s %s> from another site never loads there', (tag, attr, html) => {
-    for (const foreign of ['https://tracker.example/p.gif', '//tracker.example/p', 'http://x.mn/a']) {
+    for (const foreign of [
+      'https://tracker.example/p.gif',
+      '//tracker.example/p',
+      'http://x.mn/a',
+    ]) {
       const shown = loaded(sanitizeHtml(html.replace('%', foreign)), tag, attr);
       if (tag === 'img') expect(shown).toBe(logoUrl);
       else expect(shown ?? null).toBeNull();
