@@ -184,13 +184,13 @@ describe('ManageAdvertisementCtrl', () => {
     expect(ctrl.packages[0].price).toBe('50000');
   });
 
-  it('a malformed business keeps the ones before it', async () => {
+  it('a malformed business is dropped alone', async () => {
     const { ctrl, get } = setup();
     get.mockResolvedValue({
       status: true,
       data: { package: [{ id: 1 }], business: [{ id: 1 }, { id: '2' }, { id: 3 }] },
     });
     await ctrl.getFormData();
-    expect(ctrl.businesses.map((b) => b.id)).toEqual([1]);
+    expect(ctrl.businesses.map((b) => b.id)).toEqual([1, 3]);
   });
 });

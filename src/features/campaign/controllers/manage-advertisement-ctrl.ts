@@ -4,7 +4,7 @@ import { AppController } from '@/app/controllers/app-controller';
 import { BusinessModel, onBusinessSaved } from '@/features/business/logic';
 import { FormController, TextEditingController } from '@/shared/form';
 import { PictureFormCtrl } from '@/shared/form-picture';
-import { asMap, readListPrefix } from '@/shared/json';
+import { asMap, readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
 import { showNotice, type Notice } from '@/shared/notices';
 import { isEmptyRichText } from '@/shared/rich-text/plain-text';
@@ -90,10 +90,10 @@ export class ManageAdvertisementCtrl extends PictureFormCtrl {
     if (answer?.status) {
       try {
         const data = asMap(answer.data, 'data');
-        const packages = readListPrefix(data.package, (json) => PackageModel.fromJson(json));
+        const packages = readListItems(data.package, (json) => PackageModel.fromJson(json));
         this.packages = packages.items;
         if (packages.error) throw packages.error;
-        const businesses = readListPrefix(data.business, (json) => BusinessModel.fromJson(json));
+        const businesses = readListItems(data.business, (json) => BusinessModel.fromJson(json));
         this.businesses = businesses.items;
         if (businesses.error) throw businesses.error;
       } catch (error) {
