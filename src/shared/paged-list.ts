@@ -1,4 +1,4 @@
-import { PaginateModel } from '@/app/models/paginate-model';
+import { PaginateModel } from '@/shared/paginate-model';
 import { isJsonMap, readListItems } from './json';
 import { log } from './log';
 

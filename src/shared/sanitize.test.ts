@@ -1,5 +1,5 @@
 import logoUrl from '@/assets/logo.svg';
-import { overrideSettings } from '@/app/settings';
+import { overrideSettings } from '@/core/settings';
 import { sanitizeHtml, sanitizeStoredHtml } from './sanitize';
 
 describe('sanitizeHtml keeps the editor formatting and nothing else', () => {
