@@ -271,22 +271,23 @@ export function record<S extends Schema>(
 }
 
 /**
- * Reads a list item by item; the first item that fails stops the reading and
- * the items before it are kept. `error` is that failure, if any.
+ * Reads a list item by item; an item that fails is dropped alone and the
+ * others are kept. `error` is the first failure, if any.
  */
-export function readListPrefix<T>(
+export function readListItems<T>(
   value: unknown,
   read: (json: unknown) => T,
 ): { items: T[]; error?: Error } {
   if (!Array.isArray(value))
     return { items: [], error: new JsonTypeError('list', 'a list', value) };
   const items: T[] = [];
+  let first: Error | undefined;
   for (const entry of value) {
     try {
       items.push(read(entry));
     } catch (error) {
-      return { items, error: error instanceof Error ? error : new Error(String(error)) };
+      first ??= error instanceof Error ? error : new Error(String(error));
     }
   }
-  return { items };
+  return first ? { items, error: first } : { items };
 }

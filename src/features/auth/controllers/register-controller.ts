@@ -3,7 +3,7 @@ import { log } from '@/shared/log';
 import { runAction } from '@/vexel/action';
 import { NetworkUtil } from '@/vexel/network-util';
 import { Notify } from '@/vexel/notify';
-import { digitsOnly } from '@/shared/text-filters';
+import { digitsOnly, phoneDigits } from '@/shared/text-filters';
 
 export const REGISTER_PATH = '/api/auth/customer/register';
 
@@ -26,7 +26,7 @@ export class RegisterController extends Controller {
   readonly notify = new Notify(new NetworkUtil());
 
   setPhone(text: string): void {
-    this.phone = digitsOnly(text, 8);
+    this.phone = phoneDigits(text, 8);
     this.update();
   }
 

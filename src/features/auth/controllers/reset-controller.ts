@@ -2,7 +2,7 @@ import { Controller } from '@/core/controller';
 import { nav } from '@/core/navigator';
 import { runAction } from '@/vexel/action';
 import { NetworkUtil } from '@/vexel/network-util';
-import { digitsOnly } from '@/shared/text-filters';
+import { digitsOnly, phoneDigits } from '@/shared/text-filters';
 
 export const PIN_LENGTH = 4;
 
@@ -42,7 +42,7 @@ export class ResetController extends Controller {
   obscureConfirm = true;
 
   setPhone(text: string): void {
-    this.phone = digitsOnly(text, 8);
+    this.phone = phoneDigits(text, 8);
     this.update();
   }
 

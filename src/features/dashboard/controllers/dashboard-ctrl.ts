@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
-import { isJsonMap, readListPrefix } from '@/shared/json';
+import { isJsonMap, readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
 import { values } from '@/shared/values';
 import { envelopeOf } from '@/vexel/envelope';
@@ -54,7 +54,7 @@ export class DashboardCtrl extends Controller {
       } catch (error) {
         log('dash age groups malformed -----', String(error));
       }
-      const { items, error } = readListPrefix(data.userLocations ?? [], (item) =>
+      const { items, error } = readListItems(data.userLocations ?? [], (item) =>
         UserLocationsModel.fromJson(item),
       );
       if (error) log('dash locations malformed -----', error.message);

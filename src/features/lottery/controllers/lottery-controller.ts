@@ -2,7 +2,7 @@ import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
 import { FormController, TextEditingController } from '@/shared/form';
-import { isJsonMap, readListPrefix } from '@/shared/json';
+import { isJsonMap, readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
 import { PagedList, readPageEnvelope, type Page } from '@/shared/paged-list';
 import { runAction } from '@/vexel/action';
@@ -147,7 +147,7 @@ export class LotteryController extends Controller {
       await this.network.post('/api/ads/winner/detail', { winner_id: winnerId }),
     );
     if (!answer?.status || answer.data === undefined || answer.data === null) return [];
-    const { items, error } = readListPrefix(answer.data, (item) => WinnerModel.read(item));
+    const { items, error } = readListItems(answer.data, (item) => WinnerModel.read(item));
     if (error) log('winner detail malformed -----', error.message);
     return items;
   }
@@ -170,7 +170,7 @@ export class LotteryController extends Controller {
       } catch (error) {
         log('passive card malformed -----', String(error));
       }
-      const { items, error } = readListPrefix(data.bank_list ?? [], (item) =>
+      const { items, error } = readListItems(data.bank_list ?? [], (item) =>
         BankModel.fromJson(item),
       );
       if (error) log('bank list malformed -----', error.message);
@@ -199,7 +199,7 @@ export class LotteryController extends Controller {
       const total = answer.raw.total;
       if (typeof total === 'number' && Number.isInteger(total)) this.total = total;
       else log('passive income total unreadable -----', typeof total);
-      const { items, error } = readListPrefix(answer.data, (item) =>
+      const { items, error } = readListItems(answer.data, (item) =>
         PassiveIncomeModel.fromJson(item),
       );
       if (error) log('passive income malformed -----', error.message);

@@ -47,19 +47,21 @@ export function MainPage({ tabPage: TabPage, onAdd }: MainPageProps) {
 
   useAfterFirstFrame(() => {
     void (async () => {
-      // The announcement and the points wait for the permission step.
+      // The announcement and the points wait for the permission step; the
+      // announcement also waits for its dialog to close: one dialog at a time.
+      let permissionDialog: Promise<unknown> | undefined;
       try {
         const granted = (await notificationsPermission().check()) === 'granted';
         log('isGranted initt --------- ', granted);
-        if (!granted) void showPermissionDialog(app.isTester.value);
+        if (!granted) permissionDialog = showPermissionDialog(app.isTester.value);
       } catch (error) {
         log('permission check -----', error instanceof Error ? error.message : String(error));
       }
-      void checkAdminAlert(network.current!).then((alert) => {
-        if (alert) void adminAlertDialog(alert);
-      });
       void profile.getUserPoint();
       void profile.getUserInfo();
+      await permissionDialog;
+      const alert = await checkAdminAlert(network.current!);
+      if (alert) void adminAlertDialog(alert);
     })();
   });
 

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { isJsonMap, readListPrefix } from '@/shared/json';
+import { isJsonMap, readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
 import { showNotice } from '@/shared/notices';
 import { uploadFile } from '@/shared/upload';
@@ -118,10 +118,8 @@ export class ManageStoryCtrl extends Controller {
       await this.networkUtil.get('/api/story/get-form-data', { user_id: userIdNow() }),
     );
     if (!answer?.status || !isJsonMap(answer.data)) return undefined;
-    const packages = readListPrefix(answer.data.package, (json) =>
-      StoryPackageModel.fromJson(json),
-    );
-    const businesses = readListPrefix(answer.data.business, (json) => BusinessModel.fromJson(json));
+    const packages = readListItems(answer.data.package, (json) => StoryPackageModel.fromJson(json));
+    const businesses = readListItems(answer.data.business, (json) => BusinessModel.fromJson(json));
     if (packages.error) log('story packages malformed -----', packages.error.message);
     if (businesses.error) log('story businesses malformed -----', businesses.error.message);
     return { packages: packages.items, businesses: businesses.items };
