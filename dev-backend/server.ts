@@ -83,6 +83,7 @@ function send(res: ServerResponse, reply: Reply): void {
     res.writeHead(status, {
       ...CORS,
       'Content-Type': reply.contentType ?? 'application/octet-stream',
+      'Content-Length': reply.body.length,
       'Cache-Control': 'max-age=3600',
     });
     res.end(reply.body);
