@@ -29,7 +29,7 @@ export class QPayCtrl extends Controller {
   private request = 0;
   private confirmed = false;
 
-  constructor(networkUtil: NetworkUtil = new NetworkUtil()) {
+  constructor(networkUtil: NetworkUtil = registry.find(NetworkUtil)) {
     super();
     this.networkUtil = networkUtil;
   }

@@ -33,8 +33,7 @@ export function MainPage({ tabPage: TabPage, onAdd }: MainPageProps) {
   const ctrl = usePut(MainController);
   const app = registry.find(AppController);
   const profile = registry.find(ProfileController);
-  const network = useRef<NetworkUtil>(null);
-  network.current ??= new NetworkUtil();
+  const network = registry.find(NetworkUtil);
   const tester = useObservable(app.isTester);
   useController(ctrl);
 
@@ -55,7 +54,7 @@ export function MainPage({ tabPage: TabPage, onAdd }: MainPageProps) {
       } catch (error) {
         log('permission check -----', error instanceof Error ? error.message : String(error));
       }
-      void checkAdminAlert(network.current!).then((alert) => {
+      void checkAdminAlert(network).then((alert) => {
         if (alert) void adminAlertDialog(alert);
       });
       void profile.getUserPoint();
