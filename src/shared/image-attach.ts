@@ -21,13 +21,13 @@ export interface AttachLimits {
 }
 
 /** The business and campaign forms' picture. */
-export const FORM_PICTURE: AttachLimits = {
+const FORM_PICTURE: AttachLimits = {
   maxBytes: MAX_IMAGE_BYTES,
   bounds: { width: 1600, height: 1080 },
 };
 
 export const FILE_TOO_LARGE = 'Файлын хэмжээ заасан хэмжээнээс их байна!';
-export const IMAGE_UNREADABLE = 'Зургийг уншиж чадсангүй!';
+const IMAGE_UNREADABLE = 'Зургийг уншиж чадсангүй!';
 
 /** A refusal of a picked file; it waits behind an open bar instead of being dropped. */
 export const showFileRefusal = (message: string): void =>
