@@ -17,11 +17,11 @@ import { setProgressPresenter } from '@/vexel/progress-dialog-state';
 import { presentProgressDialog } from '@/vexel/progress-dialog';
 import { setNoticePresenter } from '@/shared/notices';
 import { AgentController } from '@/vexel/agent/agent-controller';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 import { StoryDataController } from '@/features/story/logic';
 import { ProfileController } from '@/features/profile/logic';
 import { MyApp } from '@/app/my-app';
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 
 export async function setPackageInfo(): Promise<void> {
   const info = await packageInfo();

@@ -48,7 +48,7 @@ export const AppRouter = {
     { name: '/', builder: () => <InitScreen /> },
     { name: '/introPage', builder: () => <IntroPage /> },
     { name: '/main-page', builder: () => <MainShell /> },
-    { name: '/login', builder: () => <LoginPage /> },
+    { name: '/login', builder: () => <LoginPage preloadAfterShown={preloadToolkit} /> },
   ] satisfies { name: string; builder: RouteBuilder }[],
 };
 

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { launchUrl } from '@/platform/opener';
-import { overrideSettings } from '@/app/settings';
+import { overrideSettings } from '@/core/settings';
 import logoUrl from '@/assets/logo.svg';
 import { HtmlView, sanitizeHtml } from './html-view';
 

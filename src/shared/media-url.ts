@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 
 /** A stored media path counts as present unless it is absent or empty (spaces count). */
 export function hasMediaPath(path: string | undefined | null): path is string {

@@ -1,4 +1,4 @@
-import { PaginateModel } from '@/app/models/paginate-model';
+import { PaginateModel } from '@/shared/paginate-model';
 import { isJsonMap } from './json';
 import { log } from './log';
 

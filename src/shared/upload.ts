@@ -1,5 +1,5 @@
 import { registry } from '@/core/registry';
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { http } from '@/vexel/http';
 import { NetworkUtil, TOKEN_KEY } from '@/vexel/network-util';
 import { ProgressDialog } from '@/vexel/progress-dialog-state';

@@ -24,7 +24,7 @@ import TextAlign from '@tiptap/extension-text-align';
 import { BackgroundColor, Color, TextStyle } from '@tiptap/extension-text-style';
 import { Placeholder } from '@tiptap/extensions';
 import { nav } from '@/core/navigator';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { PageScaffold } from '@/shared/components';
 import { useLeaveGuard } from '@/shared/dialogs';
 import { log } from '@/shared/log';

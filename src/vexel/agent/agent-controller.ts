@@ -5,7 +5,7 @@ import { preferences, type Preferences } from '@/platform/preferences';
 import { secureStorage, type SecureStorage } from '@/platform/secure-storage';
 import { isJsonMap, type JsonMap } from '@/shared/json';
 import { log } from '@/shared/log';
-import { storedUserRecord } from '@/app/models/user';
+import { storedUserRecord } from '@/shared/session/user';
 import { runAction } from '../action';
 import { NetworkUtil, TOKEN_KEY } from '../network-util';
 

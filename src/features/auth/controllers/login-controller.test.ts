@@ -5,7 +5,7 @@ import { resetNotifySubscriptions } from '@/vexel/notify/notify';
 import { registry } from '@/core/registry';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { NetworkUtil } from '@/vexel/network-util';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 import { LoginController } from './login-controller';
 
 async function freshController() {

@@ -1,9 +1,9 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { settings } from '@/app/settings';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { settings } from '@/core/settings';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { preferences, type Preferences } from '@/platform/preferences';
 import { log } from '@/shared/log';
 import { AgentController } from '@/vexel/agent/agent-controller';

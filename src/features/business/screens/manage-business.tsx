@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { nav } from '@/core/navigator';
 import { useEntry, usePut } from '@/core/hooks';
-import { h, sp, w } from '@/app/scale';
+import { h, sp, w } from '@/core/scale';
 import {
   CustomFormItem,
   DescriptionBox,

@@ -8,7 +8,7 @@ import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { nav } from '@/core/navigator';
 import { useEntry, usePut } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { ImageComponent } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { NotificationCtrl } from './notification-ctrl';
 import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';

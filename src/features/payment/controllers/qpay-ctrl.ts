@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 import { log } from '@/shared/log';
 import { showNotice } from '@/shared/notices';
 import { runAction } from '@/vexel/action';

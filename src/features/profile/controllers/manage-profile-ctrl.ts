@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 import { Aimag, Sum } from '@/features/business/logic';
 import { TextEditingController } from '@/shared/form';
 import { asMap, field, isJsonMap, readListPrefix, record } from '@/shared/json';

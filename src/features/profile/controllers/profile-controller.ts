@@ -1,8 +1,8 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
-import { User } from '@/app/models/user';
-import { AppController } from '@/app/controllers/app-controller';
-import { settings } from '@/app/settings';
+import { User } from '@/shared/session/user';
+import { AppController } from '@/shared/session/app-controller';
+import { settings } from '@/core/settings';
 import { log } from '@/shared/log';
 import { openExternal } from '@/shared/open-external';
 import { envelopeOf } from '@/vexel/envelope';

@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator-host';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import {
   setNotificationsPermission,
   type NotificationPermission,

@@ -8,7 +8,7 @@ import {
   usePut,
   useRouteQuery,
 } from '@/core/hooks';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 import { notificationsPermission } from '@/platform/notifications-permission';
 import { onAppResumed } from '@/platform/app-lifecycle';
 import { log } from '@/shared/log';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
-import { h, sp } from '@/app/scale';
+import { h, sp } from '@/core/scale';
 import { CircularLoader, useImageProgress } from '@/shared/components';
 import { mediaUrl } from '@/shared/media-url';
 

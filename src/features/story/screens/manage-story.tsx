@@ -15,7 +15,7 @@ import PhotoOutlinedIcon from '@mui/icons-material/PhotoOutlined';
 import InventoryOutlinedIcon from '@mui/icons-material/Inventory2Outlined';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { AvatarComponent, CircularLoader, ImageComponent, PageAppBar } from '@/shared/components';
 import { showPickFileModal, useLeaveGuard } from '@/shared/dialogs';
 import { log } from '@/shared/log';

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { blue, grey, orange, yellow } from '@mui/material/colors';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { usePut } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { AvatarComponent, ImageComponent, LOGO_URL } from '@/shared/components';
 import { hasMediaPath } from '@/shared/media-url';
 import { log } from '@/shared/log';

@@ -6,7 +6,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useBackGuard, useEntry } from '@/core/hooks';
-import { h, w } from '@/app/scale';
+import { h, w } from '@/core/scale';
 import { AvatarComponent, CircularLoader, LOGO_URL } from '@/shared/components';
 import { StoryDataController } from '../controllers/story-data-controller';
 import type { StoryModel } from '../models/story-model';
