@@ -38,7 +38,7 @@ export class LoginController extends Controller {
   password = '';
   isObscure = true;
   rememberMe = false;
-  readonly notify = new Notify(new NetworkUtil());
+  readonly notify = new Notify(registry.find(NetworkUtil));
   private prefs: Preferences | undefined;
 
   constructor() {

@@ -1,3 +1,4 @@
+import { registry } from '@/core/registry';
 import { Controller } from '@/core/controller';
 import { log } from '@/shared/log';
 import { runAction } from '@/vexel/action';
@@ -22,8 +23,8 @@ export function validateRegisterPhone(text: string): string | undefined {
 export class RegisterController extends Controller {
   inviteCode = '';
   phone = '';
-  readonly networkUtil = new NetworkUtil();
-  readonly notify = new Notify(new NetworkUtil());
+  readonly networkUtil = registry.find(NetworkUtil);
+  readonly notify = new Notify(this.networkUtil);
 
   setPhone(text: string): void {
     this.phone = phoneDigits(text, 8);

@@ -1,3 +1,4 @@
+import { registry } from '@/core/registry';
 import { Controller } from '@/core/controller';
 import { nav } from '@/core/navigator';
 import { runAction } from '@/vexel/action';
@@ -37,7 +38,7 @@ export class ResetController extends Controller {
   phone = '';
   password = '';
   confirm = '';
-  readonly networkUtil = new NetworkUtil();
+  readonly networkUtil = registry.find(NetworkUtil);
   obscurePassword = true;
   obscureConfirm = true;
 

@@ -22,9 +22,10 @@ export const PASSIVE_INCOME_PATH = '/api/passive/get-passive-income/';
  * page that cannot be read is no page, so the page number stays.
  */
 export function readWinnersPage(answer: unknown): Page<WinnerModel> | undefined {
-  if (!isJsonMap(answer) || answer.status === false) return undefined;
-  const page = readPageEnvelope(answer, (item) => WinnerModel.read(item));
-  return { ...page, hasNext: typeof answer.next_page_url === 'string' };
+  const envelope = envelopeOf(answer, { success: 'unless-false' });
+  if (!envelope?.status) return undefined;
+  const page = readPageEnvelope(envelope.raw, (item) => WinnerModel.read(item));
+  return { ...page, hasNext: typeof envelope.raw.next_page_url === 'string' };
 }
 
 /**
@@ -162,7 +163,8 @@ export class LotteryController extends Controller {
         ? undefined
         : await this.network.get('/api/passive/get-passive-card', { user_id: userId });
     if (run !== this.passiveRun) return;
-    const data = isJsonMap(answer) && answer.status !== false ? answer.data : undefined;
+    const envelope = envelopeOf(answer, { success: 'unless-false' });
+    const data = envelope?.status ? envelope.data : undefined;
     if (isJsonMap(data)) {
       try {
         this.passiveCard =

@@ -33,8 +33,7 @@ export function MainPage({ tabPage: TabPage, onAdd }: MainPageProps) {
   const ctrl = usePut(MainController);
   const app = registry.find(AppController);
   const profile = registry.find(ProfileController);
-  const network = useRef<NetworkUtil>(null);
-  network.current ??= new NetworkUtil();
+  const network = registry.find(NetworkUtil);
   const tester = useObservable(app.isTester);
   useController(ctrl);
 
@@ -60,7 +59,7 @@ export function MainPage({ tabPage: TabPage, onAdd }: MainPageProps) {
       void profile.getUserPoint();
       void profile.getUserInfo();
       await permissionDialog;
-      const alert = await checkAdminAlert(network.current!);
+      const alert = await checkAdminAlert(network);
       if (alert) void adminAlertDialog(alert);
     })();
   });
