@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
 
 export const VIEWPORT = { width: 428, height: 926 };
 export const CPU_SLOWDOWN = 4;
@@ -12,10 +18,85 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: VIEWPORT, permissions: ['notifications'] });
 }
 
-export async function throttleCpu(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await cdp.detach();
+/** Under this measured slowdown a section refuses to report its figures. */
+export const MIN_SLOWDOWN = 2.5;
+
+/** A section that cannot trust its slowdown: run.ts prints the line and exits non-zero. */
+export class SlowdownRefused extends Error {}
+
+// A fixed arithmetic loop, timed in the page; sent as text so no bundler
+// helper wraps it. The first pass warms the compiler; the median of three counts.
+const BUSY_LOOP = `(() => {
+  const spin = () => {
+    const started = performance.now();
+    let x = 1;
+    for (let i = 0; i < 20000000; i++) x = (x * 31 + i) | 0;
+    window.__busySink = x;
+    return performance.now() - started;
+  };
+  spin();
+  const times = [spin(), spin(), spin()].sort((a, b) => a - b);
+  return times[1];
+})()`;
+
+const busyLoopMs = (page: Page): Promise<number> => page.evaluate<number>(BUSY_LOOP);
+
+/**
+ * The CPU slowdown of one page, on a DevTools session that stays open as long
+ * as the page is timed: closing the session lifts the rate.
+ */
+export interface SlowCpu {
+  session: CDPSession;
+  rate: number;
+  /** The busy loop's time at full speed, from the calibration. */
+  baselineMs: number;
+  /** The slowdown the calibration measured: the loop's time at the rate ÷ at full speed. */
+  measured: number;
+  /** Puts the slowdown in force (`on`) or lifts it (`off`). */
+  set(on: boolean): Promise<void>;
+  /**
+   * Times the busy loop as the page runs now, without touching the rate, and
+   * refuses when it is not at least MIN_SLOWDOWN times the baseline: the proof
+   * that the rate held through the step just timed.
+   */
+  check(step: string): Promise<number>;
+  release(): Promise<void>;
+}
+
+/**
+ * Opens the session, times the busy loop in the page at full speed and at the
+ * rate, refuses under MIN_SLOWDOWN, and leaves the rate in force.
+ */
+export async function slowCpu(page: Page, rate = CPU_SLOWDOWN): Promise<SlowCpu> {
+  const session = await page.context().newCDPSession(page);
+  const setRate = async (value: number) => {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: value });
+  };
+  await setRate(1);
+  const baselineMs = await busyLoopMs(page);
+  await setRate(rate);
+  const slow: SlowCpu = {
+    session,
+    rate,
+    baselineMs,
+    measured: 0,
+    set: (on) => setRate(on ? rate : 1),
+    async check(step) {
+      const ratio = (await busyLoopMs(page)) / baselineMs;
+      if (!(ratio >= MIN_SLOWDOWN))
+        throw new SlowdownRefused(
+          `${step}: the busy loop ran ${ratio.toFixed(2)}× slower than at full speed (asked ${rate}×, ` +
+            `at least ${MIN_SLOWDOWN}× needed); no figures reported`,
+        );
+      return ratio;
+    },
+    async release() {
+      await setRate(1).catch(() => undefined);
+      await session.detach().catch(() => undefined);
+    },
+  };
+  slow.measured = await slow.check('calibration');
+  return slow;
 }
 
 /**
