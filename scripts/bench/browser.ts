@@ -3,6 +3,7 @@ import {
   type Browser,
   type BrowserContext,
   type CDPSession,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
@@ -121,11 +122,11 @@ export async function watchFirstFrameWith(page: Page, selector: string): Promise
   })();`);
 }
 
-export async function shownAt(page: Page): Promise<number> {
+export async function shownAt(page: Page, timeoutMs = 60_000): Promise<number> {
   await page.waitForFunction(
     () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,
     undefined,
-    { timeout: 60_000 },
+    { timeout: timeoutMs },
   );
   return page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
 }
@@ -133,3 +134,73 @@ export async function shownAt(page: Page): Promise<number> {
 /** The stand-in's sign-in field on the app's sign-in page. */
 export const SIGN_IN_FIELD = 'input[placeholder="Бүртгэлтэй дугаараа оруулна уу?"]';
 export const BARE_CONTENT = 'input[placeholder="field"]';
+
+/** The stand-in's ordinary sample account. */
+export const SAMPLE = { phone: '99112233', pin: '1234' };
+
+/** Signs in through the sign-in page, unless the stored sign-in opens the home feed at once. */
+export async function signIn(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  const home = page.locator('[data-route="/main-page"]');
+  const login = page.locator('[data-route="/login"]');
+  await Promise.race([
+    home.waitFor({ timeout: 60_000 }),
+    login.waitFor({ timeout: 60_000 }).catch(() => {}),
+  ]);
+  if (await login.isVisible()) {
+    await login.getByPlaceholder('Бүртгэлтэй дугаараа оруулна уу?').fill(SAMPLE.phone);
+    await login.getByPlaceholder('Нууц үгээ оруулна уу?').fill(SAMPLE.pin);
+    await login.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
+  }
+  await home.waitFor({ timeout: 60_000 });
+}
+
+// Sent as text, as above. Clicks the marked element and resolves to the time
+// until the first frame drawn after `shown` entered the document is done.
+const TAP_TO_FRAME = (shown: string, timeoutMs: number) => `new Promise((resolve, reject) => {
+  const target = document.querySelector('[data-bench-tap]');
+  if (!target) return reject(new Error('nothing to tap'));
+  target.removeAttribute('data-bench-tap');
+  const started = performance.now();
+  const drawn = () => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now() - started);
+    channel.port2.postMessage(0);
+  });
+  const timer = setTimeout(() => {
+    observer.disconnect();
+    reject(new Error('not drawn within ${timeoutMs} ms: ' + ${JSON.stringify(shown)}));
+  }, ${timeoutMs});
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(${JSON.stringify(shown)})) return;
+    observer.disconnect();
+    clearTimeout(timer);
+    drawn();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  target.click();
+})`;
+
+/** Taps the element and resolves to the time until `shown` is in a drawn frame. */
+export async function tapToFrame(
+  page: Page,
+  tap: Locator,
+  shown: string,
+  timeoutMs = 60_000,
+): Promise<number> {
+  await tap.evaluate((element) => element.setAttribute('data-bench-tap', ''));
+  return page.evaluate<number>(TAP_TO_FRAME(shown, timeoutMs));
+}
+
+/** How many elements the page's document holds once the count stops changing. */
+export async function settledElementCount(page: Page): Promise<number> {
+  const count = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  let last = await count();
+  for (let same = 0, tries = 0; same < 3 && tries < 120; tries++) {
+    await page.waitForTimeout(500);
+    const now = await count();
+    same = now === last ? same + 1 : 0;
+    last = now;
+  }
+  return last;
+}

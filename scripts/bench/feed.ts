@@ -2,7 +2,15 @@
 // virtualiser, pages and pictures, plain cards), run alternately at a slowed
 // CPU, at two feed sizes and two wheel speeds in px/s.
 import type { Page } from '@playwright/test';
-import { CPU_SLOWDOWN, launch, phoneContext, slowCpu, type SlowCpu } from './browser';
+import {
+  CPU_SLOWDOWN,
+  launch,
+  phoneContext,
+  SAMPLE,
+  signIn,
+  slowCpu,
+  type SlowCpu,
+} from './browser';
 import {
   median,
   percentile,
@@ -23,8 +31,6 @@ const SPEEDS = [1500, 5000];
 const TICK_MS = 50;
 const SCROLL_MS = 8000;
 const ROUNDS = Number(process.env.BENCH_FEED_ROUNDS ?? 5);
-const PHONE = '99112233';
-const PIN = '1234';
 
 interface Run {
   longFrames: number;
@@ -33,26 +39,15 @@ interface Run {
 }
 
 async function openAppFeed(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  const card = page.getByTestId('ad-card').first();
-  const login = page.locator('[data-route="/login"]');
-  await Promise.race([
-    card.waitFor({ timeout: 60_000 }),
-    login.waitFor({ timeout: 60_000 }).catch(() => {}),
-  ]);
-  if (await login.isVisible()) {
-    await login.getByPlaceholder('Бүртгэлтэй дугаараа оруулна уу?').fill(PHONE);
-    await login.getByPlaceholder('Нууц үгээ оруулна уу?').fill(PIN);
-    await login.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
-  }
-  await card.waitFor({ timeout: 60_000 });
+  await signIn(page, url);
+  await page.getByTestId('ad-card').first().waitFor({ timeout: 60_000 });
 }
 
 async function signInToken(backendOrigin: string): Promise<string> {
   const response = await fetch(`${backendOrigin}/api/auth/customer/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ phone: PHONE, password: PIN }),
+    body: JSON.stringify({ phone: SAMPLE.phone, password: SAMPLE.pin }),
   });
   const body = (await response.json()) as { token?: string; data?: { access_token?: string } };
   const token = body.token ?? body.data?.access_token;

@@ -13,6 +13,8 @@ import { startTimeSection } from './start-time';
 import { lighthouseSection } from './lighthouse';
 import { feedSection } from './feed';
 import { editorSection } from './editor';
+import { tapsSection } from './taps';
+import { signedInHomeSection } from './signed-in-home';
 import { storySection } from './story';
 import { SlowdownRefused } from './browser';
 import { passes, type BenchContext, type BenchSection, type Budget, type Metric } from './types';
@@ -25,6 +27,8 @@ const SECTIONS: BenchSection[] = [
   firstScreenSection,
   startTimeSection,
   editorSection,
+  tapsSection,
+  signedInHomeSection,
   lighthouseSection,
   feedSection,
   storySection,
@@ -182,6 +186,7 @@ async function main(): Promise<void> {
       try {
         const result = await section.run(context);
         printMetrics(section.name, result.metrics);
+        result.notes?.forEach((line) => console.log(`  ${line}`));
         budgets.push(...result.budgets);
       } catch (error) {
         if (!(error instanceof SlowdownRefused)) throw error;

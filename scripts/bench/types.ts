@@ -52,6 +52,8 @@ export type Budget = RatioBudget | CheckBudget;
 export interface SectionResult {
   metrics: Metric[];
   budgets: Budget[];
+  /** Lines printed under the section's figures (a list of files, say). */
+  notes?: string[];
 }
 
 /** One part of the benchmark; run.ts runs them in order and prints their results. */
