@@ -15,8 +15,11 @@ export function launch(chromePath: string): Promise<Browser> {
 }
 
 /** A fresh phone-sized context: empty storage and cache, as on a first launch. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: VIEWPORT, permissions: ['notifications'] });
+export function phoneContext(
+  browser: Browser,
+  options: { hasTouch?: boolean } = {},
+): Promise<BrowserContext> {
+  return browser.newContext({ viewport: VIEWPORT, permissions: ['notifications'], ...options });
 }
 
 /** Under this measured slowdown a section refuses to report its figures. */

@@ -16,6 +16,7 @@ import { editorSection } from './editor';
 import { tapsSection } from './taps';
 import { signedInHomeSection } from './signed-in-home';
 import { storySection } from './story';
+import { longListsSection } from './long-lists';
 import { SlowdownRefused } from './browser';
 import { passes, type BenchContext, type BenchSection, type Budget, type Metric } from './types';
 
@@ -32,6 +33,7 @@ const SECTIONS: BenchSection[] = [
   lighthouseSection,
   feedSection,
   storySection,
+  longListsSection,
 ];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -204,7 +206,7 @@ async function main(): Promise<void> {
   refused.forEach((line) => console.log(line));
   const failed = budgets.filter((budget) => !passes(budget)).length;
   console.log(
-    `\n${budgets.length - failed} of ${budgets.length} budgets pass` +
+    `\n${budgets.length - failed} of ${budgets.length} budgets pass, ${failed} fail` +
       (refused.length ? `; ${refused.length} section(s) refused to report` : ''),
   );
   process.exitCode = failed === 0 && refused.length === 0 ? 0 : 1;
