@@ -154,8 +154,8 @@ function printBudget(budget: Budget): void {
   }
   const sign = budget.direction === 'max' ? '≤' : '≥';
   const figure = budget.absolute
-    ? `${fmt(budget.absolute.value, budget.absolute.digits)} ${sign} ${budget.absolute.limit} (ratio ${fmt(budget.ratio)})`
-    : `${fmt(budget.ratio)} ${sign} ${budget.limit}`;
+    ? `${fmt(budget.absolute.value, budget.absolute.digits)} ${sign} ${budget.absolute.limit} (ratio ${fmt(budget.ratio, 3)})`
+    : `${fmt(budget.ratio, 3)} ${sign} ${budget.limit}`;
   console.log(`${passes(budget) ? 'PASS' : 'FAIL'}  ${budget.name.padEnd(44)} ${figure}`);
 }
 

@@ -17,7 +17,7 @@ const TAP_SCREENS = [
 ];
 
 export const signedInHomeSection: BenchSection = {
-  name: 'signed-in home: JS fetched by a returning user until the feed settles',
+  name: 'signed-in home: JS fetched by a returning user until the home settles',
   async run({ app, chromePath, backendOrigin }) {
     const reset = await fetch(`${backendOrigin}/__dev/reset`, { method: 'POST', body: '{}' });
     if (!reset.ok) throw new Error('the stand-in refused the seed');
