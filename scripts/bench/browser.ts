@@ -29,18 +29,19 @@ export const MIN_SLOWDOWN = 2.5;
 export class SlowdownRefused extends Error {}
 
 // A fixed arithmetic loop, timed in the page; sent as text so no bundler
-// helper wraps it. The first pass warms the compiler; the median of three counts.
+// helper wraps it. The first pass warms the compiler; the median of five counts,
+// long enough that the throttler's time slices average out on a busy machine.
 const BUSY_LOOP = `(() => {
   const spin = () => {
     const started = performance.now();
     let x = 1;
-    for (let i = 0; i < 20000000; i++) x = (x * 31 + i) | 0;
+    for (let i = 0; i < 40000000; i++) x = (x * 31 + i) | 0;
     window.__busySink = x;
     return performance.now() - started;
   };
   spin();
-  const times = [spin(), spin(), spin()].sort((a, b) => a - b);
-  return times[1];
+  const times = [spin(), spin(), spin(), spin(), spin()].sort((a, b) => a - b);
+  return times[2];
 })()`;
 
 const busyLoopMs = (page: Page): Promise<number> => page.evaluate<number>(BUSY_LOOP);
