@@ -141,3 +141,26 @@ describe('guess limits', () => {
     expect(right.json).toMatchObject({ status: false, msg: GUESS_LOCKED_MSG });
   });
 });
+
+describe('the seeding options of /__dev/reset', () => {
+  it('pads the active stories and the owner’s campaigns to the asked counts, and a plain reset restores the samples', async () => {
+    const owner = SAMPLE_ACCOUNTS.ordinary.phone;
+    const counts = async () => {
+      const token = await signIn(owner);
+      const stories = await call('GET', '/api/story/get/active?user_id=1', { token });
+      const campaigns = await call('GET', '/api/business/all-advertisement?user_id=1&status=0', {
+        token,
+      });
+      const ids = (campaigns.json.data as { id: number }[]).map((c) => c.id);
+      return {
+        stories: (stories.json as unknown as unknown[]).length,
+        campaigns: ids.length,
+        distinct: new Set(ids).size,
+      };
+    };
+    await call('POST', '/__dev/reset', { body: { stories: 120, campaigns: 90 } });
+    expect(await counts()).toEqual({ stories: 120, campaigns: 90, distinct: 90 });
+    await call('POST', '/__dev/reset', { body: {} });
+    expect(await counts()).toEqual({ stories: 4, campaigns: 4, distinct: 4 });
+  });
+});

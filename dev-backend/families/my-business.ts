@@ -38,9 +38,9 @@ function chart(req: Req, draw: typeof ageChartPage): Reply {
 const myBusiness: Family = {
   name: 'my-business',
   // The store's reset has made the businesses; the sample campaigns go with them.
-  reset: () => {
+  reset: (options) => {
     listDelays = {};
-    seedOwnerCampaigns();
+    seedOwnerCampaigns(Date.now(), typeof options.campaigns === 'number' ? options.campaigns : 0);
   },
   routes: [
     {

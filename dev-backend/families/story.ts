@@ -63,13 +63,19 @@ function activeStory(
 const picture = (name: string) => ({ path: storyPicture(name), kind: 'image' as const });
 const clip = { path: CLIP_PATH, kind: 'video' as const };
 
-function seed(): void {
+/** The four samples, padded to `count` active stories when more are asked for. */
+function seed(count = 0): void {
   active = [
     activeStory(1, 1, [picture('tuuh-1-1'), clip, picture('tuuh-1-3')]),
     activeStory(2, 2, [picture('tuuh-2-1'), picture('tuuh-2-2')]),
     activeStory(3, 3, [picture('tuuh-3-1')]),
     activeStory(4, 4, [clip, picture('tuuh-4-2')]),
   ];
+  // Numbered apart from the samples, the owner's own and the created ones.
+  for (let n = active.length; n < count; n++) {
+    const id = 10_000 + n;
+    active.push(activeStory(id, 1 + (n % BUSINESSES.length), [picture(`tuuh-${id}-1`)]));
+  }
   // The sample owner's own: paid and running, paid and ended, unpaid, listed in that order.
   const mine: DevStory[] = [
     {
@@ -159,7 +165,7 @@ export function markStoryPaid(userId: number, id: number): boolean {
 /** Active stories, the create tile, story winners, view reports and the owner's stories. */
 const stories: Family = {
   name: 'story',
-  reset: () => seed(),
+  reset: (options) => seed(typeof options.stories === 'number' ? options.stories : 0),
   routes: [
     {
       method: 'GET',

@@ -68,6 +68,10 @@ export interface ControlRoute extends RouteBase {
 export interface SeedOptions {
   /** How many ads the feed seeds (the benchmark asks for 1,000). */
   ads?: number;
+  /** How many active stories the home shows in all (the benchmark asks for 5,000). */
+  stories?: number;
+  /** How many campaigns the ordinary account owns in all (the benchmark asks for 2,000). */
+  campaigns?: number;
   [key: string]: unknown;
 }
 

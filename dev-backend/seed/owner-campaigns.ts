@@ -83,14 +83,20 @@ const viewers = new Map<number, Viewer[]>();
 /** The signed-in users' own likes; the campaign's count already holds them. */
 const likes = new Likes();
 
-export function seedOwnerCampaigns(now = Date.now()): void {
+/** The samples, padded to `count` campaigns (every status in turn) when more are asked for. */
+export function seedOwnerCampaigns(now = Date.now(), count = 0): void {
   participants.clear();
   viewers.clear();
   likes.clear();
   const owner = store.users().find((user) => !user.tester);
   if (!owner) return;
   const businesses = store.businessesOf(owner.id).reverse();
-  for (const sample of SAMPLES) {
+  const extra = Array.from({ length: Math.max(0, count - SAMPLES.length) }, (_, n) => ({
+    ...SAMPLES[n % SAMPLES.length],
+    title: `${SAMPLES[n % SAMPLES.length].title} №${n + 1}`,
+    ageMs: SAMPLES[n % SAMPLES.length].ageMs + (n + 1) * 60_000,
+  }));
+  for (const sample of [...SAMPLES, ...extra]) {
     const business = businesses[sample.business];
     if (!business) continue;
     const createdMs = now - sample.ageMs;

@@ -1,23 +1,36 @@
 // The feed's frames: the app's feed and a bare control feed (the same
 // virtualiser, pages and pictures, plain cards), run alternately at a slowed
-// CPU, at two feed sizes and two wheel speeds.
+// CPU, at two feed sizes and two wheel speeds in px/s.
 import type { Page } from '@playwright/test';
-import { CPU_SLOWDOWN, launch, phoneContext, throttleCpu } from './browser';
-import { median, percentile, type BenchSection, type Metric, type RatioBudget } from './types';
+import {
+  CPU_SLOWDOWN,
+  launch,
+  phoneContext,
+  SAMPLE,
+  signIn,
+  slowCpu,
+  type SlowCpu,
+} from './browser';
+import {
+  median,
+  percentile,
+  runsMetric,
+  type BenchSection,
+  type Metric,
+  type RatioBudget,
+} from './types';
 
 export const P95_RATIO = 1.5;
 export const SPEED_RATIO = 0.9;
+/** Frames longer than this, at most LONG_FRAMES_MAX of them in one scroll. */
 const LONG_FRAME_MS = 50;
+export const LONG_FRAMES_MAX = 3;
 const SIZES = [60, 1000];
-/** Wheel notches of `delta` px every `everyMs`. */
-const SPEEDS = [
-  { name: 'moderate', delta: 100, everyMs: 50 },
-  { name: 'fast', delta: 400, everyMs: 50 },
-];
-const SCROLL_MS = 3000;
-const ROUNDS = Number(process.env.BENCH_FEED_ROUNDS ?? 3);
-const PHONE = '99112233';
-const PIN = '1234';
+/** Wheel speeds in px/s, sent as notches every TICK_MS, paced by the clock. */
+const SPEEDS = [1500, 5000];
+const TICK_MS = 50;
+const SCROLL_MS = 8000;
+const ROUNDS = Number(process.env.BENCH_FEED_ROUNDS ?? 5);
 
 interface Run {
   longFrames: number;
@@ -26,26 +39,15 @@ interface Run {
 }
 
 async function openAppFeed(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  const card = page.getByTestId('ad-card').first();
-  const login = page.locator('[data-route="/login"]');
-  await Promise.race([
-    card.waitFor({ timeout: 60_000 }),
-    login.waitFor({ timeout: 60_000 }).catch(() => {}),
-  ]);
-  if (await login.isVisible()) {
-    await login.getByPlaceholder('Бүртгэлтэй дугаараа оруулна уу?').fill(PHONE);
-    await login.getByPlaceholder('Нууц үгээ оруулна уу?').fill(PIN);
-    await login.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
-  }
-  await card.waitFor({ timeout: 60_000 });
+  await signIn(page, url);
+  await page.getByTestId('ad-card').first().waitFor({ timeout: 60_000 });
 }
 
 async function signInToken(backendOrigin: string): Promise<string> {
   const response = await fetch(`${backendOrigin}/api/auth/customer/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ phone: PHONE, password: PIN }),
+    body: JSON.stringify({ phone: SAMPLE.phone, password: SAMPLE.pin }),
   });
   const body = (await response.json()) as { token?: string; data?: { access_token?: string } };
   const token = body.token ?? body.data?.access_token;
@@ -53,13 +55,14 @@ async function signInToken(backendOrigin: string): Promise<string> {
   return token;
 }
 
-/** Wheels over the feed for a while and reads the frames the page drew meanwhile. */
-async function scroll(page: Page, speed: (typeof SPEEDS)[number]): Promise<Run> {
+/** Wheels over the feed at the slowed CPU and reads the frames the page drew meanwhile. */
+async function scroll(page: Page, cpu: SlowCpu, pxPerSecond: number): Promise<Run> {
   // Let the first pictures and the start-up work settle.
   await page.waitForTimeout(1000);
   const box = await page.getByTestId('feed-scroll').boundingBox();
   if (!box) throw new Error('no feed on the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await cpu.set(true);
   // A string, so the bundler's helpers around named functions stay out of the page.
   await page.evaluate(`(() => {
     const scroller = document.querySelector('[data-testid="feed-scroll"]');
@@ -71,33 +74,39 @@ async function scroll(page: Page, speed: (typeof SPEEDS)[number]): Promise<Run> 
     };
     requestAnimationFrame(tick);
   })()`);
-  await throttleCpu(page, CPU_SLOWDOWN);
-  const end = Date.now() + SCROLL_MS;
-  let next = Date.now();
-  while (Date.now() < end) {
-    await page.mouse.wheel(0, speed.delta);
-    next += speed.everyMs;
-    const wait = next - Date.now();
-    if (wait > 0) await page.waitForTimeout(wait);
+  const started = Date.now();
+  let sent = 0;
+  while (Date.now() - started < SCROLL_MS) {
+    // What the speed asks for by now, less what was sent: late ticks catch up.
+    const due = Math.round((pxPerSecond * (Date.now() - started)) / 1000) - sent;
+    if (due > 0) {
+      await page.mouse.wheel(0, due);
+      sent += due;
+    }
+    const wait = TICK_MS - ((Date.now() - started) % TICK_MS);
+    await page.waitForTimeout(wait);
   }
   const frames = await page.evaluate(() => {
     const w = window as unknown as { __frames: [number, number][]; __recording: boolean };
     w.__recording = false;
     return w.__frames;
   });
-  await throttleCpu(page, 1);
+  await cpu.check('feed scroll');
+  await cpu.set(false);
   const gaps = frames.slice(1).map(([at], index) => at - frames[index][0]);
   const [firstAt, firstTop] = frames[0];
-  const [lastAt, lastTop] = frames[frames.length - 1];
+  const lastTop = frames[frames.length - 1][1];
+  // Up to the frame that reached the final place: a short feed's end stops the wheel.
+  const arrivedAt = frames.find(([, top]) => top === lastTop)?.[0] ?? firstAt;
   return {
     longFrames: gaps.filter((gap) => gap > LONG_FRAME_MS).length,
     p95: percentile(gaps, 95),
-    speed: (lastTop - firstTop) / ((lastAt - firstAt) / 1000),
+    speed: arrivedAt > firstAt ? (lastTop - firstTop) / ((arrivedAt - firstAt) / 1000) : 0,
   };
 }
 
 export const feedSection: BenchSection = {
-  name: `feed: app vs control, alternately, ${CPU_SLOWDOWN}× CPU, ${SCROLL_MS / 1000} s wheel, median of ${ROUNDS}`,
+  name: `feed: app vs control, alternately, ${CPU_SLOWDOWN}× CPU, ${SCROLL_MS / 1000} s wheel, ${ROUNDS} runs each`,
   async run({ app, controlFeed, chromePath, backendOrigin }) {
     const metrics: Metric[] = [];
     const budgets: RatioBudget[] = [];
@@ -115,54 +124,51 @@ export const feedSection: BenchSection = {
         const appPage = await appContext.newPage();
         const controlContext = await phoneContext(browser);
         const controlPage = await controlContext.newPage();
+        // One session per page for the whole section; pages load at full speed.
+        const appCpu = await slowCpu(appPage);
+        const controlCpu = await slowCpu(controlPage);
+        if (size === SIZES[0])
+          metrics.push({
+            name: 'CPU slowdown measured (busy loop)',
+            unit: '×',
+            app: appCpu.measured,
+            control: controlCpu.measured,
+            digits: 2,
+          });
+        await appCpu.set(false);
+        await controlCpu.set(false);
         let visit = 0;
-        const runApp = async (speed: (typeof SPEEDS)[number]) => {
+        const runApp = async (speed: number) => {
           await openAppFeed(appPage, app.url);
-          return scroll(appPage, speed);
+          return scroll(appPage, appCpu, speed);
         };
-        const runControl = async (speed: (typeof SPEEDS)[number]) => {
+        const runControl = async (speed: number) => {
           visit += 1;
           const hash = new URLSearchParams({ api: backendOrigin, token });
           await controlPage.goto(`${controlFeed.url}?visit=${visit}#${hash}`);
           await controlPage.getByTestId('ad-card').first().waitFor({ timeout: 60_000 });
-          return scroll(controlPage, speed);
+          return scroll(controlPage, controlCpu, speed);
         };
         for (const speed of SPEEDS) {
           const mine: Run[] = [];
           const control: Run[] = [];
+          // A B A B …: a busy moment of the machine falls on both.
           for (let round = 0; round < ROUNDS; round++) {
-            if (round % 2 === 0) {
-              mine.push(await runApp(speed));
-              control.push(await runControl(speed));
-            } else {
-              control.push(await runControl(speed));
-              mine.push(await runApp(speed));
-            }
+            mine.push(await runApp(speed));
+            control.push(await runControl(speed));
           }
-          const pick = (runs: Run[], key: keyof Run) => median(runs.map((run) => run[key]));
-          const label = `${size} ads, ${speed.name}`;
+          const all = (runs: Run[], key: keyof Run) => runs.map((run) => run[key]);
+          const pick = (runs: Run[], key: keyof Run) => median(all(runs, key));
+          const label = `${size} ads, ${speed} px/s`;
           metrics.push(
-            {
-              name: `${label}: frames > ${LONG_FRAME_MS} ms`,
-              unit: '',
-              app: pick(mine, 'longFrames'),
-              control: pick(control, 'longFrames'),
-              digits: 0,
-            },
-            {
-              name: `${label}: frame p95`,
-              unit: 'ms',
-              app: pick(mine, 'p95'),
-              control: pick(control, 'p95'),
-              digits: 1,
-            },
-            {
-              name: `${label}: scroll speed`,
-              unit: 'px/s',
-              app: pick(mine, 'speed'),
-              control: pick(control, 'speed'),
-              digits: 0,
-            },
+            runsMetric(
+              `${label}: frames > ${LONG_FRAME_MS} ms`,
+              '',
+              all(mine, 'longFrames'),
+              all(control, 'longFrames'),
+            ),
+            runsMetric(`${label}: frame p95`, 'ms', all(mine, 'p95'), all(control, 'p95'), 1),
+            runsMetric(`${label}: scroll speed`, 'px/s', all(mine, 'speed'), all(control, 'speed')),
           );
           budgets.push(
             {
@@ -172,6 +178,13 @@ export const feedSection: BenchSection = {
               direction: 'max',
             },
             {
+              name: `feed ${label}: frames > ${LONG_FRAME_MS} ms`,
+              ratio: pick(mine, 'longFrames') / Math.max(1, pick(control, 'longFrames')),
+              limit: LONG_FRAMES_MAX,
+              direction: 'max',
+              absolute: { value: pick(mine, 'longFrames'), limit: LONG_FRAMES_MAX, digits: 0 },
+            },
+            {
               name: `feed ${label}: scroll speed ÷ control`,
               ratio: pick(mine, 'speed') / pick(control, 'speed'),
               limit: SPEED_RATIO,
@@ -179,6 +192,8 @@ export const feedSection: BenchSection = {
             },
           );
         }
+        await appCpu.release();
+        await controlCpu.release();
         await appContext.close();
         await controlContext.close();
       }

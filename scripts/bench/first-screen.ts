@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { BARE_CONTENT, launch, phoneContext, SIGN_IN_FIELD } from './browser';
 import type { BenchSection } from './types';
 
-export const FIRST_SCREEN_RATIO = 2.0;
+export const FIRST_SCREEN_RATIO = 1.5;
 
 export async function fetchedJs(
   chromePath: string,
@@ -94,7 +94,7 @@ export async function staticClosure(
 }
 
 export const firstScreenSection: BenchSection = {
-  name: 'first screen: JS fetched until the sign-in field shows',
+  name: 'first screen: JS fetched until the phone field shows',
   async run({ app, barePage, chromePath }) {
     const mine = await fetchedJs(chromePath, app.url, SIGN_IN_FIELD);
     const bare = await fetchedJs(chromePath, barePage.url, BARE_CONTENT);

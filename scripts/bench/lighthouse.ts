@@ -1,8 +1,10 @@
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
-import type { BenchSection } from './types';
+import { median, runsMetric, type BenchSection } from './types';
 
 export const PERFORMANCE_BUDGET = 0.95;
+export const LCP_RATIO = 1.5;
+const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 
 export interface LighthouseNumbers {
   score: number;
@@ -49,23 +51,36 @@ export async function measure(url: string, chromePath: string): Promise<Lighthou
 }
 
 export const lighthouseSection: BenchSection = {
-  name: 'Lighthouse (mobile)',
+  name: `Lighthouse (mobile, its own simulated slowdown), ${RUNS} runs each, alternately`,
   async run({ app, barePage, chromePath }) {
-    const mine = await measure(app.url, chromePath);
-    const bare = await measure(barePage.url, chromePath);
+    const mine: LighthouseNumbers[] = [];
+    const bare: LighthouseNumbers[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      mine.push(await measure(app.url, chromePath));
+      bare.push(await measure(barePage.url, chromePath));
+    }
+    const all = (runs: LighthouseNumbers[], key: keyof LighthouseNumbers) =>
+      runs.map((numbers) => numbers[key]);
+    const score = median(all(mine, 'score'));
     return {
       metrics: [
-        { name: 'performance score', unit: '', app: mine.score, control: bare.score, digits: 2 },
-        { name: 'LCP', unit: 'ms', app: mine.lcpMs, control: bare.lcpMs, digits: 0 },
-        { name: 'TBT', unit: 'ms', app: mine.tbtMs, control: bare.tbtMs, digits: 0 },
+        runsMetric('performance score', '', all(mine, 'score'), all(bare, 'score'), 2),
+        runsMetric('LCP', 'ms', all(mine, 'lcpMs'), all(bare, 'lcpMs')),
+        runsMetric('TBT', 'ms', all(mine, 'tbtMs'), all(bare, 'tbtMs')),
       ],
       budgets: [
         {
+          name: 'Lighthouse LCP ÷ bare page',
+          ratio: median(all(mine, 'lcpMs')) / median(all(bare, 'lcpMs')),
+          limit: LCP_RATIO,
+          direction: 'max',
+        },
+        {
           name: 'Lighthouse performance ÷ bare page',
-          ratio: mine.score / bare.score,
+          ratio: score / median(all(bare, 'score')),
           limit: PERFORMANCE_BUDGET,
           direction: 'min',
-          absolute: { value: mine.score, limit: PERFORMANCE_BUDGET, digits: 2 },
+          absolute: { value: score, limit: PERFORMANCE_BUDGET, digits: 2 },
         },
       ],
     };

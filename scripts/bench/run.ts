@@ -4,7 +4,7 @@
 // ratio to its control with its pass or fail.
 import { execSync, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { serveDir } from './serve';
@@ -13,7 +13,11 @@ import { startTimeSection } from './start-time';
 import { lighthouseSection } from './lighthouse';
 import { feedSection } from './feed';
 import { editorSection } from './editor';
+import { tapsSection } from './taps';
+import { signedInHomeSection } from './signed-in-home';
 import { storySection } from './story';
+import { longListsSection } from './long-lists';
+import { SlowdownRefused } from './browser';
 import { passes, type BenchContext, type BenchSection, type Budget, type Metric } from './types';
 
 /**
@@ -24,9 +28,12 @@ const SECTIONS: BenchSection[] = [
   firstScreenSection,
   startTimeSection,
   editorSection,
+  tapsSection,
+  signedInHomeSection,
   lighthouseSection,
   feedSection,
   storySection,
+  longListsSection,
 ];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -92,15 +99,27 @@ async function buildSites(backendOrigin: string) {
   // loopback backend), with the console as quiet as in a production build.
   process.env.VITE_BACKEND_ORIGIN = backendOrigin;
   process.env.VITE_LOG = '0';
-  await build({
+  const output = await build({
     root,
     configFile: join(root, 'vite.config.ts'),
     mode: 'e2e',
     logLevel: 'warn',
     build: { outDir: appDir, emptyOutDir: true },
   });
+  // The build's own account of which source modules went into which chunk.
+  const chunkModules = new Map<string, string[]>();
+  for (const result of Array.isArray(output) ? output : [output]) {
+    if (!('output' in result)) throw new Error('the app build gave no output');
+    for (const file of result.output)
+      if (file.type === 'chunk')
+        chunkModules.set(
+          file.fileName,
+          file.moduleIds.map((id) => relative(root, id.replace(/^\0/, ''))),
+        );
+  }
   return {
     appDir,
+    chunkModules,
     barePageDir: await buildControl('bare-page'),
     feedDir: await buildControl('feed'),
   };
@@ -109,16 +128,21 @@ async function buildSites(backendOrigin: string) {
 const fmt = (value: number | undefined, digits = 2) =>
   value === undefined || Number.isNaN(value) ? '-' : value.toFixed(digits);
 
+const range = (values: [number, number] | undefined, digits = 2) =>
+  values ? `${fmt(values[0], digits)}–${fmt(values[1], digits)}` : '';
+
 function printMetrics(section: string, metrics: Metric[]): void {
   console.log(`\n== ${section}`);
   console.log(
-    `${'metric'.padEnd(40)}${'app'.padStart(10)}${'control'.padStart(10)}${'app ÷ ctl'.padStart(11)}`,
+    `${'metric'.padEnd(44)}${'app'.padStart(9)}${'min–max'.padStart(14)}${'control'.padStart(9)}${'min–max'.padStart(14)}${'app ÷ ctl'.padStart(11)}`,
   );
   for (const metric of metrics) {
     const ratio = metric.control ? metric.app / metric.control : undefined;
     const name = metric.unit ? `${metric.name} (${metric.unit})` : metric.name;
+    const digits = metric.digits;
     console.log(
-      `${name.padEnd(40)}${fmt(metric.app, metric.digits).padStart(10)}${fmt(metric.control, metric.digits).padStart(10)}${fmt(ratio, 2).padStart(11)}`,
+      `${name.padEnd(44)}${fmt(metric.app, digits).padStart(9)}${range(metric.appRange, digits).padStart(14)}` +
+        `${fmt(metric.control, digits).padStart(9)}${range(metric.controlRange, digits).padStart(14)}${fmt(ratio, 2).padStart(11)}`,
     );
   }
 }
@@ -130,8 +154,8 @@ function printBudget(budget: Budget): void {
   }
   const sign = budget.direction === 'max' ? '≤' : '≥';
   const figure = budget.absolute
-    ? `${fmt(budget.absolute.value, budget.absolute.digits)} ${sign} ${budget.absolute.limit} (ratio ${fmt(budget.ratio)})`
-    : `${fmt(budget.ratio)} ${sign} ${budget.limit}`;
+    ? `${fmt(budget.absolute.value, budget.absolute.digits)} ${sign} ${budget.absolute.limit} (ratio ${fmt(budget.ratio, 3)})`
+    : `${fmt(budget.ratio, 3)} ${sign} ${budget.limit}`;
   console.log(`${passes(budget) ? 'PASS' : 'FAIL'}  ${budget.name.padEnd(44)} ${figure}`);
 }
 
@@ -142,14 +166,15 @@ async function main(): Promise<void> {
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
   const closers: (() => Promise<void>)[] = [];
   const budgets: Budget[] = [];
+  const refused: string[] = [];
   try {
-    const { appDir, barePageDir, feedDir } = await buildSites(backendOrigin);
+    const { appDir, chunkModules, barePageDir, feedDir } = await buildSites(backendOrigin);
     const app = await serveDir(appDir, port('BENCH_APP_PORT', 4182));
     const barePage = await serveDir(barePageDir, port('BENCH_BARE_PORT', 4192));
     const controlFeed = await serveDir(feedDir, port('BENCH_FEED_PORT', 4193));
     closers.push(app.close, barePage.close, controlFeed.close);
     const context: BenchContext = {
-      app: { url: app.url, dir: appDir },
+      app: { url: app.url, dir: appDir, chunkModules },
       barePage: { url: barePage.url, dir: barePageDir },
       controlFeed: { url: controlFeed.url, dir: feedDir },
       chromePath: chrome,
@@ -160,17 +185,31 @@ async function main(): Promise<void> {
     const wanted = (section: BenchSection) =>
       !only || only.some((text) => section.name.includes(text));
     for (const section of SECTIONS.filter(wanted)) {
-      const result = await section.run(context);
-      printMetrics(section.name, result.metrics);
-      budgets.push(...result.budgets);
+      try {
+        const result = await section.run(context);
+        printMetrics(section.name, result.metrics);
+        result.notes?.forEach((line) => console.log(`  ${line}`));
+        budgets.push(...result.budgets);
+      } catch (error) {
+        if (!(error instanceof SlowdownRefused)) throw error;
+        const line = `REFUSED  ${section.name}: ${error.message}`;
+        console.log(`\n== ${section.name}\n${line}`);
+        refused.push(line);
+      }
     }
   } finally {
     await Promise.all(closers.map((close) => close()));
     stopBackend();
   }
-  console.log('\n== budgets (first screen, start and feed: ratios to their controls)');
+  console.log('\n== budgets (ratios to their controls where they have one)');
   budgets.forEach(printBudget);
-  process.exitCode = budgets.every(passes) ? 0 : 1;
+  refused.forEach((line) => console.log(line));
+  const failed = budgets.filter((budget) => !passes(budget)).length;
+  console.log(
+    `\n${budgets.length - failed} of ${budgets.length} budgets pass, ${failed} fail` +
+      (refused.length ? `; ${refused.length} section(s) refused to report` : ''),
+  );
+  process.exitCode = failed === 0 && refused.length === 0 ? 0 : 1;
 }
 
 await main();

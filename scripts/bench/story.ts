@@ -1,10 +1,10 @@
 // The story viewer: from a tap on a story tile to its first picture drawn, and
 // the JavaScript that the viewer loads lazily, with the CPU slowed down 4×.
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
-import type { BenchSection } from './types';
+import type { Page } from '@playwright/test';
+import { CPU_SLOWDOWN, launch, phoneContext, signIn, slowCpu } from './browser';
+import { median, type BenchSection } from './types';
 
-const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 /** Tap to first picture, median of the runs, under the slowdown. */
 export const STORY_OPEN_BUDGET_MS = 1000;
@@ -12,16 +12,6 @@ export const STORY_OPEN_BUDGET_MS = 1000;
 export const STORY_FIRST_OPEN_BUDGET_MS = 1500;
 /** The viewer's own lazily loaded JavaScript, gzip. */
 export const STORY_LAZY_JS_BUDGET_KB = 30;
-
-async function signIn(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  const login = page.locator('[data-route="/login"]');
-  await login.waitFor({ timeout: 30_000 });
-  await login.getByPlaceholder('Бүртгэлтэй дугаараа оруулна уу?').fill('99112233');
-  await login.getByPlaceholder('Нууц үгээ оруулна уу?').fill('1234');
-  await login.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
-  await page.getByTestId('story-tile').first().waitFor({ timeout: 30_000 });
-}
 
 // Sent as text: the bench runs through a transpiler that would wrap named
 // functions in helpers the page does not have.
@@ -48,27 +38,18 @@ const TAP_TO_FIRST_PICTURE = `new Promise((resolve, reject) => {
 const tapToFirstPicture = (page: Page): Promise<number> =>
   page.evaluate<number>(TAP_TO_FIRST_PICTURE);
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 export const storySection: BenchSection = {
   name: `story viewer (${CPU_SLOWDOWN}× CPU slowdown)`,
   async run({ app, chromePath, backendOrigin }) {
     const reset = await fetch(`${backendOrigin}/__dev/reset`, { method: 'POST', body: '{}' });
     if (!reset.ok) throw new Error('the stand-in refused the seed');
-    const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu'] });
+    const browser = await launch(chromePath);
     try {
-      const context = await browser.newContext({
-        viewport: { width: 428, height: 926 },
-        permissions: ['notifications'],
-        hasTouch: true,
-      });
+      const context = await phoneContext(browser, { hasTouch: true });
       const page = await context.newPage();
       await signIn(page, app.url);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.getByTestId('story-tile').first().waitFor({ timeout: 30_000 });
+      const cpu = await slowCpu(page);
 
       const lazyScripts = new Map<string, number>();
       let counting = true;
@@ -93,11 +74,15 @@ export const storySection: BenchSection = {
         await page.getByTestId('story-pager').waitFor({ state: 'detached' });
         await page.getByTestId('story-tile').first().waitFor();
       }
+      const held = await cpu.check('story taps');
+      await cpu.release();
       const lazyKb = [...lazyScripts.values()].reduce((sum, bytes) => sum + bytes, 0) / 1024;
       const first = times[0];
       const typical = median(times);
       return {
         metrics: [
+          { name: 'CPU slowdown measured before', unit: '×', app: cpu.measured, digits: 2 },
+          { name: 'CPU slowdown measured after', unit: '×', app: held, digits: 2 },
           { name: 'tap to picture, first', unit: 'ms', app: first, digits: 0 },
           { name: 'tap to picture, median', unit: 'ms', app: typical, digits: 0 },
           { name: 'viewer lazy JS (gzip)', unit: 'KB', app: lazyKb, digits: 1 },

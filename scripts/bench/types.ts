@@ -1,6 +1,9 @@
 /** What every benchmark section gets: the built app, its bare controls and the stand-in. */
 export interface BenchContext {
-  app: Site;
+  app: Site & {
+    /** Each built JS file (under the site's root) and the source modules in it, from the build. */
+    chunkModules: Map<string, string[]>;
+  };
   /** A bare React page built by the same toolchain in the same run. */
   barePage: Site;
   /** A bare React feed: the same virtualiser and pictures, plain cards. */
@@ -19,6 +22,9 @@ export interface Metric {
   unit: string;
   app: number;
   control?: number;
+  /** Min and max of the runs whose median `app` / `control` is. */
+  appRange?: [number, number];
+  controlRange?: [number, number];
   /** How many decimals to print. */
   digits?: number;
 }
@@ -46,6 +52,8 @@ export type Budget = RatioBudget | CheckBudget;
 export interface SectionResult {
   metrics: Metric[];
   budgets: Budget[];
+  /** Lines printed under the section's figures (a list of files, say). */
+  notes?: string[];
 }
 
 /** One part of the benchmark; run.ts runs them in order and prints their results. */
@@ -68,6 +76,25 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** A metric from runs: the medians, with each side's min–max. */
+export function runsMetric(
+  name: string,
+  unit: string,
+  app: number[],
+  control: number[] | undefined,
+  digits = 0,
+): Metric {
+  const range = (values: number[]): [number, number] => [Math.min(...values), Math.max(...values)];
+  return {
+    name,
+    unit,
+    app: median(app),
+    appRange: range(app),
+    ...(control ? { control: median(control), controlRange: range(control) } : {}),
+    digits,
+  };
 }
 
 /** The nearest-rank percentile. */
