@@ -38,3 +38,4 @@ export {
 } from './form-parts';
 export { ArrowRight } from './arrow-right';
 export { EmptyListText } from './empty-list-text';
+export { SwipeTabs, type SwipeTabsProps } from './swipe-tabs';
