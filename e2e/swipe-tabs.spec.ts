@@ -62,3 +62,22 @@ test('a swipe on the winnings inner tabs changes only the inner tab', async ({ p
   await touchSwipe(page, page.getByTestId('winnings-card'), 200);
   await expect(selected(page, 'Азтанууд')).toHaveText('Стори');
 });
+
+test('every text on the home page is drawn in the theme font', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByText('3 / 10')).toBeVisible();
+  const strays = await page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const element = node.parentElement;
+      if (!text || !element || element.closest('script, style')) continue;
+      const font = getComputedStyle(element).fontFamily;
+      if (!font.startsWith('Nunito') && !font.startsWith('"Nunito"')) out.push(`${text}: ${font}`);
+    }
+    return out;
+  });
+  expect(strays).toEqual([]);
+  await expect(page.getByText('3 / 10')).toHaveCSS('font-family', /^"?Nunito"?/);
+});
