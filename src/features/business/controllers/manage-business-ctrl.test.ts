@@ -7,7 +7,7 @@ import { NetworkUtil } from '@/vexel/network-util';
 import { BusinessModel } from '../models/business-model';
 import { SubCategory } from '../models/category-model';
 import { BusinessDetailsCtrl } from './business-details-ctrl';
-import { onBusinessSaved } from './business-saved-hooks';
+import { onChange } from '@/shared/changes';
 import { ManageBusinessCtrl, matchCategories } from './manage-business-ctrl';
 
 const CATEGORIES = {
@@ -109,7 +109,7 @@ describe('ManageBusinessCtrl', () => {
     ctrl.clearSearch();
     ctrl.titleController.text = 'Алтан';
     const saved = vi.fn();
-    const stop = onBusinessSaved('chooser', saved);
+    const stop = onChange('business-saved', saved);
     const close = vi.fn();
     const first = ctrl.saveBusiness(true, close);
     const second = ctrl.saveBusiness(true, close);
@@ -144,7 +144,7 @@ describe('ManageBusinessCtrl', () => {
       lu_bag_horoo: 0,
       lu_sum_duureg: 0,
     });
-    expect(saved).toHaveBeenCalledTimes(1);
+    expect(saved).toHaveBeenCalledExactlyOnceWith({ origin: 'chooser' });
     expect(close).toHaveBeenCalledTimes(1);
   });
 

@@ -13,7 +13,7 @@ import { NetworkUtil } from '@/vexel/network-util';
 import { Aimag, Bag, Sum } from '../models/address';
 import type { BusinessModel } from '../models/business-model';
 import { CategoryModel, SubCategory, type SelectedCategory } from '../models/category-model';
-import { notifyBusinessSaved } from './business-saved-hooks';
+import { emitChange } from '@/shared/changes';
 
 export const SAVE_BUSINESS_ACTION = 'business-save';
 export const EDIT_BUSINESS_ACTION = 'business-edit';
@@ -203,7 +203,8 @@ export class ManageBusinessCtrl extends PictureFormCtrl {
     // The body holds phone and e-mail, so it is not logged.
     const result = await runAction(SAVE_BUSINESS_ACTION, {
       request: () => this.networkUtil.post('/api/business/save-business', this.body()),
-      onSuccess: () => notifyBusinessSaved(fromAds ? 'chooser' : 'my-business'),
+      onSuccess: () =>
+        emitChange('business-saved', { origin: fromAds ? 'chooser' : 'my-business' }),
     });
     if (result.kind === 'success') close();
     return result;
@@ -216,7 +217,8 @@ export class ManageBusinessCtrl extends PictureFormCtrl {
           business_id: businessId,
           ...this.body(),
         }),
-      onSuccess: () => notifyBusinessSaved(fromAds ? 'chooser' : 'my-business'),
+      onSuccess: () =>
+        emitChange('business-saved', { origin: fromAds ? 'chooser' : 'my-business' }),
     });
     if (result.kind === 'success') {
       this.picture.editSaved();

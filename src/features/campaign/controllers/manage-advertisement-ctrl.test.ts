@@ -2,7 +2,7 @@ import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { AppController } from '@/shared/session/app-controller';
 import { User } from '@/shared/session/user';
-import { notifyBusinessSaved } from '@/features/business';
+import { emitChange } from '@/shared/changes';
 import { setNoticePresenter, type Notice } from '@/shared/notices';
 import { NetworkUtil } from '@/vexel/network-util';
 import { ManageAdvertisementCtrl, type SaveCheck } from './manage-advertisement-ctrl';
@@ -159,7 +159,7 @@ describe('ManageAdvertisementCtrl', () => {
       data: { package: [{ id: 2, price: '50000' }], business: [{ id: 9, title: 'Шинэ' }] },
     });
     const stale = ctrl.getFormData();
-    notifyBusinessSaved('chooser');
+    emitChange('business-saved', { origin: 'chooser' });
     await vi.runAllTimersAsync();
     release({ status: true, data: { package: [], business: [{ id: 1, title: 'Хуучин' }] } });
     await stale;

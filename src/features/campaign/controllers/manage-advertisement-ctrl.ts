@@ -1,7 +1,8 @@
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { AppController } from '@/shared/session/app-controller';
-import { BusinessModel, onBusinessSaved } from '@/features/business/logic';
+import { BusinessModel } from '@/features/business/logic';
+import { onChange } from '@/shared/changes';
 import { FormController, TextEditingController } from '@/shared/form';
 import { PictureFormCtrl } from '@/shared/form-picture';
 import { asMap, readListPrefix } from '@/shared/json';
@@ -64,7 +65,8 @@ export class ManageAdvertisementCtrl extends PictureFormCtrl {
     super();
     this.network = registry.find(NetworkUtil);
     // A business created from this form's chooser shows in its list.
-    this.stopListening = onBusinessSaved('chooser', () => {
+    this.stopListening = onChange('business-saved', ({ origin }) => {
+      if (origin !== 'chooser') return;
       void this.getFormData();
       this.update();
     });

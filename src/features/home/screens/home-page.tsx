@@ -11,7 +11,7 @@ import { values } from '@/shared/values';
 import { DashHeader } from '@/shared/components';
 import { MainController } from '@/features/shell';
 import { StoryCard, StoryDataController } from '@/features/story';
-import { openSuperBonusDetail, SuperBonusCard } from '@/features/super-bonus';
+import { openSuperBonusDetail, SuperBonusCard, SuperBonusCtrl } from '@/features/super-bonus';
 import { reportAndBlockBottomSheet } from '@/features/report-block';
 import { AdvertisementDetailsPage } from '@/features/ads';
 import { HomeCtrl } from '../controllers/home-ctrl';
@@ -75,13 +75,15 @@ export function HomePage() {
   const ctrl = usePut(HomeCtrl);
   const storiesRef = useRef<StoryDataController | null>(null);
   storiesRef.current ??= registry.put(StoryDataController);
+  const bonusRef = useRef<SuperBonusCtrl | null>(null);
+  bonusRef.current ??= registry.put(SuperBonusCtrl);
   const tester = useObservable(app.isTester);
   const scrollRef = useRef<HTMLDivElement>(null);
   const starts = useRef(new Map<string, number>());
 
   useAfterFirstFrame(() => {
     if (ctrl.adsList.length === 0) void ctrl.getAdsList();
-    if (!ctrl.superBonus) void ctrl.getSuperBonus();
+    if (!bonusRef.current?.superBonus) void bonusRef.current?.getSuperBonus();
   });
 
   const rows: Row[] = [];
@@ -126,7 +128,7 @@ export function HomePage() {
 
   // A pull down also reloads the super bonus and the story strip; their placeholders show meanwhile.
   const pull = usePagedPull(scrollRef, ctrl.feed, () => {
-    void ctrl.getSuperBonus();
+    void bonusRef.current?.getSuperBonus();
     const stories = storiesRef.current;
     if (stories) {
       void stories.getActiveStories();

@@ -6,8 +6,8 @@ import {
   AllAdvertisementModel,
   BusinessListModel,
   CampaignStatusList,
-  onBusinessSaved,
 } from '@/features/business/logic';
+import { onChange } from '@/shared/changes';
 import { ManageAdvertisementCtrl } from '@/features/campaign/logic';
 import { readListPrefix } from '@/shared/json';
 import { log } from '@/shared/log';
@@ -41,7 +41,9 @@ export class myBusinessCtrl extends Controller {
     this.networkUtil = registry.find(NetworkUtil);
     this.manageAdvertisementCtrl = registry.put(ManageAdvertisementCtrl);
     // A business created from this tab shows in the grid.
-    this.stopListening = onBusinessSaved('my-business', () => void this.getBusinessList());
+    this.stopListening = onChange('business-saved', ({ origin }) => {
+      if (origin === 'my-business') void this.getBusinessList();
+    });
     this.campaigns = new CampaignStatusList(
       this.networkUtil,
       '/api/business/all-advertisement',

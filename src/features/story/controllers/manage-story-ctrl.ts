@@ -9,14 +9,15 @@ import { runAction } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
 import { compressImage } from '@/vexel/image-compress';
 import { NetworkUtil } from '@/vexel/network-util';
-import { BusinessModel, onBusinessSaved } from '@/features/business/logic';
+import { BusinessModel } from '@/features/business/logic';
+import { emitChange, onChange } from '@/shared/changes';
 import { pickImage, requestLibraryPermissions } from '@/platform/image-picker';
 import { pickFile } from '@/platform/file-picker';
 import type { MediaEntry, MediaKind } from '../models/media-entry';
 import { StoryPackageModel } from '../models/story-package-model';
 import type { StoryModel } from '../models/story-model';
 import { MyStoryCtrl } from './my-story-ctrl';
-import { StoryDataController, userIdNow } from './story-data-controller';
+import { userIdNow } from './story-data-controller';
 import { onUserChange } from './user-scope';
 
 const MB = 1_048_576;
@@ -44,7 +45,6 @@ export class ManageStoryCtrl extends Controller {
   loading = true;
   readonly networkUtil: NetworkUtil;
   readonly myStoryCtrl: MyStoryCtrl;
-  readonly storyDataController: StoryDataController;
   mediaList: MediaEntry[] = [];
   packages: StoryPackageModel[] = [];
   packageId: number | undefined = undefined;
@@ -67,7 +67,6 @@ export class ManageStoryCtrl extends Controller {
     super();
     this.networkUtil = registry.find(NetworkUtil);
     this.myStoryCtrl = registry.put(MyStoryCtrl);
-    this.storyDataController = registry.put(StoryDataController);
     this.stopUserScope = onUserChange(() => {
       this.clearValue();
       this.packages = [];
@@ -76,7 +75,9 @@ export class ManageStoryCtrl extends Controller {
       this.update();
     });
     // A business added from the chooser shows in it at once.
-    this.stopBusinessSaved = onBusinessSaved('chooser', () => void this.reloadBusinesses());
+    this.stopBusinessSaved = onChange('business-saved', ({ origin }) => {
+      if (origin === 'chooser') void this.reloadBusinesses();
+    });
   }
 
   override onClose(): void {
@@ -251,10 +252,7 @@ export class ManageStoryCtrl extends Controller {
     };
     const result = await runAction('story-save', {
       request: () => this.networkUtil.post('/api/story/create-story', body),
-      onSuccess: () => {
-        void this.storyDataController.getActiveStories();
-        this.storyDataController.update();
-      },
+      onSuccess: () => emitChange('story-saved'),
     });
     if (result.kind !== 'success') return { kind: 'failed' };
     const storyId = result.answer.raw.story_id;

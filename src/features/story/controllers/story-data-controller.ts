@@ -2,6 +2,7 @@ import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
 import { isJsonMap } from '@/shared/json';
+import { onChange } from '@/shared/changes';
 import { log } from '@/shared/log';
 import { isErrorAnswer, NetworkUtil } from '@/vexel/network-util';
 import { StoryModel } from '../models/story-model';
@@ -35,6 +36,7 @@ export class StoryDataController extends Controller {
   private winnersRun = 0;
 
   private readonly stopUserScope: () => void;
+  private readonly stopStorySaved: () => void;
 
   constructor() {
     super();
@@ -49,10 +51,16 @@ export class StoryDataController extends Controller {
       this.winnersLoading = false;
       this.update();
     });
+    // A story just created shows in the strip.
+    this.stopStorySaved = onChange('story-saved', () => {
+      void this.getActiveStories();
+      this.update();
+    });
   }
 
   override onClose(): void {
     this.stopUserScope();
+    this.stopStorySaved();
   }
 
   get networkUtil(): NetworkUtil {
