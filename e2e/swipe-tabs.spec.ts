@@ -34,6 +34,7 @@ test('a touch swipe on the scrolling profile content changes the tab', async ({ 
   await touchSwipe(page, content, -200);
   await expect(selected(page, 'Профайл')).toHaveText('Бизнес');
   await expect(page.getByTestId('profile-tab-view')).toHaveAttribute('data-tab', '1');
+  await expect(page.getByTestId('business-tile')).toHaveCount(2);
   await snap(page, 'swipe-profile-business');
   await touchSwipe(page, page.getByTestId('profile-tab-view'), 200);
   await expect(selected(page, 'Профайл')).toHaveText('Профайл');

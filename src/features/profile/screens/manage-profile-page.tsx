@@ -10,7 +10,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { nav } from '@/core/navigator';
 import { useAfterFirstFrame, useEntry, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
-import { CircularLoader, CustomFormItem, FormScope, PageAppBar } from '@/shared/components';
+import { CircularLoader, CustomFormItem, FormScope, PageScaffold } from '@/shared/components';
 import { useLeaveGuard } from '@/shared/dialogs';
 import { FormController } from '@/shared/form';
 import { Util } from '@/shared/util';
@@ -43,19 +43,7 @@ export function ManageProfilePage() {
   };
 
   return (
-    <Box
-      onClick={(event) => {
-        if (event.target === event.currentTarget) closeKeyboard();
-      }}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: values.mainBgColor,
-      }}
-    >
-      <PageAppBar title="Хувийн мэдээлэл" titleWeight={700} />
+    <PageScaffold title="Хувийн мэдээлэл" titleWeight={700} onFrameTap={closeKeyboard}>
       {ctrl.isLoading ? (
         <Box data-testid="profile-loading" sx={{ flex: 1 }}>
           <CircularLoader strokeWidth={1.3} />
@@ -173,6 +161,6 @@ export function ManageProfilePage() {
           </Button>
         </Box>
       )}
-    </Box>
+    </PageScaffold>
   );
 }

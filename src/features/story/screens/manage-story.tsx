@@ -17,7 +17,7 @@ import InventoryOutlinedIcon from '@mui/icons-material/Inventory2Outlined';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
-import { AvatarComponent, CircularLoader, ImageComponent, PageAppBar } from '@/shared/components';
+import { AvatarComponent, CircularLoader, ImageComponent, PageScaffold } from '@/shared/components';
 import { showPickFileModal, useLeaveGuard } from '@/shared/dialogs';
 import { mediaUrl } from '@/shared/media-url';
 import { log } from '@/shared/log';
@@ -351,20 +351,12 @@ export function ManageStory({ isEdit, storyId }: ManageStoryProps) {
   };
 
   return (
-    <Box
-      data-testid="manage-story"
-      onClick={(event) => {
-        if (event.target === event.currentTarget) closeKeyboard();
-      }}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: values.mainBgColor,
-      }}
+    <PageScaffold
+      title={`Стори ${isEdit ? 'засах' : 'үүсгэх'}`}
+      titleWeight={700}
+      testId="manage-story"
+      onFrameTap={closeKeyboard}
     >
-      <PageAppBar title={`Стори ${isEdit ? 'засах' : 'үүсгэх'}`} titleWeight={700} />
       {ctrl.loading ? (
         <Box data-testid="story-form-loading" sx={{ flex: 1 }}>
           <CircularLoader strokeWidth={3} />
@@ -402,6 +394,6 @@ export function ManageStory({ isEdit, storyId }: ManageStoryProps) {
           {isEdit ? 'Засах' : 'Хадгалах'}
         </Button>
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }
