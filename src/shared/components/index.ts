@@ -1,6 +1,6 @@
 export { AvatarComponent, type AvatarComponentProps, type Length } from './avatar-component';
 export { ImageComponent, type ImageComponentProps, type BoxFit } from './image-component';
-export { ButtonComponent, type ButtonComponentProps } from './button-component';
+export { PrimaryButton, type PrimaryButtonProps } from './primary-button';
 export { CircularLoader } from './circular-loader';
 export { CustomFormItem, type CustomFormItemProps } from './custom-form-item';
 export { FormScope, useFormScope } from './form-scope';

@@ -5,7 +5,7 @@ import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useBackGuard, useController, useEntry } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
-import { ButtonComponent, PageScaffold } from '@/shared/components';
+import { PrimaryButton, PageScaffold } from '@/shared/components';
 import { values } from '@/shared/values';
 import { ReportBlockCtrl } from '../controllers/report-block-ctrl';
 import { isBlank } from '@/shared/text-filters';
@@ -121,15 +121,15 @@ export function Report({ id, onBack }: { id: number; onBack?: () => void }) {
             </Box>
           </Box>
         </Box>
-        <ButtonComponent
-          text="Илгээх"
-          color={values.primaryColor}
+        <PrimaryButton
+          onClick={send}
           fontSize={sp(16)}
           fontWeight={600}
-          textColor={values.mainWhite}
+          radius="12px"
           elevation={0}
-          onPressed={send}
-        />
+        >
+          Илгээх
+        </PrimaryButton>
       </Box>
     </PageScaffold>
   );

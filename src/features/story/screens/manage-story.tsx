@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -17,7 +16,13 @@ import InventoryOutlinedIcon from '@mui/icons-material/Inventory2Outlined';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
-import { AvatarComponent, CircularLoader, ImageComponent, PageScaffold } from '@/shared/components';
+import {
+  AvatarComponent,
+  CircularLoader,
+  ImageComponent,
+  PageScaffold,
+  PrimaryButton,
+} from '@/shared/components';
 import { showPickFileModal, useLeaveGuard } from '@/shared/dialogs';
 import { mediaUrl } from '@/shared/media-url';
 import { log } from '@/shared/log';
@@ -376,23 +381,15 @@ export function ManageStory({ isEdit, storyId }: ManageStoryProps) {
         </Box>
       )}
       <Box sx={{ position: 'absolute', left: w(20), right: w(20), bottom: h(20) }}>
-        <Button
-          fullWidth
-          disableElevation
-          variant="contained"
+        <PrimaryButton
+          elevation={0}
           onClick={() => void save()}
-          sx={{
-            bgcolor: values.primaryColor,
-            color: values.mainWhite,
-            borderRadius: r(12),
-            py: h(5),
-            fontSize: sp(18),
-            fontWeight: 700,
-            textTransform: 'none',
-          }}
+          fontSize={sp(18)}
+          fontWeight={700}
+          sx={{ py: h(5) }}
         >
           {isEdit ? 'Засах' : 'Хадгалах'}
-        </Button>
+        </PrimaryButton>
       </Box>
     </PageScaffold>
   );
