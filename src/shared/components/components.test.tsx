@@ -81,6 +81,20 @@ describe('picture components', () => {
     expect(screen.getByText('Зураг ачаалч чадсангүй')).toBeInTheDocument();
   });
 
+  it.each([
+    [12, '12px'],
+    [8, '8px'],
+    ['6px 6px 0 0', '6px 6px 0 0'],
+  ])('rounds a picture and its error box by %s as %s', (radius, corner) => {
+    const { container } = render(
+      <ImageComponent url="/a.png" width={40} height={40} radius={radius} fit="cover" sized />,
+    );
+    const frame = container.firstElementChild as HTMLElement;
+    expect(getComputedStyle(frame).borderRadius).toBe(corner);
+    fireEvent.error(media(container)!);
+    expect(getComputedStyle(media(container) as HTMLElement).borderRadius).toBe(corner);
+  });
+
   it('shows the logo at its natural size when unsized and without a path', () => {
     const { container } = render(
       <ImageComponent width={56} height={56} radius={12} fit="cover" sized={false} />,

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -15,6 +14,7 @@ import { showPickImageModal } from '@/shared/dialogs';
 import { HtmlView } from '@/shared/html-view';
 import { mediaUrl } from '@/shared/media-url';
 import { values } from '@/shared/values';
+import { PrimaryButton } from './primary-button';
 
 export function FieldLabel({ children }: { children: string }) {
   return (
@@ -171,23 +171,9 @@ export function DescriptionBox({
 export function FloatingSaveButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
     <Box sx={{ position: 'absolute', left: w(20), right: w(20), bottom: h(24), zIndex: 2 }}>
-      <Button
-        fullWidth
-        variant="contained"
-        onClick={onClick}
-        sx={{
-          bgcolor: values.primaryColor,
-          color: values.mainWhite,
-          borderRadius: r(12),
-          py: h(12),
-          fontSize: sp(18),
-          fontWeight: 700,
-          textTransform: 'none',
-          '&:hover': { bgcolor: values.primaryColor },
-        }}
-      >
+      <PrimaryButton onClick={onClick} fontSize={sp(18)} fontWeight={700} sx={{ py: h(12) }}>
         {label}
-      </Button>
+      </PrimaryButton>
     </Box>
   );
 }

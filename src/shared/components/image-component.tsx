@@ -22,6 +22,11 @@ export interface ImageComponentProps {
   sized: boolean;
 }
 
+/** A bare number is pixels; the toolkit would read it as theme spacing. */
+function cornerOf(radius: Length): string {
+  return typeof radius === 'number' ? `${radius}px` : radius;
+}
+
 /** The box shown when a picture fails; always width × height. */
 function ErrorContainer({
   width,
@@ -39,7 +44,7 @@ function ErrorContainer({
         width,
         height,
         bgcolor: grey[500],
-        borderRadius: radius,
+        borderRadius: cornerOf(radius),
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
@@ -82,7 +87,7 @@ export function ImageComponent({ url, height, width, radius, fit, sized }: Image
   return (
     <Box
       sx={{
-        borderRadius: radius,
+        borderRadius: cornerOf(radius),
         overflow: 'hidden',
         display: sized ? 'block' : 'inline-block',
         width: sized ? width : undefined,

@@ -1,6 +1,6 @@
 export { AvatarComponent, type AvatarComponentProps, type Length } from './avatar-component';
 export { ImageComponent, type ImageComponentProps, type BoxFit } from './image-component';
-export { ButtonComponent, type ButtonComponentProps } from './button-component';
+export { PrimaryButton, type PrimaryButtonProps } from './primary-button';
 export { CircularLoader } from './circular-loader';
 export { useImageProgress } from './use-image-progress';
 export { CustomFormItem, type CustomFormItemProps } from './custom-form-item';
@@ -39,3 +39,4 @@ export {
 } from './form-parts';
 export { ArrowRight } from './arrow-right';
 export { EmptyListText } from './empty-list-text';
+export { SwipeTabs, type SwipeTabsProps } from './swipe-tabs';

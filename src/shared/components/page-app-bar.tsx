@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -59,16 +59,25 @@ export function PageAppBar({
 
 export interface PageScaffoldProps extends PageAppBarProps {
   children: ReactNode;
+  testId?: string;
+  /** A tap on the frame itself, not on anything inside it (e.g. to close the keyboard). */
+  onFrameTap?: () => void;
 }
 
 /** A pushed page: the top bar over a column that fills the screen. */
 export function PageScaffold({
   children,
   background = values.mainBgColor,
+  testId,
+  onFrameTap,
   ...bar
 }: PageScaffoldProps) {
   return (
     <Box
+      data-testid={testId}
+      onClick={(event: MouseEvent) => {
+        if (onFrameTap && event.target === event.currentTarget) onFrameTap();
+      }}
       sx={{
         position: 'absolute',
         inset: 0,

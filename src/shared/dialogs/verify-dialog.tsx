@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { nav } from '@/core/navigator';
 import { values } from '@/shared/values';
+import { PrimaryButton } from '@/shared/components/primary-button';
 
 export interface VerifyDialogOptions {
   /** When given, a second button with this label closes the dialog. */
@@ -63,23 +64,17 @@ function VerifyDialog({
         {description}
       </Typography>
       <Box sx={{ height: 4 }} />
-      <Button
-        fullWidth
-        variant="contained"
+      <PrimaryButton
         onClick={() => onConfirm()}
-        sx={{
-          bgcolor: btnColor,
-          color: '#fff',
-          borderRadius: '12px',
-          boxShadow: 2,
-          textTransform: 'none',
-          fontWeight: 600,
-          py: '10px',
-          '&:hover': { bgcolor: btnColor },
-        }}
+        color={btnColor}
+        textColor="#fff"
+        radius="12px"
+        elevation={2}
+        fontWeight={600}
+        sx={{ py: '10px' }}
       >
         {btnName}
-      </Button>
+      </PrimaryButton>
       {btnCloseName !== undefined && (
         <Button
           fullWidth

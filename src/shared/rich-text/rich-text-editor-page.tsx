@@ -33,6 +33,7 @@ import { values } from '@/shared/values';
 import { isAllowedLink } from './link-scheme';
 import { plainTextLength, RICH_TEXT_LIMIT } from './plain-text';
 import type { RichTextEditorPageProps } from './rich-text-types';
+import { PrimaryButton } from '@/shared/components/primary-button';
 
 const ALIGNMENTS = ['left', 'center', 'right', 'justify'] as const;
 const ALIGN_ICONS = {
@@ -156,14 +157,15 @@ function LinkDialog({ onDone }: { onDone: (address: string | undefined) => void 
         error={!allowed}
         size="small"
       />
-      <Button
-        variant="contained"
+      <PrimaryButton
+        fullWidth={false}
         disabled={!allowed}
         onClick={() => onDone(address.trim())}
-        sx={{ bgcolor: values.primaryColor, color: '#fff', textTransform: 'none' }}
+        textColor="#fff"
+        radius="4px"
       >
         OK
-      </Button>
+      </PrimaryButton>
     </Box>
   );
 }
@@ -372,23 +374,9 @@ export default function RichTextEditorPage({
         <Box sx={{ bgcolor: values.mainWhite, borderRadius: r(12), p: '10px' }}>
           <Toolbar editor={editor} />
         </Box>
-        <Button
-          fullWidth
-          variant="contained"
-          onClick={save}
-          sx={{
-            bgcolor: values.primaryColor,
-            color: values.mainWhite,
-            fontSize: sp(14),
-            fontWeight: 500,
-            textTransform: 'none',
-            borderRadius: r(12),
-            py: h(12),
-            '&:hover': { bgcolor: values.primaryColor },
-          }}
-        >
+        <PrimaryButton onClick={save} fontSize={sp(14)} fontWeight={500} sx={{ py: h(12) }}>
           Хадгалаад үргэлжлүүлэх
-        </Button>
+        </PrimaryButton>
       </Box>
     </PageScaffold>
   );

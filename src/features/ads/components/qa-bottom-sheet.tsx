@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -14,6 +13,7 @@ import { values } from '@/shared/values';
 import { AdsDetailController } from '../controllers/ads-detail-controller';
 import { judgeAnswer } from '../models/quiz';
 import { wrongAnswerDialog } from './wrong-answer-dialog';
+import { PrimaryButton } from '@/shared/components';
 
 const tint = 'rgba(255, 204, 1, 0.2)';
 
@@ -116,23 +116,17 @@ function QaSheet({ ctrl, adsId }: { ctrl: AdsDetailController; adsId: number }) 
           );
         })}
       </Box>
-      <Button
-        variant="contained"
-        disableElevation
+      <PrimaryButton
+        fullWidth={false}
+        elevation={0}
         onClick={send}
-        sx={{
-          mt: h(8),
-          bgcolor: values.primaryColor,
-          color: '#fff',
-          fontSize: sp(18),
-          fontWeight: 700,
-          borderRadius: r(12),
-          textTransform: 'none',
-          '&:hover': { bgcolor: values.primaryColor },
-        }}
+        textColor="#fff"
+        fontSize={sp(18)}
+        fontWeight={700}
+        sx={{ mt: h(8) }}
       >
         Илгээх
-      </Button>
+      </PrimaryButton>
     </Box>
   );
 }

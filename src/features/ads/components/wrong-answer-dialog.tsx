@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import SentimentDissatisfiedOutlinedIcon from '@mui/icons-material/SentimentDissatisfiedOutlined';
 import { nav } from '@/core/navigator';
 import { h, r, sp, w } from '@/core/scale';
 import { values } from '@/shared/values';
+import { PrimaryButton } from '@/shared/components';
 
 /** Tells the user the chosen option was wrong; the quiz sheet stays open beneath. */
 export function wrongAnswerDialog(buttonColor: string, onClose: () => void): Promise<unknown> {
@@ -29,24 +29,17 @@ export function wrongAnswerDialog(buttonColor: string, onClose: () => void): Pro
         <Typography sx={{ fontSize: sp(14), fontWeight: 500, color: values.textGrey }}>
           Та зөв хариулснаар оролцох боломжтой. Дахин оролдоно уу
         </Typography>
-        <Button
-          fullWidth
-          variant="contained"
+        <PrimaryButton
           onClick={onClose}
-          sx={{
-            mt: h(6),
-            bgcolor: buttonColor,
-            color: '#fff',
-            fontSize: sp(14),
-            fontWeight: 600,
-            borderRadius: r(12),
-            boxShadow: 1,
-            textTransform: 'none',
-            '&:hover': { bgcolor: buttonColor },
-          }}
+          color={buttonColor}
+          textColor="#fff"
+          fontSize={sp(14)}
+          fontWeight={600}
+          elevation={1}
+          sx={{ mt: h(6) }}
         >
           Хаах
-        </Button>
+        </PrimaryButton>
       </Box>
     ),
     {

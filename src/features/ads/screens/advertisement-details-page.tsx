@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
@@ -11,7 +10,13 @@ import { h, r, sp, w } from '@/core/scale';
 import { controllers } from '@/shared/session/app-controller';
 import { ManageProfilePage, ProfileController } from '@/features/profile';
 import { shareApp } from '@/shared/share';
-import { AvatarComponent, ImageComponent, PageScaffold, WinnerPriceRow } from '@/shared/components';
+import {
+  AvatarComponent,
+  ImageComponent,
+  PageScaffold,
+  WinnerPriceRow,
+  PrimaryButton,
+} from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
 import { AdsDetailController } from '../controllers/ads-detail-controller';
@@ -152,25 +157,18 @@ function FloatingButton({
   }
   return (
     <Box sx={{ position: 'absolute', left: w(20), right: w(20), bottom: h(20), zIndex: 2 }}>
-      <Button
-        fullWidth
-        variant="contained"
+      <PrimaryButton
         aria-disabled={onClick ? undefined : true}
         onClick={onClick}
-        sx={{
-          bgcolor: color,
-          color: '#fff',
-          fontWeight: 700,
-          fontSize: sp(18),
-          borderRadius: r(12),
-          boxShadow: 1,
-          textTransform: 'none',
-          py: h(12),
-          '&:hover': { bgcolor: color, boxShadow: 1 },
-        }}
+        color={color}
+        textColor="#fff"
+        fontWeight={700}
+        fontSize={sp(18)}
+        elevation={1}
+        sx={{ py: h(12) }}
       >
         {label}
-      </Button>
+      </PrimaryButton>
     </Box>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import PhoneIphoneIcon from '@mui/icons-material/PhoneIphone';
 import { nav } from '@/core/navigator';
@@ -10,6 +9,7 @@ import { values } from '@/shared/values';
 import { ResetController, validateResetPhone } from '../controllers/reset-controller';
 import { VerifyPage } from '../screens/verify-page';
 import { AuthField } from './auth-field';
+import { PrimaryButton } from '@/shared/components';
 
 function ResetPhoneSheet() {
   const controller = usePut(ResetController);
@@ -73,24 +73,16 @@ function ResetPhoneSheet() {
         enterKeyHint="done"
         error={error}
       />
-      <Button
+      <PrimaryButton
         type="submit"
-        fullWidth
-        variant="contained"
-        disableElevation
-        sx={{
-          mt: h(20),
-          py: h(10),
-          bgcolor: values.primaryColor,
-          color: 'white',
-          borderRadius: r(12),
-          fontSize: sp(18),
-          fontWeight: 700,
-          textTransform: 'none',
-        }}
+        elevation={0}
+        textColor="white"
+        fontSize={sp(18)}
+        fontWeight={700}
+        sx={{ mt: h(20), py: h(10) }}
       >
         Сэргээх
-      </Button>
+      </PrimaryButton>
     </Box>
   );
 }

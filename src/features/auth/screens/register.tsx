@@ -6,12 +6,13 @@ import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
-import { h, r, sp, w } from '@/core/scale';
+import { h, sp, w } from '@/core/scale';
 import { values } from '@/shared/values';
 import { AuthBand } from '../components/auth-band';
 import { AuthField } from '../components/auth-field';
 import { RegisterController, validateRegisterPhone } from '../controllers/register-controller';
 import { VerifyPage } from './verify-page';
+import { PrimaryButton } from '@/shared/components';
 
 /** Registration: the phone number and, optionally, the inviter's code. */
 export function Register() {
@@ -80,24 +81,15 @@ export function Register() {
           {giftIcon}
           {' Хэрвээ таныг хүн уриагүй бол урилгын хэсгийг хоосон орхиж болно.'}
         </Typography>
-        <Button
+        <PrimaryButton
           type="submit"
-          fullWidth
-          variant="contained"
-          disableElevation
-          sx={{
-            mt: h(8),
-            py: h(12),
-            bgcolor: values.primaryColor,
-            color: values.mainWhite,
-            fontWeight: 700,
-            fontSize: sp(17),
-            borderRadius: r(12),
-            textTransform: 'none',
-          }}
+          elevation={0}
+          fontWeight={700}
+          fontSize={sp(17)}
+          sx={{ mt: h(8), py: h(12) }}
         >
           Бүртгүүлэх
-        </Button>
+        </PrimaryButton>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
           <Typography sx={{ color: values.textGrey, fontSize: sp(14) }}>
             Та бүртгэлтэй бол?

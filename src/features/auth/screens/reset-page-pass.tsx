@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
@@ -10,8 +9,8 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { nav } from '@/core/navigator';
 import { GlobalKey } from '@/core/global-key';
 import { useBackGuard, usePut } from '@/core/hooks';
-import { h, r, sp, w } from '@/core/scale';
-import { ShakeWidget, type ShakeWidgetState } from '@/shared/components';
+import { h, sp, w } from '@/core/scale';
+import { ShakeWidget, type ShakeWidgetState, PrimaryButton } from '@/shared/components';
 import { verifyDialog } from '@/shared/dialogs';
 import { values } from '@/shared/values';
 import { AuthField } from '../components/auth-field';
@@ -148,23 +147,16 @@ export function ResetPagePass({ phone, isReset }: { phone: string; isReset: bool
         <button type="submit" hidden aria-hidden tabIndex={-1} />
       </Box>
       <Box sx={{ position: 'absolute', left: w(40), right: w(40), bottom: h(32) }}>
-        <Button
-          fullWidth
-          variant="contained"
-          disableElevation
+        <PrimaryButton
+          elevation={0}
           onClick={save}
-          sx={{
-            py: '10px',
-            bgcolor: values.primaryColor,
-            color: 'white',
-            borderRadius: r(12),
-            fontSize: sp(18),
-            fontWeight: 700,
-            textTransform: 'none',
-          }}
+          textColor="white"
+          fontSize={sp(18)}
+          fontWeight={700}
+          sx={{ py: '10px' }}
         >
           Хадгалах
-        </Button>
+        </PrimaryButton>
       </Box>
     </PageScaffold>
   );

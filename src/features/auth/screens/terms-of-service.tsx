@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
@@ -10,7 +9,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
-import { WaveSpinner } from '@/shared/components';
+import { WaveSpinner, PrimaryButton } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { Util } from '@/shared/util';
 import { values } from '@/shared/values';
@@ -114,27 +113,17 @@ export function TermsOfService() {
                 Үйлчилгээний нөхцөлийг зөвшөөрч байна
               </Typography>
             </ButtonBase>
-            <Button
-              fullWidth
-              variant="contained"
-              disableElevation
+            <PrimaryButton
+              elevation={0}
               onClick={accept}
-              sx={{
-                mt: h(8),
-                py: h(12),
-                bgcolor: controller.isAccepted ? values.primaryColor : 'rgba(107, 114, 128, 0.6)',
-                color: 'white',
-                fontWeight: 700,
-                fontSize: sp(17),
-                borderRadius: r(12),
-                textTransform: 'none',
-                '&:hover': {
-                  bgcolor: controller.isAccepted ? values.primaryColor : 'rgba(107, 114, 128, 0.6)',
-                },
-              }}
+              color={controller.isAccepted ? values.primaryColor : 'rgba(107, 114, 128, 0.6)'}
+              textColor="white"
+              fontWeight={700}
+              fontSize={sp(17)}
+              sx={{ mt: h(8), py: h(12) }}
             >
               Зөвшөөрөх
-            </Button>
+            </PrimaryButton>
           </Box>
         </Fade>
       </Box>

@@ -1,3 +1,4 @@
+import { adFields } from '@/shared/ad-fields';
 import { field, record, type JsonMap } from '@/shared/json';
 
 /** The quiz question of a listed campaign. */
@@ -7,34 +8,11 @@ export class Question extends record('question', { question: field.text }) {}
 export class CorrectAnswer extends record('answer', { answer: field.text }) {}
 
 const schema = {
-  id: field.int,
-  title: field.text,
-  description: field.text,
-  full_description: field.text,
-  user_id: field.int,
-  business_id: field.int,
-  thumb: field.text,
-  reason_cancel: field.text,
-  package_id: field.int,
-  status: field.int,
+  ...adFields,
   price: field.num,
-  start_date: field.text,
-  end_date: field.text,
-  created_at: field.text,
   deleted_at: field.text,
-  is_paid: field.int,
-  avatar: field.text,
-  first_name: field.text,
-  winner_price: field.num,
   winner_price1: field.num,
   winner_price2: field.num,
-  business_title: field.text,
-  business_thumb: field.text,
-  like_count: field.int,
-  day: field.int,
-  hour: field.int,
-  min: field.int,
-  sec: field.int,
   view_count: field.int,
   question: field.record(Question),
   correct_answer: field.record(CorrectAnswer),

@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { nav } from '@/core/navigator';
 import { r, w } from '@/core/scale';
-import { AvatarComponent } from '@/shared/components';
-import { values } from '@/shared/values';
+import { AvatarComponent, PrimaryButton } from '@/shared/components';
 import type { BusinessModel } from '../models/business-model';
 
 type Sx = SxProps<Theme>;
@@ -62,20 +60,17 @@ export function BusinessChooserSheet({
         }
       >
         <Typography sx={look.title}>Бизнесээ сонгох</Typography>
-        <Button
+        <PrimaryButton
+          fullWidth={false}
           size={look.addButton.size}
           disableElevation={look.addButton.disableElevation}
-          variant="contained"
           onClick={onAdd}
-          sx={
-            [
-              { bgcolor: values.primaryColor, color: '#fff', textTransform: 'none' },
-              look.addButton.sx,
-            ] as Sx
-          }
+          textColor="#fff"
+          radius="4px"
+          sx={look.addButton.sx}
         >
           Шинээр нэмэх
-        </Button>
+        </PrimaryButton>
       </Box>
       <Divider sx={look.divider} />
       <Box sx={[{ height: '60vh', overflowY: 'auto' }, look.scroll ?? {}] as Sx}>

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
-import { DashHeader, ImageComponent } from '@/shared/components';
+import { DashHeader, ImageComponent, PrimaryButton } from '@/shared/components';
 import { values } from '@/shared/values';
 import { DailyBonusCtrl } from '../controllers/daily-bonus-ctrl';
 import { QA_PUZZLE, QA_QUESTION } from '../models/daily-models';
@@ -36,25 +35,18 @@ function ParticipateButton({ ctrl }: { ctrl: DailyBonusCtrl }) {
   };
   return (
     <Box sx={{ px: w(16), pb: h(120), pt: h(8) }}>
-      <Button
-        fullWidth
-        disableElevation
-        variant="contained"
+      <PrimaryButton
+        elevation={0}
         disabled={!enabled}
         onClick={onTap}
-        sx={{
-          height: h(52),
-          borderRadius: r(14),
-          fontWeight: 700,
-          fontSize: sp(16),
-          textTransform: 'none',
-          bgcolor: values.primaryColor,
-          color: values.mainWhite,
-          '&.Mui-disabled': { bgcolor: grey[400], color: values.mainWhite },
-        }}
+        disabledColor={grey[400]}
+        radius={r(14)}
+        fontWeight={700}
+        fontSize={sp(16)}
+        sx={{ height: h(52) }}
       >
         {ctrl.isParticipant ? PARTICIPATED : PARTICIPATE}
-      </Button>
+      </PrimaryButton>
     </Box>
   );
 }

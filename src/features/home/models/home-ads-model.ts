@@ -1,3 +1,4 @@
+import { adFields } from '@/shared/ad-fields';
 import { PaginateModel } from '@/shared/paginate-model';
 import { field, JsonTypeError, record, type JsonMap } from '@/shared/json';
 
@@ -17,31 +18,8 @@ export class Links extends record(
 export class HomeAdsListData extends record(
   'ad',
   {
-    id: field.int,
-    title: field.text,
-    description: field.text,
-    full_description: field.text,
-    user_id: field.int,
-    business_id: field.int,
-    thumb: field.text,
-    reason_cancel: field.text,
-    package_id: field.int,
-    status: field.int,
+    ...adFields,
     price: field.int,
-    start_date: field.text,
-    end_date: field.text,
-    created_at: field.text,
-    is_paid: field.int,
-    avatar: field.text,
-    first_name: field.text,
-    winner_price: field.num,
-    business_title: field.text,
-    business_thumb: field.text,
-    like_count: field.int,
-    day: field.int,
-    hour: field.int,
-    min: field.int,
-    sec: field.int,
     end_day: field.int,
     end_hour: field.int,
     end_min: field.int,

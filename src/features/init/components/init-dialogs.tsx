@@ -7,6 +7,7 @@ import { useEntry } from '@/core/hooks';
 import { r, sp, w, h } from '@/core/scale';
 import { values } from '@/shared/values';
 import type { VersionPrompt } from '../controllers/init-controller';
+import { PrimaryButton } from '@/shared/components';
 
 const AMBER = '#FFC107';
 
@@ -33,26 +34,20 @@ function ConnectionDialog({ retry }: { retry: () => void }) {
       <Typography sx={{ mt: h(8), fontSize: sp(14), color: values.textGrey }}>
         Интернет холболтоо шалгана уу
       </Typography>
-      <Button
-        fullWidth
-        variant="contained"
-        disableElevation
+      <PrimaryButton
+        elevation={0}
         onClick={() => {
           nav.remove(entry.id);
           retry();
         }}
-        sx={{
-          mt: h(24),
-          bgcolor: AMBER,
-          color: 'white',
-          borderRadius: r(12),
-          textTransform: 'none',
-          fontWeight: 700,
-          fontSize: sp(16),
-        }}
+        color={AMBER}
+        textColor="white"
+        fontWeight={700}
+        fontSize={sp(16)}
+        sx={{ mt: h(24) }}
       >
         Дахин оролдох
-      </Button>
+      </PrimaryButton>
     </Box>
   );
 }
@@ -92,23 +87,16 @@ function VersionDialog({
         {prompt.title}
       </Typography>
       <Typography sx={{ mt: h(8), fontWeight: 300, fontSize: sp(14) }}>{prompt.msg}</Typography>
-      <Button
-        fullWidth
-        variant="contained"
-        disableElevation
+      <PrimaryButton
+        elevation={0}
         onClick={onUpdate}
-        sx={{
-          mt: h(24),
-          bgcolor: values.primaryColor,
-          color: 'white',
-          borderRadius: r(12),
-          textTransform: 'none',
-          fontWeight: 700,
-          fontSize: sp(16),
-        }}
+        textColor="white"
+        fontWeight={700}
+        fontSize={sp(16)}
+        sx={{ mt: h(24) }}
       >
         Update
-      </Button>
+      </PrimaryButton>
       {prompt.canSkip && (
         <Button
           fullWidth

@@ -7,7 +7,7 @@ import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
-import { AvatarComponent, ButtonComponent, CustomFormItem, FormScope } from '@/shared/components';
+import { AvatarComponent, PrimaryButton, CustomFormItem, FormScope } from '@/shared/components';
 import { log } from '@/shared/log';
 import { Util } from '@/shared/util';
 import { values } from '@/shared/values';
@@ -32,15 +32,16 @@ export function GrabHandle() {
 /** The full-width primary button of the lottery sheets. */
 export function SheetButton({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
-    <ButtonComponent
-      text={text}
-      color={values.primaryColor}
+    <PrimaryButton
+      onClick={onPressed}
+      textColor={values.mainBlack}
       fontSize={sp(16)}
       fontWeight={600}
-      textColor={values.mainBlack}
+      radius="12px"
       elevation={0}
-      onPressed={onPressed}
-    />
+    >
+      {text}
+    </PrimaryButton>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator-host';
 import { registry } from '@/core/registry';
@@ -10,7 +10,6 @@ import { LotteryController } from '../controllers/lottery-controller';
 import { PassiveCardModel, PassiveIncomeModel } from '../models/passive-models';
 import { WinnerModel } from '../models/winner-model';
 import { IncomeHistory } from './income-history';
-import { SwipeTabs } from './swipe-tabs';
 import { openWinnerDetail } from './winner-detail-modal';
 import { EMPTY_TEXT, WinnerList } from './winner-list';
 import { WinningsCard } from './winnings-card';
@@ -109,26 +108,5 @@ describe('IncomeHistory', () => {
       screen.getByText('Таны өөрийн данс руугаа татаж авсан орлогын түүх энд харагдах болно.'),
     ).toBeInTheDocument();
     expect(screen.getByTestId('income-total')).toHaveTextContent('0');
-  });
-});
-
-describe('SwipeTabs', () => {
-  it.each([
-    ['a swipe to the left', 300, 100, 500, 510, 2],
-    ['a swipe to the right', 100, 300, 500, 510, 0],
-    ['a mostly upward drag', 300, 230, 500, 300, undefined],
-    ['a short nudge', 300, 270, 500, 500, undefined],
-  ])('%s', (_case, fromX, toX, fromY, toY, next) => {
-    const onChange = vi.fn();
-    render(
-      <SwipeTabs labels={['a', 'b', 'c']} index={1} onChange={onChange} ariaLabel="tabs">
-        <p>page</p>
-      </SwipeTabs>,
-    );
-    const panel = screen.getByRole('tabpanel');
-    fireEvent.touchStart(panel, { touches: [{ clientX: fromX, clientY: fromY }] });
-    fireEvent.touchEnd(panel, { changedTouches: [{ clientX: toX, clientY: toY }] });
-    if (next === undefined) expect(onChange).not.toHaveBeenCalled();
-    else expect(onChange).toHaveBeenCalledWith(next);
   });
 });

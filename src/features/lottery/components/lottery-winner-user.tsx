@@ -8,7 +8,7 @@ import { values } from '@/shared/values';
 import { LotteryController } from '../controllers/lottery-controller';
 import { manageBankAccount } from './bank-sheets';
 import { IncomeHistory } from './income-history';
-import { SwipeTabs } from './swipe-tabs';
+import { SwipeTabs } from '@/shared/components';
 import { WinnerList } from './winner-list';
 import { WinningsCard } from './winnings-card';
 import { withdrawRequest } from './withdraw-sheet';

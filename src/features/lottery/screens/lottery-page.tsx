@@ -2,12 +2,11 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import { usePut } from '@/core/hooks';
 import { values } from '@/shared/values';
-import { DashHeader } from '@/shared/components';
+import { DashHeader, SwipeTabs } from '@/shared/components';
 import { StoryWinner } from '@/features/story';
 import { LotteryController } from '../controllers/lottery-controller';
 import { LotteryWinner } from '../components/lottery-winner';
 import { LotteryWinnerUser } from '../components/lottery-winner-user';
-import { SwipeTabs } from '../components/swipe-tabs';
 
 const TABS = ['Сурталчилгаа', 'Стори', 'Таны хожсон мөнгө'] as const;
 

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
@@ -8,7 +7,7 @@ import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { h, r, sp, w } from '@/core/scale';
-import { AvatarComponent, EmptyListText, ImageComponent } from '@/shared/components';
+import { AvatarComponent, EmptyListText, ImageComponent, PrimaryButton } from '@/shared/components';
 import { values } from '@/shared/values';
 
 export interface AgeParts {
@@ -124,27 +123,21 @@ export function CardButton({
   onClick?: () => void;
 }) {
   return (
-    <Button
-      fullWidth
-      variant="contained"
-      disableElevation
+    <PrimaryButton
+      elevation={0}
       onClick={(event) => {
         event.stopPropagation();
         onClick?.();
       }}
-      sx={{
-        bgcolor: color,
-        color: '#fff',
-        fontSize: sp(16),
-        fontWeight: 400,
-        textTransform: 'none',
-        borderRadius: r(10),
-        py: h(8),
-        '&:hover': { bgcolor: color },
-      }}
+      color={color}
+      textColor="#fff"
+      fontSize={sp(16)}
+      fontWeight={400}
+      radius={r(10)}
+      sx={{ py: h(8) }}
     >
       {label}
-    </Button>
+    </PrimaryButton>
   );
 }
 

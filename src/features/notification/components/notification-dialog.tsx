@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { nav } from '@/core/navigator';
 import { useEntry } from '@/core/hooks';
 import { values } from '@/shared/values';
 import { NotificationPicture, notificationTint } from './notification-picture';
+import { PrimaryButton } from '@/shared/components';
 
 export interface NotificationDialogProps {
   title: string;
@@ -45,22 +45,17 @@ function NotificationDialogBody({
         {body}
       </Box>
       <Box sx={{ fontSize: 12, color: values.textGrey }}>{time}</Box>
-      <Button
-        fullWidth
-        variant="contained"
+      <PrimaryButton
         onClick={() => onOkay(() => nav.remove(entry.id))}
-        sx={{
-          mt: '8px',
-          bgcolor: color,
-          color: 'white',
-          borderRadius: '12px',
-          textTransform: 'none',
-          fontWeight: 600,
-          boxShadow: 'none',
-        }}
+        color={color}
+        textColor="white"
+        radius="12px"
+        fontWeight={600}
+        elevation={0}
+        sx={{ mt: '8px' }}
       >
         Okay
-      </Button>
+      </PrimaryButton>
     </Box>
   );
 }

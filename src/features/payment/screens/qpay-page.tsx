@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -11,7 +10,7 @@ import { nav } from '@/core/navigator';
 import { useBackGuard, useEntry, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { onAppResumed } from '@/platform/app-lifecycle';
-import { PageScaffold } from '@/shared/components';
+import { PageScaffold, PrimaryButton } from '@/shared/components';
 import { verifyDialog } from '@/shared/dialogs';
 import { log } from '@/shared/log';
 import { showNotice } from '@/shared/notices';
@@ -174,22 +173,9 @@ export function QPayPage({ id, type, backMode, onPaid }: QPayPageProps) {
         <InvoiceBody ctrl={ctrl} />
       </Box>
       <Box sx={{ position: 'absolute', left: w(20), right: w(20), bottom: h(24) }}>
-        <Button
-          fullWidth
-          variant="contained"
-          onClick={check}
-          sx={{
-            bgcolor: values.primaryColor,
-            color: values.mainWhite,
-            borderRadius: r(12),
-            py: h(14),
-            fontWeight: 700,
-            textTransform: 'none',
-            '&:hover': { bgcolor: values.primaryColor },
-          }}
-        >
+        <PrimaryButton onClick={check} fontWeight={700} sx={{ py: h(14) }}>
           Төлбөр шалгах
-        </Button>
+        </PrimaryButton>
       </Box>
     </PageScaffold>
   );

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
@@ -9,8 +8,14 @@ import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { nav } from '@/core/navigator';
 import { useAfterFirstFrame, useEntry, usePut } from '@/core/hooks';
-import { h, r, sp, w } from '@/core/scale';
-import { CircularLoader, CustomFormItem, FormScope, PageAppBar } from '@/shared/components';
+import { h, sp, w } from '@/core/scale';
+import {
+  CircularLoader,
+  CustomFormItem,
+  FormScope,
+  PageScaffold,
+  PrimaryButton,
+} from '@/shared/components';
 import { useLeaveGuard } from '@/shared/dialogs';
 import { FormController } from '@/shared/form';
 import { Util } from '@/shared/util';
@@ -43,19 +48,7 @@ export function ManageProfilePage() {
   };
 
   return (
-    <Box
-      onClick={(event) => {
-        if (event.target === event.currentTarget) closeKeyboard();
-      }}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: values.mainBgColor,
-      }}
-    >
-      <PageAppBar title="Хувийн мэдээлэл" titleWeight={700} />
+    <PageScaffold title="Хувийн мэдээлэл" titleWeight={700} onFrameTap={closeKeyboard}>
       {ctrl.isLoading ? (
         <Box data-testid="profile-loading" sx={{ flex: 1 }}>
           <CircularLoader strokeWidth={1.3} />
@@ -154,25 +147,17 @@ export function ManageProfilePage() {
       )}
       {!ctrl.isLoading && (
         <Box sx={{ position: 'absolute', left: w(20), right: w(20), bottom: h(20) }}>
-          <Button
-            fullWidth
-            variant="contained"
+          <PrimaryButton
             onClick={save}
-            sx={{
-              bgcolor: values.primaryColor,
-              color: '#fff',
-              fontWeight: 700,
-              fontSize: sp(18),
-              borderRadius: r(12),
-              textTransform: 'none',
-              py: h(12),
-              '&:hover': { bgcolor: values.primaryColor },
-            }}
+            textColor="#fff"
+            fontWeight={700}
+            fontSize={sp(18)}
+            sx={{ py: h(12) }}
           >
             Хадгалах
-          </Button>
+          </PrimaryButton>
         </Box>
       )}
-    </Box>
+    </PageScaffold>
   );
 }

@@ -1,13 +1,11 @@
-import { useContext, useRef, useState, type PointerEvent } from 'react';
+import { useContext, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useAfterFirstFrame, useController, useObservable } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { AppController } from '@/shared/session/app-controller';
-import { PageScaffold } from '@/shared/components';
+import { PageScaffold, SwipeTabs } from '@/shared/components';
 import { values } from '@/shared/values';
 import { ProfileController } from '../controllers/profile-controller';
 import { IdentityCard, LogoutCard, MenuCard, VersionLine } from '../components/profile-parts';
@@ -17,7 +15,29 @@ import { ManageProfilePage } from './manage-profile-page';
 
 /** The third label starts with a Latin "C", as the app has always shown it. */
 export const PROFILE_TABS = ['Профайл', 'Бизнес', 'Cтори'] as const;
-const SWIPE_PX = 60;
+
+const pillTabs = {
+  minHeight: h(36),
+  height: h(36),
+  bgcolor: values.mainWhite,
+  borderRadius: r(10),
+  '& .MuiTabs-indicator': {
+    height: '100%',
+    borderRadius: r(10),
+    bgcolor: values.primaryColor,
+    zIndex: 0,
+  },
+  '& .MuiTab-root': {
+    minHeight: h(36),
+    py: 0,
+    zIndex: 1,
+    textTransform: 'none',
+    fontSize: sp(14),
+    fontWeight: 700,
+    color: values.mainBlack,
+  },
+  '& .MuiTab-root.Mui-selected': { color: values.mainBlack, fontWeight: 700 },
+} as const;
 
 function ProfileContent({ profile }: { profile: ProfileController }) {
   const tester = useObservable(registry.find(AppController).isTester);
@@ -58,7 +78,6 @@ export function ProfilePage() {
   const profile = useController(ref.current);
   const pages = useContext(ProfileTabsContext);
   const [index, setIndex] = useState(0);
-  const swipe = useRef<{ x: number; y: number } | null>(null);
   useAfterFirstFrame(() => void profile.getUserPoint());
 
   const select = (next: number) => {
@@ -66,69 +85,26 @@ export function ProfilePage() {
     ref.current!.tabController.index = clamped;
     setIndex(clamped);
   };
-  const onPointerDown = (event: PointerEvent) => {
-    swipe.current = { x: event.clientX, y: event.clientY };
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const start = swipe.current;
-    swipe.current = null;
-    if (!start) return;
-    const dx = event.clientX - start.x;
-    const dy = event.clientY - start.y;
-    if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > 2 * Math.abs(dy))
-      select(index + (dx < 0 ? 1 : -1));
-  };
 
   const Business = pages.business;
   const Stories = pages.stories;
   return (
     <PageScaffold title="Тохиргоо" titleWeight={700}>
-      <Box sx={{ px: w(16), pt: h(4) }}>
-        <Tabs
-          value={index}
-          onChange={(_event, next: number) => select(next)}
-          variant="fullWidth"
-          aria-label="Профайл"
-          sx={{
-            minHeight: h(36),
-            height: h(36),
-            bgcolor: values.mainWhite,
-            borderRadius: r(10),
-            '& .MuiTabs-indicator': {
-              height: '100%',
-              borderRadius: r(10),
-              bgcolor: values.primaryColor,
-              zIndex: 0,
-            },
-            '& .MuiTab-root': {
-              minHeight: h(36),
-              py: 0,
-              zIndex: 1,
-              textTransform: 'none',
-              fontSize: sp(14),
-              fontWeight: 700,
-              color: values.mainBlack,
-            },
-            '& .MuiTab-root.Mui-selected': { color: values.mainBlack },
-          }}
-        >
-          {PROFILE_TABS.map((label) => (
-            <Tab key={label} label={label} disableRipple />
-          ))}
-        </Tabs>
-      </Box>
-      <Box
-        data-testid="profile-tab-view"
-        data-tab={index}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => (swipe.current = null)}
-        sx={{ flex: 1, minHeight: 0, position: 'relative', touchAction: 'pan-y' }}
+      <SwipeTabs
+        labels={PROFILE_TABS}
+        index={index}
+        onChange={select}
+        fullWidth
+        ariaLabel="Профайл"
+        barSx={{ px: w(16), pt: h(4) }}
+        tabsSx={pillTabs}
+        panelSx={{ display: 'block' }}
+        panelProps={{ 'data-testid': 'profile-tab-view', 'data-tab': index }}
       >
         {index === 0 && <ProfileContent profile={profile} />}
         {index === 1 && <Business />}
         {index === 2 && <Stories />}
-      </Box>
+      </SwipeTabs>
     </PageScaffold>
   );
 }

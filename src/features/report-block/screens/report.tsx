@@ -1,15 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useBackGuard, useController, useEntry } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
-import { ButtonComponent } from '@/shared/components';
+import { PrimaryButton, PageScaffold } from '@/shared/components';
 import { values } from '@/shared/values';
 import { ReportBlockCtrl } from '../controllers/report-block-ctrl';
 import { isBlank } from '@/shared/text-filters';
@@ -62,30 +58,14 @@ export function Report({ id, onBack }: { id: number; onBack?: () => void }) {
   };
 
   return (
-    <Box
-      data-testid="report-page"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: values.mainWhite,
-      }}
+    <PageScaffold
+      title="Report"
+      titleSize={18}
+      titleWeight={700}
+      onBack={leave}
+      background={values.mainWhite}
+      testId="report-page"
     >
-      <AppBar
-        position="static"
-        elevation={0}
-        sx={{ bgcolor: values.mainWhite, color: values.mainBlack }}
-      >
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-          <IconButton aria-label="Буцах" onClick={leave} sx={{ position: 'absolute', left: w(8) }}>
-            <ArrowBackIosNewIcon sx={{ color: values.mainBlack, fontSize: sp(20) }} />
-          </IconButton>
-          <Box component="h1" sx={{ m: 0, fontSize: sp(18), fontWeight: 700 }}>
-            Report
-          </Box>
-        </Toolbar>
-      </AppBar>
       <Box
         component="form"
         noValidate
@@ -141,16 +121,16 @@ export function Report({ id, onBack }: { id: number; onBack?: () => void }) {
             </Box>
           </Box>
         </Box>
-        <ButtonComponent
-          text="Илгээх"
-          color={values.primaryColor}
+        <PrimaryButton
+          onClick={send}
           fontSize={sp(16)}
           fontWeight={600}
-          textColor={values.mainWhite}
+          radius="12px"
           elevation={0}
-          onPressed={send}
-        />
+        >
+          Илгээх
+        </PrimaryButton>
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }

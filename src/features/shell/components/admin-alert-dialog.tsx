@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -9,6 +8,7 @@ import { useEntry } from '@/core/hooks';
 import { mediaUrl } from '@/shared/media-url';
 import { values } from '@/shared/values';
 import { AppStatusController, type AdminAlert } from '../controllers/app-status-controller';
+import { PrimaryButton } from '@/shared/components';
 
 const BLUE = '#2F80ED';
 
@@ -60,22 +60,17 @@ function TextAlert({ data, status }: { data: AdminAlert; status: AppStatusContro
       >
         {data.msg}
       </Box>
-      <Button
-        fullWidth
-        variant="contained"
+      <PrimaryButton
         onClick={close}
-        sx={{
-          mt: '20px',
-          bgcolor: BLUE,
-          color: 'white',
-          borderRadius: '12px',
-          boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
-          textTransform: 'none',
-          fontWeight: 600,
-        }}
+        color={BLUE}
+        textColor="white"
+        radius="12px"
+        elevation="0 2px 6px rgba(0, 0, 0, 0.08)"
+        fontWeight={600}
+        sx={{ mt: '20px' }}
       >
         Хаах
-      </Button>
+      </PrimaryButton>
     </Box>
   );
 }

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import NotificationsActiveOutlinedIcon from '@mui/icons-material/NotificationsActiveOutlined';
 import { nav } from '@/core/navigator';
 import { useEntry } from '@/core/hooks';
 import { openAppSettings } from '@/platform/app-lifecycle';
 import { values } from '@/shared/values';
+import { PrimaryButton } from '@/shared/components';
 
 const TEXTS = {
   ordinary: {
@@ -25,13 +25,7 @@ function PermissionDialog({ tester }: { tester: boolean }) {
   const entry = useEntry();
   const texts = tester ? TEXTS.tester : TEXTS.ordinary;
   const close = () => nav.remove(entry.id);
-  const button = {
-    borderRadius: '12px',
-    textTransform: 'none',
-    fontWeight: 600,
-    color: 'white',
-    boxShadow: 'none',
-  } as const;
+  const button = { radius: '12px', fontWeight: 600, textColor: 'white', elevation: 0 } as const;
   return (
     <Box
       role="dialog"
@@ -48,25 +42,18 @@ function PermissionDialog({ tester }: { tester: boolean }) {
       <NotificationsActiveOutlinedIcon sx={{ fontSize: 48, color: values.primaryColor }} />
       <Box sx={{ fontSize: 18, fontWeight: 700, color: values.mainBlack }}>{texts.title}</Box>
       <Box sx={{ fontSize: 14, color: values.textGrey }}>{texts.text}</Box>
-      <Button
-        fullWidth
-        variant="contained"
-        sx={{ ...button, bgcolor: values.primaryColor }}
+      <PrimaryButton
+        {...button}
         onClick={() => {
           void openAppSettings().finally(close);
         }}
       >
         {texts.settings}
-      </Button>
+      </PrimaryButton>
       {texts.later && (
-        <Button
-          fullWidth
-          variant="contained"
-          sx={{ ...button, bgcolor: 'grey.500' }}
-          onClick={close}
-        >
+        <PrimaryButton {...button} color="grey.500" onClick={close}>
           {texts.later}
-        </Button>
+        </PrimaryButton>
       )}
     </Box>
   );

@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -16,7 +15,13 @@ import InventoryOutlinedIcon from '@mui/icons-material/Inventory2Outlined';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
-import { AvatarComponent, CircularLoader, ImageComponent, PageAppBar } from '@/shared/components';
+import {
+  AvatarComponent,
+  CircularLoader,
+  ImageComponent,
+  PageScaffold,
+  PrimaryButton,
+} from '@/shared/components';
 import { showPickFileModal, useLeaveGuard } from '@/shared/dialogs';
 import { log } from '@/shared/log';
 import { Util } from '@/shared/util';
@@ -311,20 +316,12 @@ export function ManageStory({ isEdit, storyId }: ManageStoryProps) {
   };
 
   return (
-    <Box
-      data-testid="manage-story"
-      onClick={(event) => {
-        if (event.target === event.currentTarget) closeKeyboard();
-      }}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: values.mainBgColor,
-      }}
+    <PageScaffold
+      title={`Стори ${isEdit ? 'засах' : 'үүсгэх'}`}
+      titleWeight={700}
+      testId="manage-story"
+      onFrameTap={closeKeyboard}
     >
-      <PageAppBar title={`Стори ${isEdit ? 'засах' : 'үүсгэх'}`} titleWeight={700} />
       {ctrl.loading ? (
         <Box data-testid="story-form-loading" sx={{ flex: 1 }}>
           <CircularLoader strokeWidth={3} />
@@ -344,24 +341,16 @@ export function ManageStory({ isEdit, storyId }: ManageStoryProps) {
         </Box>
       )}
       <Box sx={{ position: 'absolute', left: w(20), right: w(20), bottom: h(20) }}>
-        <Button
-          fullWidth
-          disableElevation
-          variant="contained"
+        <PrimaryButton
+          elevation={0}
           onClick={() => void save()}
-          sx={{
-            bgcolor: values.primaryColor,
-            color: values.mainWhite,
-            borderRadius: r(12),
-            py: h(5),
-            fontSize: sp(18),
-            fontWeight: 700,
-            textTransform: 'none',
-          }}
+          fontSize={sp(18)}
+          fontWeight={700}
+          sx={{ py: h(5) }}
         >
           {isEdit ? 'Засах' : 'Хадгалах'}
-        </Button>
+        </PrimaryButton>
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }

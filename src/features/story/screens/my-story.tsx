@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { blue, grey, orange, yellow } from '@mui/material/colors';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
-import { AvatarComponent, ImageComponent, LOGO_URL } from '@/shared/components';
+import { AvatarComponent, ImageComponent, LOGO_URL, PrimaryButton } from '@/shared/components';
 import { hasMediaPath } from '@/shared/media-url';
 import { log } from '@/shared/log';
 import { PullOverlay, usePull } from '@/shared/pull-list';
@@ -40,25 +39,21 @@ function CardButton({
 }) {
   return (
     <Box sx={{ px: w(12), mt: h(6) }}>
-      <Button
-        fullWidth
-        disableElevation
-        variant="contained"
+      <PrimaryButton
+        elevation={0}
         onClick={(event) => {
           event.stopPropagation();
           onClick();
         }}
-        sx={{
-          bgcolor: color,
-          color: '#fff',
-          fontSize: sp(16),
-          fontWeight: 400,
-          py: h(4),
-          textTransform: 'none',
-        }}
+        color={color}
+        textColor="#fff"
+        fontSize={sp(16)}
+        fontWeight={400}
+        radius="4px"
+        sx={{ py: h(4) }}
       >
         {text}
-      </Button>
+      </PrimaryButton>
     </Box>
   );
 }

@@ -1,17 +1,14 @@
 import { useRef } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { grey } from '@mui/material/colors';
-import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import StarIcon from '@mui/icons-material/Star';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useAfterFirstFrame, useController } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { AppController } from '@/shared/session/app-controller';
+import { PageScaffold } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
 import { SuperBonusCtrl } from '../controllers/super-bonus-ctrl';
@@ -161,34 +158,7 @@ export function SuperBonusDetail() {
     if (id !== undefined) void ref.current?.getAdsList(id);
   });
   return (
-    <Box
-      data-testid="super-bonus-detail"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: values.mainBgColor,
-      }}
-    >
-      <AppBar
-        position="static"
-        elevation={0}
-        sx={{ bgcolor: values.mainBgColor, color: values.mainBlack }}
-      >
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-          <IconButton
-            aria-label="Буцах"
-            onClick={() => void nav.systemBack()}
-            sx={{ position: 'absolute', left: w(8) }}
-          >
-            <ArrowBackIosNewIcon sx={{ color: values.mainBlack, fontSize: sp(20) }} />
-          </IconButton>
-          <Box component="h1" sx={{ m: 0, fontSize: sp(20), fontWeight: 600 }}>
-            Супер шагнал
-          </Box>
-        </Toolbar>
-      </AppBar>
+    <PageScaffold title="Супер шагнал" testId="super-bonus-detail">
       <Box sx={{ flex: 1, overflowY: 'auto', px: w(16), pt: h(8) }}>
         <SuperBonusCard isDetail onOpen={openSuperBonusDetail} />
         {ctrl.loading ? (
@@ -202,6 +172,6 @@ export function SuperBonusDetail() {
         )}
         <Box sx={{ height: h(80) }} />
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }
