@@ -265,6 +265,8 @@ export const StoryCard = memo(function StoryCard() {
     initialRect: { width: window.innerWidth, height: scale.h(168) },
   });
   if (ctrl.loading) return <StoryListSkeleton />;
+  // The visible range is worked out with the items, so it is read after them.
+  const tiles = virtualizer.getVirtualItems();
   const range = virtualizer.range;
   const onScreen = (index: number) =>
     range !== null && index >= range.startIndex && index <= range.endIndex;
@@ -282,7 +284,7 @@ export const StoryCard = memo(function StoryCard() {
       }}
     >
       <div style={{ position: 'relative', width: virtualizer.getTotalSize(), height: '100%' }}>
-        {virtualizer.getVirtualItems().map((virtual) => (
+        {tiles.map((virtual) => (
           <div
             key={virtual.key}
             style={{

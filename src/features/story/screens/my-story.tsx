@@ -11,6 +11,7 @@ import { AvatarComponent, ImageComponent, LOGO_URL } from '@/shared/components';
 import { hasMediaPath } from '@/shared/media-url';
 import { log } from '@/shared/log';
 import { values } from '@/shared/values';
+import { VirtualRows } from '@/shared/virtual-rows';
 import { MyStoryCtrl } from '../controllers/my-story-ctrl';
 import { ManageStoryCtrl } from '../controllers/manage-story-ctrl';
 import { countdownStart, parseDateTime, storyCardButtons } from '../models/my-story-buttons';
@@ -209,6 +210,9 @@ function StoryCardItem({
   );
 }
 
+/** A story card's height before it is drawn. */
+const STORY_ROW = 560;
+
 /** The owner's stories: one card each, with watching, editing and payment. */
 export function MyStory() {
   const list = usePut(MyStoryCtrl);
@@ -218,7 +222,11 @@ export function MyStory() {
     void list.getMyStory();
   }, [list]);
   return (
-    <Box data-testid="my-story" sx={{ bgcolor: values.mainBgColor, px: w(20), minHeight: '100%' }}>
+    // The tab scrolls on its own, as the business tab does: the page around it does not.
+    <Box
+      data-testid="my-story"
+      sx={{ bgcolor: values.mainBgColor, px: w(20), height: '100%', overflowY: 'auto' }}
+    >
       {list.loading ? (
         <Box sx={{ pt: '20px' }}>
           {[0, 1].map((i) => (
@@ -237,15 +245,14 @@ export function MyStory() {
         </Box>
       ) : (
         <Box sx={{ pt: h(20), pb: '20px' }}>
-          {list.stories.map((story, i) => (
-            <StoryCardItem
-              key={story.id ?? `at-${i}`}
-              story={story}
-              list={list}
-              form={form}
-              now={now}
-            />
-          ))}
+          <VirtualRows
+            count={list.stories.length}
+            estimateSize={() => STORY_ROW}
+            getKey={(i) => list.stories[i].id ?? `at-${i}`}
+            renderRow={(i) => (
+              <StoryCardItem story={list.stories[i]} list={list} form={form} now={now} />
+            )}
+          />
         </Box>
       )}
     </Box>
