@@ -21,6 +21,8 @@ export interface VirtualRowsProps {
   estimateSize: (index: number) => number;
   getKey: (index: number) => Key;
   renderRow: (index: number) => ReactNode;
+  /** Space between rows, in pixels. */
+  gap?: number;
   'data-testid'?: string;
 }
 
@@ -34,6 +36,7 @@ export function VirtualRows({
   estimateSize,
   getKey,
   renderRow,
+  gap = 0,
   'data-testid': testId,
 }: VirtualRowsProps) {
   const listRef = useRef<HTMLDivElement>(null);
@@ -59,6 +62,7 @@ export function VirtualRows({
     estimateSize,
     getItemKey: getKey,
     overscan: 3,
+    gap,
     scrollMargin: margin,
   });
 
