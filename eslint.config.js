@@ -18,6 +18,26 @@ const featureScreens = {
   regex: '^@/features/[^/]+$',
   message: 'Controllers and models import another feature through its logic.ts, never its screens.',
 };
+// The floors run app > features > shared > vexel > core > platform; an import never climbs.
+const floor = (name) => `${src}/${name}`;
+const layerZones = [
+  {
+    target: ['platform', 'core', 'vexel', 'shared'].map(floor),
+    from: ['features', 'app'].map(floor),
+    message: 'Below the features nothing imports a feature or src/app.',
+  },
+  {
+    target: floor('features'),
+    from: floor('app'),
+    message: 'A feature never imports src/app; src/app composes the features.',
+  },
+  {
+    target: ['platform', 'core'].map(floor),
+    from: floor('vexel'),
+    message: 'core and platform sit below vexel.',
+  },
+];
+
 const capacitor = {
   group: ['@capacitor/*', 'capacitor-*'],
   message: 'Only src/platform talks to Capacitor.',
@@ -66,6 +86,9 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      // A zone only sees paths that resolve; a stale one must fail too.
+      'import-x/no-unresolved': 'error',
       ...reactHooks.configs.recommended.rules,
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/refs': 'off',

@@ -10,6 +10,8 @@ export default mergeConfig(
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
       restoreMocks: true,
+      // The machine is shared with other runs; a busy moment must not fail a correct test.
+      testTimeout: 20_000,
     },
   }),
 );

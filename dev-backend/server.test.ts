@@ -1,20 +1,18 @@
-import type { AddressInfo } from 'node:net';
 import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MAX_WRONG_GUESSES, GUESS_LOCKED_MSG } from './lib/guess-limit';
-import { createBackend, type Backend } from './server';
+import { startBackend, type RunningBackend } from './lib/test-backend';
 import { SAMPLE_ACCOUNTS } from './store';
 
-let backend: Backend;
+let running: RunningBackend;
 let origin = '';
 
 beforeAll(async () => {
-  backend = await createBackend();
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
+  running = await startBackend();
+  origin = running.origin;
 });
-afterAll(() => new Promise<void>((resolve) => backend.server.close(() => resolve())));
-beforeEach(() => backend.reset());
+afterAll(() => running.close());
+beforeEach(() => running.backend.reset());
 
 /** A raw request, so a path reaches the stand-in exactly as written. */
 function call(
@@ -88,13 +86,11 @@ describe('the stand-in under hostile requests', () => {
 
   it('keeps tokens valid across a restart, refuses a forged one and every one after a refusal', async () => {
     const token = await signIn(SAMPLE_ACCOUNTS.ordinary.phone);
-    const restarted = await createBackend();
-    await new Promise<void>((resolve) => restarted.server.listen(0, '127.0.0.1', resolve));
-    const port = (restarted.server.address() as AddressInfo).port;
-    const again = await fetch(`http://127.0.0.1:${port}/api/profile/point?user_id=1`, {
+    const restarted = await startBackend();
+    const again = await fetch(`${restarted.origin}/api/profile/point?user_id=1`, {
       headers: { Authorization: `Bearer ${token}` },
     });
-    await new Promise<void>((resolve) => restarted.server.close(() => resolve()));
+    await restarted.close();
     expect(again.status).toBe(200);
 
     // Another user's claims under this token's signature.

@@ -4,7 +4,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 import { parseMultipart } from './lib/multipart';
 import { unauthenticated } from './lib/reply';
-import type { Family, JsonBody, Reply, Req, Route, SeedOptions } from './lib/types';
+import type { Family, JsonBody, OpenRoute, Reply, Req, Route, SeedOptions } from './lib/types';
 import { store } from './store';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -83,6 +83,9 @@ function send(res: ServerResponse, reply: Reply): void {
     res.writeHead(status, {
       ...CORS,
       'Content-Type': reply.contentType ?? 'application/octet-stream',
+      'Content-Length': reply.body.length,
+      // Stored files are read only as the type they are served with.
+      'X-Content-Type-Options': 'nosniff',
       'Cache-Control': 'max-age=3600',
     });
     res.end(reply.body);
@@ -106,7 +109,7 @@ export interface Backend {
 export async function createBackend(): Promise<Backend> {
   const families = await loadFamilies();
   const routes: Route[] = families.flatMap((family) => family.routes ?? []);
-  const control: Route[] = [
+  const control: OpenRoute[] = [
     {
       method: 'GET',
       path: '/__dev/health',
@@ -134,7 +137,7 @@ export async function createBackend(): Promise<Backend> {
     ...families.flatMap((family) =>
       (family.control ?? []).map((route) => ({
         ...route,
-        auth: route.auth ?? false,
+        auth: false as const,
         path: `/__dev/${family.name}${route.path}`,
       })),
     ),
@@ -192,7 +195,6 @@ export async function createBackend(): Promise<Backend> {
     }
     const auth = /^Bearer (.+)$/.exec(incoming.headers.authorization ?? '')?.[1];
     const user = auth ? store.userForToken(auth) : undefined;
-    if ((route.auth ?? true) && !user) return send(res, unauthenticated());
     const req: Req = {
       method,
       path: url.pathname,
@@ -203,13 +205,18 @@ export async function createBackend(): Promise<Backend> {
       headers: incoming.headers,
       user,
     };
-    if ((route.auth ?? true) && namedUserIds(req).some((id) => id !== String(user?.id)))
-      return send(res, {
-        status: 403,
-        json: { status: false, msg: 'Өөр хэрэглэгчийн мэдээлэлд хандах эрхгүй' },
-      });
+    const answer = (): Reply | Promise<Reply> => {
+      if (route.auth === false) return route.handle(req);
+      if (!user) return unauthenticated();
+      if (namedUserIds(req).some((id) => id !== String(user.id)))
+        return {
+          status: 403,
+          json: { status: false, msg: 'Өөр хэрэглэгчийн мэдээлэлд хандах эрхгүй' },
+        };
+      return route.handle({ ...req, user });
+    };
     try {
-      const reply = await route.handle(req);
+      const reply = await answer();
       if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
       send(res, reply);
     } catch (error) {

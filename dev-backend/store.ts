@@ -1,7 +1,13 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { seedBusinesses, type DevBusiness, type DevCampaign } from './seed/owners';
+import { seedBusinesses, type DevBusiness, type DevCampaign, type DevStory } from './seed/owners';
 
-export type { DevBusiness, DevCampaign, CampaignStatus } from './seed/owners';
+export type {
+  DevBusiness,
+  DevCampaign,
+  DevStory,
+  CampaignStatus,
+  StoryMediaKind,
+} from './seed/owners';
 
 export interface DevUser {
   id: number;
@@ -33,6 +39,8 @@ const users = new Map<number, DevUser>();
 let nextUserId = 1;
 const businesses = new Map<number, DevBusiness>();
 const campaigns = new Map<number, DevCampaign>();
+/** The owners' stories; the story family seeds and adds them. */
+const stories = new Map<number, DevStory>();
 let nextBusinessId = 1;
 let nextCampaignId = 5001;
 
@@ -73,6 +81,7 @@ export const store = {
     users.clear();
     businesses.clear();
     campaigns.clear();
+    stories.clear();
     nextUserId = 1;
     nextBusinessId = 1;
     nextCampaignId = 5001;
@@ -136,6 +145,20 @@ export const store = {
   /** A user's campaigns, newest first. */
   campaignsOf(userId: number): DevCampaign[] {
     return [...campaigns.values()].filter((c) => c.user_id === userId).reverse();
+  },
+
+  addStory(story: DevStory): DevStory {
+    stories.set(story.id, story);
+    return story;
+  },
+
+  story(id: number): DevStory | undefined {
+    return stories.get(id);
+  },
+
+  /** Every owner's stories, newest first. */
+  stories(): DevStory[] {
+    return [...stories.values()].reverse();
   },
 
   addUser(fields: Partial<DevUser> & { phone: string; pin: string }): DevUser {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, snap, control } from './fixtures';
+import { settled } from './helpers/settled';
 import { signIn } from './helpers/sign-in';
 
 const shell = (page: Page) => page.locator('[data-route="/main-page"]');
@@ -143,13 +144,33 @@ test.describe('levels and statistics', () => {
     await current.getByRole('button', { name: 'Дараах түвшин' }).click();
     await expect(pager).toHaveAttribute('data-page', '1');
     await expect(current.getByRole('heading', { name: 'Идэвхтэн' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(pager);
     await snap(page, 'level-second');
     await current.getByRole('button', { name: 'Буцах' }).click();
     await expect(pager).toHaveCount(0);
     await page.getByTestId('level-block').click();
     await expect(page.getByTestId('level-pager')).toHaveAttribute('data-page', '0');
-    await expect(page.getByTestId('level-page')).toHaveCount(4);
+    // Only the first level and the one beside it are drawn.
+    await expect(page.getByTestId('level-page')).toHaveCount(2);
+  });
+
+  test('a failing ladder keeps the way back and says there is nothing yet', async ({ page }) => {
+    await page.context().grantPermissions(['notifications']);
+    await signIn(page);
+    await page.route('**/api/level/get**', (route) =>
+      route.fulfill({ status: 500, contentType: 'text/html', body: '<html>error</html>' }),
+    );
+    await page.getByTestId('level-block').click();
+    const oops = page.getByRole('alertdialog').filter({ hasText: 'OOPS!' });
+    await expect(oops).toBeVisible();
+    await snap(page, 'level-failed-oops');
+    await oops.getByRole('button', { name: 'Okey' }).click();
+    const levels = page.getByTestId('my-level-page');
+    await expect(levels.getByText('Одоогоор мэдээлэл байхгүй байна')).toBeVisible();
+    await expect(levels.getByRole('button', { name: 'Буцах' })).toBeVisible();
+    await snap(page, 'level-failed');
+    await levels.getByRole('button', { name: 'Буцах' }).click();
+    await expect(levels).toHaveCount(0);
   });
 
   test('the dashboard draws its ring and bars', async ({ page }) => {
@@ -164,7 +185,7 @@ test.describe('levels and statistics', () => {
     await expect(chart).toHaveAttribute('data-axis-top', '40');
     await expect(chart.getByTestId('age-bar')).toHaveCount(14);
     await expect(dash.getByTestId('location-row')).toHaveCount(4);
-    await page.waitForTimeout(1300);
+    await settled(dash.getByTestId('female-ring'));
     await snap(page, 'dashboard');
   });
 });

@@ -62,6 +62,8 @@ test('a tile tapped while the strip reloads after the viewer opens its story', a
 test('tap through pictures and a playing video; hold pauses; swipe down leaves', async ({
   page,
 }) => {
+  // The page's clock runs as usual but can be moved on at once, for the hold below.
+  await page.clock.install();
   await signIn(page, 'ordinary');
   await page.getByTestId('story-strip').getByTestId('story-tile').first().click();
   const view = page.locator('[data-testid="story-view"][data-story-id="1"]');
@@ -87,7 +89,7 @@ test('tap through pictures and a playing video; hold pauses; swipe down leaves',
   const widthOf = () => bar.evaluate((element) => (element as HTMLElement).style.width);
   const held = await widthOf();
   await expect(video).toHaveJSProperty('paused', true);
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   expect(await widthOf()).toBe(held);
   await snap(page, 'story-viewer-held');
   await page.mouse.up();
@@ -275,4 +277,29 @@ test('my stories: watch one alone, and an edit left unsaved keeps its files', as
     media: unknown[];
   }[];
   expect(mine.find((story) => story.id === 11)?.media).toHaveLength(2);
+});
+
+test('a story with nothing to play moves on to the next one, and the last closes', async ({
+  page,
+}) => {
+  // The first and the last active stories come without items.
+  await page.route('**/api/story/get/active**', async (route) => {
+    const response = await route.fetch();
+    const stories = (await response.json()) as { id: number; items?: unknown[] }[];
+    stories[0].items = [];
+    stories[stories.length - 1].items = [];
+    await route.fulfill({ response, json: stories });
+  });
+  await signIn(page, 'ordinary');
+  const tiles = page.getByTestId('story-strip').getByTestId('story-tile');
+  await expect(tiles).toHaveCount(4);
+  await tiles.first().click();
+  const second = page.locator('[data-testid="story-view"][data-story-id="2"]');
+  await expect(second).toBeVisible();
+  await snap(page, 'story-empty-moved-on');
+  await second.getByRole('button', { name: 'Хаах' }).click();
+  await expect(page.getByTestId('story-pager')).toHaveCount(0);
+  await tiles.last().click();
+  await expect(page.getByTestId('story-pager')).toHaveCount(0);
+  await expect(page.getByTestId('story-strip')).toBeVisible();
 });

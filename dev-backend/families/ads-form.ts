@@ -1,5 +1,6 @@
+import { ownedBusiness, ownedCampaign } from '../lib/owned';
 import { fail, intParam, ok } from '../lib/reply';
-import type { Family, JsonBody, Req } from '../lib/types';
+import type { Family, JsonBody, SignedInReq } from '../lib/types';
 import { feedPicturePath } from '../seed/picture';
 import { store, type DevCampaign } from '../store';
 
@@ -32,20 +33,23 @@ export function packageJson(pkg: (typeof PACKAGES)[number]) {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 interface Checked {
-  fields?: Omit<DevCampaign, 'id' | 'createdMs' | 'created_at' | 'is_paid' | 'status'>;
+  /** What the form sets; the counts and the dates stay the backend's own. */
+  fields?: Omit<
+    DevCampaign,
+    'id' | 'createdMs' | 'created_at' | 'is_paid' | 'status' | 'like_count' | 'view_count'
+  >;
   problem?: string;
 }
 
-function check(req: Req, body: JsonBody): Checked {
-  const businessId = intParam(body.business_id);
-  const owned = businessId === undefined ? undefined : store.business(businessId);
-  if (!owned || owned.user_id !== req.user!.id) return { problem: 'Бизнес олдсонгүй' };
+function check(req: SignedInReq, body: JsonBody): Checked {
+  const owned = ownedBusiness(req.user.id, body.business_id);
+  if (!owned) return { problem: 'Бизнес олдсонгүй' };
   const packageId = intParam(body.package_id);
   if (!PACKAGES.some((pkg) => pkg.id === packageId)) return { problem: 'Багц олдсонгүй' };
   if (!text(body.title)) return { problem: 'Гарчиг оруулна уу' };
   return {
     fields: {
-      user_id: req.user!.id,
+      user_id: req.user.id,
       business_id: owned.id,
       title: text(body.title),
       description: text(body.description),
@@ -57,8 +61,6 @@ function check(req: Req, body: JsonBody): Checked {
       answer: text(body.answer),
       wrong1: text(body.wrong1),
       wrong2: text(body.wrong2),
-      like_count: 0,
-      view_count: 0,
       start_date: null,
       end_date: null,
     },
@@ -82,7 +84,7 @@ const adsForm: Family = {
       handle: (req) =>
         ok({
           package: PACKAGES.map(packageJson),
-          business: store.businessesOf(req.user!.id),
+          business: store.businessesOf(req.user.id),
         }),
     },
     {
@@ -96,6 +98,8 @@ const adsForm: Family = {
         const now = Date.now();
         const campaign = store.addCampaign({
           ...fields,
+          like_count: 0,
+          view_count: 0,
           status: 1,
           is_paid: 0,
           created_at: new Date(now).toISOString().slice(0, 19).replace('T', ' '),
@@ -109,8 +113,8 @@ const adsForm: Family = {
       path: '/api/ads/edit-ads',
       handle: (req) => {
         lastBody = req.body;
-        const campaign = store.campaign(intParam(req.body.ads_id) ?? -1);
-        if (!campaign || campaign.user_id !== req.user!.id) return fail('Сурталчилгаа олдсонгүй');
+        const campaign = ownedCampaign(req.user.id, req.body.ads_id);
+        if (!campaign) return fail('Сурталчилгаа олдсонгүй');
         const { fields, problem } = check(req, req.body);
         if (!fields) return fail(problem!);
         Object.assign(campaign, fields, { status: 1, reason_cancel: null });

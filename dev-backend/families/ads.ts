@@ -25,9 +25,9 @@ const adsFamily: Family = {
         const ad = adById(adsId);
         // An owner's own campaign has a public page too.
         const owned = ad ? undefined : store.campaign(adsId ?? -1);
-        if (owned) return { json: ownerCampaignDetail(owned), delayMs: detailDelayMs };
+        if (owned) return { json: ownerCampaignDetail(owned, req.user.id), delayMs: detailDelayMs };
         if (!ad) return { ...fail('Сурталчилгаа олдсонгүй'), delayMs: detailDelayMs };
-        const user = req.user!;
+        const user = req.user;
         const question = questionFor(ad, user.id);
         return {
           json: {
@@ -50,7 +50,7 @@ const adsFamily: Family = {
       method: 'POST',
       path: '/api/ads/participate-ads',
       handle: (req) => {
-        const user = req.user!;
+        const user = req.user;
         if (intParam(req.body.user_id) !== user.id) return fail('Хэрэглэгч таарахгүй байна');
         const ad = adById(intParam(req.body.ads_id));
         if (!ad) return fail('Сурталчилгаа олдсонгүй');

@@ -135,14 +135,14 @@ const auth: Family = {
     {
       method: 'GET',
       path: '/api/check-tester',
-      handle: (req) => (req.user?.tester ? ok(undefined, 'tester') : fail('not tester')),
+      handle: (req) => (req.user.tester ? ok(undefined, 'tester') : fail('not tester')),
     },
     {
       method: 'POST',
       path: '/api/user/dan/info',
       handle: (req) => {
         const user = req.user;
-        if (!user?.first_name) return fail('Мэдээлэл олдсонгүй');
+        if (!user.first_name) return fail('Мэдээлэл олдсонгүй');
         return ok({
           firstname: user.first_name,
           lastname: user.last_name ?? null,

@@ -1,5 +1,6 @@
+import { ownedBusiness } from '../lib/owned';
 import { fail, intParam, ok } from '../lib/reply';
-import type { Family, JsonBody, Req } from '../lib/types';
+import type { Family, JsonBody } from '../lib/types';
 import { store, type DevBusiness } from '../store';
 
 /** Two levels of business categories, in Mongolian. */
@@ -93,12 +94,6 @@ function missing(body: JsonBody): string | undefined {
   return undefined;
 }
 
-/** The signed-in user's own business, or undefined. */
-function ownBusiness(req: Req, id: unknown): DevBusiness | undefined {
-  const business = store.business(intParam(id) ?? -1);
-  return business && business.user_id === req.user!.id ? business : undefined;
-}
-
 let lastSaveBody: JsonBody | undefined;
 
 const business: Family = {
@@ -117,7 +112,7 @@ const business: Family = {
         if (problem) return fail(problem);
         store.addBusiness({
           ...fieldsFrom(req.body),
-          user_id: req.user!.id,
+          user_id: req.user.id,
           status: 1,
           created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
         });
@@ -129,7 +124,7 @@ const business: Family = {
       path: '/api/business/edit-business',
       handle: (req) => {
         lastSaveBody = req.body;
-        const found = ownBusiness(req, req.body.business_id);
+        const found = ownedBusiness(req.user.id, req.body.business_id);
         if (!found) return fail('Бизнес олдсонгүй');
         const problem = missing(req.body);
         if (problem) return fail(problem);

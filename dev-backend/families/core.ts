@@ -3,15 +3,26 @@ import { drawPicture } from '../lib/media';
 import { fail, ok } from '../lib/reply';
 import type { Family } from '../lib/types';
 
-interface VersionAnswer {
-  status: boolean;
-  update?: number;
-  title?: string;
-  msg?: string;
+/** The version-check answer, served as the control path gave it. */
+type VersionAnswer = Record<string, unknown>;
+const VERSION_OK: VersionAnswer = { status: true, msg: 'OK' };
+
+/** The picture and video types the app uploads, with the extension a stored file gets. */
+const UPLOAD_TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'video/mp4': 'mp4',
+  'video/quicktime': 'mov',
+};
+
+interface Upload {
+  ownerId: number;
+  data: Buffer;
+  contentType: string;
 }
 
-const uploads = new Map<string, { data: Buffer; contentType: string }>();
-let version: VersionAnswer = { status: true };
+const uploads = new Map<string, Upload>();
+let version: VersionAnswer = VERSION_OK;
 let lastVersionAsked: string | undefined;
 
 /** Start-up checks, uploads and the stand-in's own pictures. */
@@ -19,7 +30,7 @@ const core: Family = {
   name: 'core',
   reset: () => {
     uploads.clear();
-    version = { status: true };
+    version = VERSION_OK;
     lastVersionAsked = undefined;
   },
   routes: [
@@ -29,16 +40,7 @@ const core: Family = {
       auth: false,
       handle: (req) => {
         lastVersionAsked = typeof req.body.version === 'string' ? req.body.version : undefined;
-        return version.status
-          ? ok(undefined, 'OK')
-          : {
-              json: {
-                status: false,
-                update: version.update,
-                title: version.title,
-                msg: version.msg,
-              },
-            };
+        return { json: version };
       },
     },
     {
@@ -47,9 +49,12 @@ const core: Family = {
       handle: (req) => {
         const file = req.files.find((candidate) => candidate.field === 'file');
         if (!file) return fail('Файл олдсонгүй');
-        const safeName = file.filename.replace(/[^A-Za-z0-9._-]/g, '_');
-        const path = `/uploads/${randomBytes(6).toString('hex')}-${safeName}`;
-        uploads.set(path, { data: file.data, contentType: file.contentType });
+        // The content type chooses the stored type; the client's file name plays no part.
+        const contentType = file.contentType.split(';')[0].trim().toLowerCase();
+        const extension = UPLOAD_TYPES[contentType];
+        if (!extension) return fail('Файлын төрөл буруу байна', 415);
+        const path = `/uploads/${randomBytes(12).toString('hex')}.${extension}`;
+        uploads.set(path, { ownerId: req.user.id, data: file.data, contentType });
         return { text: `${path}\n` };
       },
     },
@@ -58,7 +63,11 @@ const core: Family = {
       path: '/api/delete-file-from-server',
       handle: (req) => {
         const path = req.query.path ?? '';
-        return uploads.delete(path) ? ok(undefined, 'Устгалаа') : fail('Файл олдсонгүй');
+        const file = uploads.get(path);
+        if (!file) return fail('Файл олдсонгүй');
+        if (file.ownerId !== req.user.id) return fail('Өөр хэрэглэгчийн файл', 403);
+        uploads.delete(path);
+        return ok(undefined, 'Устгалаа');
       },
     },
     {
@@ -90,7 +99,7 @@ const core: Family = {
       method: 'POST',
       path: '/version',
       handle: (req) => {
-        version = req.body as unknown as VersionAnswer;
+        version = req.body;
         return ok();
       },
     },

@@ -1,6 +1,6 @@
 import { mediaPath } from '../lib/media';
 import { fail, intParam, ok } from '../lib/reply';
-import type { Family, Reply, Req } from '../lib/types';
+import type { Family, Reply, SignedInReq } from '../lib/types';
 import type { DevUser } from '../store';
 
 type DayKind = 'question' | 'puzzle' | 'none';
@@ -78,14 +78,14 @@ function winnerFrom(user: DevUser): Winner {
 }
 
 /** The sender must be the signed-in user and the attempt must be for today's bonus. */
-function checkAttempt(req: Req, qaType: number): Reply | undefined {
+function checkAttempt(req: SignedInReq, qaType: number): Reply | undefined {
   const day = today();
-  if (intParam(req.body.user_id) !== req.user!.id)
+  if (intParam(req.body.user_id) !== req.user.id)
     return fail('Хэрэглэгчийн мэдээлэл таарахгүй байна');
   if (!day || intParam(req.body.daily_id) !== day.id || (day.qa_type === 0) !== (qaType === 0)) {
     return fail('Өнөөдрийн бонус олдсонгүй');
   }
-  if (participants.has(req.user!.id)) return fail('Та өнөөдөр оролцсон байна');
+  if (participants.has(req.user.id)) return fail('Та өнөөдөр оролцсон байна');
   if (winner) return fail('Өнөөдрийн ялагч тодорсон байна');
   return undefined;
 }
@@ -138,7 +138,7 @@ const daily: Family = {
         const type = intParam(req.query.type);
         if (!day || intParam(req.query.daily_id) !== day.id || type === undefined)
           return fail('Өнөөдрийн бонус олдсонгүй');
-        const common = { winner: winner ?? null, is_participant: participants.has(req.user!.id) };
+        const common = { winner: winner ?? null, is_participant: participants.has(req.user.id) };
         const data =
           type === 0
             ? {
@@ -179,7 +179,7 @@ const daily: Family = {
         const refused = checkAttempt(req, 0);
         if (refused) return refused;
         return intParam(req.body.answer_id) === RIGHT_OPTION
-          ? accept(req.user!)
+          ? accept(req.user)
           : fail('Таны хариулт буруу байна');
       },
     },
@@ -191,7 +191,7 @@ const daily: Family = {
         const refused = checkAttempt(req, 1);
         if (refused) return refused;
         return puzzleIsRight(req.body.answer_list)
-          ? accept(req.user!)
+          ? accept(req.user)
           : fail('Таны хариулт буруу байна');
       },
     },

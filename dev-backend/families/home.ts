@@ -7,9 +7,11 @@ import {
   toggleLike,
   viewsRecorded,
 } from '../seed/ads';
+import { likeCampaign } from '../seed/owner-campaigns';
 import { drawPng } from '../seed/picture';
 import { fail, intParam, ok, paginate } from '../lib/reply';
 import type { Family } from '../lib/types';
+import { store } from '../store';
 
 export const PER_PAGE = 10;
 
@@ -17,6 +19,17 @@ let pageDelayMs = 0;
 /** Page numbers whose next request is refused once. */
 let failingPages = new Set<number>();
 let likeRequests: { ads_id?: number; user_id?: number; business_id?: number }[] = [];
+
+/**
+ * Toggles a like of a feed ad or, from its own page, of an owner's campaign;
+ * undefined when neither exists.
+ */
+function likeAny(id: number | undefined, userId: number): boolean | undefined {
+  const ad = adById(id);
+  if (ad) return toggleLike(ad.id, userId);
+  const campaign = store.campaign(id ?? -1);
+  return campaign ? likeCampaign(campaign, userId) : undefined;
+}
 
 /** The home feed: pages of ads, likes and view records. */
 const home: Family = {
@@ -43,7 +56,7 @@ const home: Family = {
       handle: (req) => {
         const page = intParam(req.query.page) ?? 1;
         if (failingPages.delete(page)) return fail('Түр алдаа гарлаа');
-        const userId = req.user!.id;
+        const userId = req.user.id;
         const now = Date.now();
         const items = feedFor(userId).map((ad) => adJson(ad, userId, now));
         return {
@@ -62,9 +75,8 @@ const home: Family = {
           user_id: intParam(req.query.user_id),
           business_id: intParam(req.query.business_id),
         });
-        const ad = adById(adsId);
-        if (!ad) return fail('Зар олдсонгүй');
-        const liked = toggleLike(ad.id, req.user!.id);
+        const liked = likeAny(adsId, req.user.id);
+        if (liked === undefined) return fail('Зар олдсонгүй');
         return ok(undefined, liked ? 'Таалагдлаа' : 'Таалагдсанаа болиулсан');
       },
     },
@@ -74,7 +86,7 @@ const home: Family = {
       handle: (req) => {
         const ad = adById(intParam(req.body.ads_id));
         if (!ad) return fail('Зар олдсонгүй');
-        recordView(ad.id, req.user!.id);
+        recordView(ad.id, req.user.id);
         return ok(undefined, 'Хадгаллаа');
       },
     },

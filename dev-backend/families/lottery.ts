@@ -76,7 +76,7 @@ const lottery: Family = {
       path: '/api/ads/winner/user',
       handle: (req) => {
         const userId = intParam(req.query.user_id);
-        if (userId !== req.user?.id) return fail('Хэрэглэгч таарахгүй байна', 403);
+        if (userId !== req.user.id) return fail('Хэрэглэгч таарахгүй байна', 403);
         return pageOf(
           req,
           wins.filter((win) => win.id === userId),

@@ -1,6 +1,7 @@
 import { ageChartPage, genderChartPage } from '../lib/charts';
+import { ownedBusiness, ownedCampaign, ownUserId } from '../lib/owned';
 import { fail, intParam, ok } from '../lib/reply';
-import type { Family, Reply, Req } from '../lib/types';
+import type { Family, Reply, Req, SignedInReq } from '../lib/types';
 import {
   ownerCampaignJson,
   participantsOf,
@@ -10,7 +11,7 @@ import {
 import { store, type DevCampaign } from '../store';
 
 /** A request may ask only about its own user's records. */
-const ownUser = (req: Req) => intParam(req.query.user_id) === req.user!.id;
+const ownUser = (req: SignedInReq) => ownUserId(req, req.query.user_id) !== undefined;
 
 /** Tab index 0 lists every status; 1, 2 and 3 one each. */
 function byStatus(campaigns: DevCampaign[], status: unknown): DevCampaign[] | undefined {
@@ -49,7 +50,7 @@ const myBusiness: Family = {
         if (!ownUser(req)) return fail('Хандах эрхгүй');
         return ok(
           store
-            .businessesOf(req.user!.id)
+            .businessesOf(req.user.id)
             .map(({ id, user_id, title, thumb }) => ({ id, user_id, title, thumb })),
         );
       },
@@ -59,7 +60,7 @@ const myBusiness: Family = {
       path: '/api/business/all-advertisement',
       handle: (req) => {
         if (!ownUser(req)) return fail('Хандах эрхгүй');
-        const list = byStatus(store.campaignsOf(req.user!.id), req.query.status);
+        const list = byStatus(store.campaignsOf(req.user.id), req.query.status);
         if (!list) return fail('Буруу төлөв');
         return delayed(ok(list.map((c) => ownerCampaignJson(c))), req.query.status);
       },
@@ -69,8 +70,8 @@ const myBusiness: Family = {
       path: '/api/business/business-detail',
       handle: (req) => {
         if (!ownUser(req)) return fail('Хандах эрхгүй');
-        const business = store.business(intParam(req.query.business_id) ?? -1);
-        if (!business || business.user_id !== req.user!.id) return fail('Бизнес олдсонгүй');
+        const business = ownedBusiness(req.user.id, req.query.business_id);
+        if (!business) return fail('Бизнес олдсонгүй');
         return ok(business);
       },
     },
@@ -80,7 +81,7 @@ const myBusiness: Family = {
       handle: (req) => {
         if (!ownUser(req)) return fail('Хандах эрхгүй');
         const businessId = intParam(req.query.business_id);
-        const own = store.campaignsOf(req.user!.id).filter((c) => c.business_id === businessId);
+        const own = store.campaignsOf(req.user.id).filter((c) => c.business_id === businessId);
         const list = byStatus(own, req.query.status);
         if (!list) return fail('Буруу төлөв');
         return delayed(ok(list.map((c) => ownerCampaignJson(c))), req.query.status);
@@ -90,8 +91,8 @@ const myBusiness: Family = {
       method: 'POST',
       path: '/api/ads/delete-ads',
       handle: (req) => {
-        const campaign = store.campaign(intParam(req.body.ads_id) ?? -1);
-        if (!campaign || campaign.user_id !== req.user!.id) return fail('Сурталчилгаа олдсонгүй');
+        const campaign = ownedCampaign(req.user.id, req.body.ads_id);
+        if (!campaign) return fail('Сурталчилгаа олдсонгүй');
         store.deleteCampaign(campaign.id);
         return ok(undefined, 'Сурталчилгаа устгагдлаа');
       },
@@ -100,8 +101,8 @@ const myBusiness: Family = {
       method: 'GET',
       path: '/api/ads/results',
       handle: (req) => {
-        const campaign = store.campaign(intParam(req.query.ads_id) ?? -1);
-        if (!campaign || campaign.user_id !== req.user!.id) return fail('Сурталчилгаа олдсонгүй');
+        const campaign = ownedCampaign(req.user.id, req.query.ads_id);
+        if (!campaign) return fail('Сурталчилгаа олдсонгүй');
         return ok({
           view_count: campaign.view_count,
           like_count: campaign.like_count,

@@ -1,27 +1,23 @@
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createBackend, type Backend } from '../server';
+import { startBackend, type RunningBackend } from '../lib/test-backend';
 import { SAMPLE_ACCOUNTS } from '../store';
 
-let backend: Backend;
-let origin = '';
+let running: RunningBackend;
 let token = '';
 
 beforeAll(async () => {
-  backend = await createBackend();
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
+  running = await startBackend();
 });
-afterAll(() => new Promise<void>((resolve) => backend.server.close(() => resolve())));
+afterAll(() => running.close());
 beforeEach(async () => {
-  backend.reset();
+  running.backend.reset();
   const { phone, pin } = SAMPLE_ACCOUNTS.ordinary;
   token = (await call('POST', '/api/auth/customer/login', { phone, password: pin }))
     .token as string;
 });
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
-  const response = await fetch(`${origin}${path}`, {
+  const response = await fetch(`${running.origin}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: body === undefined ? undefined : JSON.stringify(body),

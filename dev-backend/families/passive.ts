@@ -1,6 +1,7 @@
 import { mediaPath } from '../lib/media';
+import { ownUserId } from '../lib/owned';
 import { fail, intParam, ok } from '../lib/reply';
-import type { Family, Req } from '../lib/types';
+import type { Family, SignedInReq } from '../lib/types';
 
 interface Account {
   id: number;
@@ -60,12 +61,6 @@ function accountOf(userId: number): Account {
   return account;
 }
 
-/** The money paths act only for the user behind the token. */
-function ownUser(req: Req, value: unknown): number | undefined {
-  const id = intParam(value);
-  return id !== undefined && id === req.user?.id ? id : undefined;
-}
-
 function accountJson(account: Account) {
   const bank = BANKS.find((candidate) => candidate.id === account.bank_id);
   return {
@@ -75,8 +70,8 @@ function accountJson(account: Account) {
   };
 }
 
-function saveAccount(req: Req, edit: boolean) {
-  const userId = ownUser(req, req.body.user_id);
+function saveAccount(req: SignedInReq, edit: boolean) {
+  const userId = ownUserId(req, req.body.user_id);
   if (userId === undefined) return fail('Хэрэглэгч таарахгүй байна', 403);
   const bankId = intParam(req.body.bank_id);
   if (!BANKS.some((bank) => bank.id === bankId)) return fail('Банк олдсонгүй');
@@ -105,7 +100,7 @@ const passive: Family = {
       method: 'GET',
       path: '/api/passive/get-passive-card',
       handle: (req) => {
-        const userId = ownUser(req, req.query.user_id);
+        const userId = ownUserId(req, req.query.user_id);
         if (userId === undefined) return fail('Хэрэглэгч таарахгүй байна', 403);
         return { json: { data: { account: accountJson(accountOf(userId)), bank_list: BANKS } } };
       },
@@ -114,7 +109,7 @@ const passive: Family = {
       method: 'GET',
       path: '/api/passive/get-passive-income/:userId',
       handle: (req) => {
-        const userId = ownUser(req, req.params.userId);
+        const userId = ownUserId(req, req.params.userId);
         if (userId === undefined) return fail('Хэрэглэгч таарахгүй байна', 403);
         const mine = withdrawals.filter((item) => item.user_id === userId).reverse();
         const total = mine
@@ -129,7 +124,7 @@ const passive: Family = {
       method: 'POST',
       path: '/api/passive/withdraw',
       handle: (req) => {
-        const userId = ownUser(req, req.body.user_id);
+        const userId = ownUserId(req, req.body.user_id);
         if (userId === undefined) return fail('Хэрэглэгч таарахгүй байна', 403);
         const account = accountOf(userId);
         const amount = intParam(req.body.amount);

@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import QRCode from 'qrcode';
+import { ownedCampaign, ownedStory } from '../lib/owned';
 import { fail, intParam, ok } from '../lib/reply';
 import type { Family, Req } from '../lib/types';
 import { drawPng } from '../seed/picture';
-import { store } from '../store';
 import { markStoryPaid } from './story';
 
 interface Invoice {
@@ -53,12 +53,19 @@ async function invoiceJson(req: Req, invoice: Invoice) {
   };
 }
 
+/** What an invoice is for, when the record exists and is the caller's own. */
+const INVOICED = {
+  ads: { find: ownedCampaign, missing: 'Сурталчилгаа олдсонгүй' },
+  story: { find: ownedStory, missing: 'Стори олдсонгүй' },
+} as const;
+
 function markPaid(invoice: Invoice): void {
   invoice.paid = true;
-  if (invoice.type === 'ads') {
-    const campaign = store.campaign(invoice.recordId);
+  if (invoice.type === 'story') markStoryPaid(invoice.userId, invoice.recordId);
+  else {
+    const campaign = ownedCampaign(invoice.userId, invoice.recordId);
     if (campaign) campaign.is_paid = 1;
-  } else markStoryPaid(invoice.recordId);
+  }
 }
 
 /** QPay invoices and their check; the bank's side is a control path. */
@@ -86,18 +93,15 @@ const pay: Family = {
         const userId = intParam(req.params.userId);
         const recordId = intParam(req.params.id);
         const type = req.params.type;
-        if (userId !== req.user!.id) return { json: { status: false, message: 'Хандах эрхгүй' } };
+        if (userId !== req.user.id) return { json: { status: false, message: 'Хандах эрхгүй' } };
         if (recordId === undefined || (type !== 'ads' && type !== 'story'))
           return { json: { status: false, message: 'Буруу хүсэлт' } };
         if (invoiceFailures > 0) {
           invoiceFailures -= 1;
           return { json: { status: false, message: 'QPay холболт амжилтгүй боллоо' } };
         }
-        if (type === 'ads') {
-          const campaign = store.campaign(recordId);
-          if (!campaign || campaign.user_id !== userId)
-            return { json: { status: false, message: 'Сурталчилгаа олдсонгүй' } };
-        }
+        if (!INVOICED[type].find(userId, recordId))
+          return { json: { status: false, message: INVOICED[type].missing } };
         const invoiceId = randomBytes(8).toString('hex');
         const invoice: Invoice = {
           invoiceId,
@@ -117,7 +121,7 @@ const pay: Family = {
       handle: (req) => {
         checkCount += 1;
         const invoice = invoices.get(req.params.invoiceId);
-        if (!invoice || invoice.userId !== req.user!.id) return fail('Нэхэмжлэх олдсонгүй');
+        if (!invoice || invoice.userId !== req.user.id) return fail('Нэхэмжлэх олдсонгүй');
         return invoice.paid
           ? ok(undefined, 'Төлбөр амжилттай төлөгдлөө')
           : fail('Төлбөр төлөгдөөгүй байна');

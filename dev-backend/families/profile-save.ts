@@ -12,7 +12,7 @@ const profileSave: Family = {
       method: 'POST',
       path: '/api/profile/save/info',
       handle: (req) => {
-        const user = req.user!;
+        const user = req.user;
         if (intParam(req.body.user_id) !== user.id) return fail('Хэрэглэгч таарахгүй байна');
         const aimagId = intParam(req.body.aimag_id);
         const sumId = intParam(req.body.sum_id);

@@ -25,7 +25,7 @@ const reportBlock: Family = {
         if (!ad) return fail('Зар олдсонгүй');
         const comment = typeof req.body.comment === 'string' ? req.body.comment : '';
         if (comment === '') return fail('Тайлбар хоосон байна');
-        reports.push({ ads_id: ad.id, user_id: req.user!.id, comment });
+        reports.push({ ads_id: ad.id, user_id: req.user.id, comment });
         return ok(undefined, 'Таны мэдэгдлийг хүлээн авлаа');
       },
     },
@@ -39,7 +39,7 @@ const reportBlock: Family = {
         }
         const ad = adById(intParam(req.body.ads_id));
         if (!ad) return fail('Зар олдсонгүй');
-        blockAd(ad.id, req.user!.id);
+        blockAd(ad.id, req.user.id);
         return ok(undefined, 'Зарыг блоклолоо');
       },
     },

@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { drawPng } from '../seed/picture';
+import { ownedBusiness, ownedStory } from '../lib/owned';
 import { fail, intParam, ok } from '../lib/reply';
 import type { Family } from '../lib/types';
-import { store } from '../store';
+import { store, type DevStory, type StoryMediaKind } from '../store';
 
 const BUSINESSES = ['Номин супермаркет', 'Гэгээ кофе', 'Таван богд', 'Юнител', 'Мандал даатгал'];
 
@@ -23,22 +24,6 @@ export const CLIP_PATH = '/media/story/clip/test-pattern.mp4';
 /** A portrait picture the stand-in draws for a story. */
 export const storyPicture = (name: string) => `/media/story/${encodeURIComponent(name)}.png`;
 
-type Kind = 'image' | 'video';
-
-interface StoredStory {
-  id: number;
-  user_id: number;
-  business_id: number;
-  package_id: number;
-  piece: number;
-  is_paid: number;
-  status: number;
-  end_date: string | null;
-  created_at: string;
-  view_count: number;
-  media: { path: string; kind: Kind }[];
-}
-
 const PACKAGES = [
   { id: 1, title: 'Энгийн багц', price: '15000', file_piece: 2 },
   { id: 2, title: 'Стандарт багц', price: '25000', file_piece: 3 },
@@ -50,8 +35,7 @@ const dateTime = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 const hoursFromNow = (hours: number) => dateTime(new Date(Date.now() + hours * 3_600_000));
 
-let active: StoredStory[] = [];
-let mine: StoredStory[] = [];
+let active: DevStory[] = [];
 let nextStoryId = 100;
 let views: { user_id: number | undefined; story_id: number | undefined }[] = [];
 let edits: unknown[] = [];
@@ -59,8 +43,8 @@ let edits: unknown[] = [];
 function activeStory(
   id: number,
   businessId: number,
-  media: { path: string; kind: Kind }[],
-): StoredStory {
+  media: { path: string; kind: StoryMediaKind }[],
+): DevStory {
   return {
     id,
     user_id: 0,
@@ -86,8 +70,8 @@ function seed(): void {
     activeStory(3, 3, [picture('tuuh-3-1')]),
     activeStory(4, 4, [clip, picture('tuuh-4-2')]),
   ];
-  // The sample owner's own: paid and running, paid and ended, unpaid.
-  mine = [
+  // The sample owner's own: paid and running, paid and ended, unpaid, listed in that order.
+  const mine: DevStory[] = [
     {
       ...activeStory(11, 1, [picture('minii-11-1'), clip]),
       user_id: 1,
@@ -107,12 +91,13 @@ function seed(): void {
       view_count: 0,
     },
   ];
+  [...mine].reverse().forEach((story) => store.addStory(story));
   nextStoryId = 100;
   views = [];
   edits = [];
 }
 
-function storyJson(story: StoredStory, viewerId: number | undefined) {
+function storyJson(story: DevStory, viewerId: number | undefined) {
   const first = story.media[0];
   const leftMs = story.end_date ? Date.parse(story.end_date.replace(' ', 'T')) - Date.now() : 0;
   const leftMin = Math.max(0, Math.floor(leftMs / 60_000));
@@ -148,15 +133,10 @@ function storyJson(story: StoredStory, viewerId: number | undefined) {
   };
 }
 
-function ownBusiness(id: unknown, userId: number | undefined) {
-  const business = store.business(intParam(id) ?? 0);
-  return business && business.user_id === userId ? business : undefined;
-}
-
 /** The media list of a create or edit body; undefined when it is malformed. */
-function mediaList(value: unknown): { path: string; kind: Kind }[] | undefined {
+function mediaList(value: unknown): { path: string; kind: StoryMediaKind }[] | undefined {
   if (!Array.isArray(value) || value.length === 0) return undefined;
-  const out: { path: string; kind: Kind }[] = [];
+  const out: { path: string; kind: StoryMediaKind }[] = [];
   for (const entry of value) {
     if (typeof entry !== 'object' || entry === null) return undefined;
     const { path, type } = entry as { path?: unknown; type?: unknown };
@@ -166,17 +146,15 @@ function mediaList(value: unknown): { path: string; kind: Kind }[] | undefined {
   return out;
 }
 
-/** Marks a story paid; the payment family calls it when a story invoice is paid. */
-export function markStoryPaid(id: number): boolean {
-  const story = mine.find((candidate) => candidate.id === id);
+/** Marks a user's own story paid; the payment family calls it when a story invoice is paid. */
+export function markStoryPaid(userId: number, id: number): boolean {
+  const story = ownedStory(userId, id);
   if (!story) return false;
   story.is_paid = 1;
   story.status = 1;
   story.end_date = hoursFromNow(24);
   return true;
 }
-
-seed();
 
 /** Active stories, the create tile, story winners, view reports and the owner's stories. */
 const stories: Family = {
@@ -265,7 +243,8 @@ const stories: Family = {
       handle: (req) => {
         const userId = intParam(req.query.user_id);
         return {
-          json: mine
+          json: store
+            .stories()
             .filter((story) => story.user_id === userId)
             .map((story) => storyJson(story, userId)),
         };
@@ -296,14 +275,14 @@ const stories: Family = {
       handle: (req) => {
         const userId = intParam(req.body.user_id);
         const pack = PACKAGES.find((candidate) => candidate.id === intParam(req.body.package_id));
-        const business = ownBusiness(req.body.business_id, userId);
+        const business = ownedBusiness(req.user.id, req.body.business_id);
         const media = mediaList(req.body.media_list);
         if (userId === undefined || !pack || !business || !media)
           return fail('Мэдээлэл дутуу байна');
         if (media.length > pack.file_piece) return fail('Файлын тоо багцын хязгаараас их байна');
-        const story: StoredStory = {
+        const story: DevStory = {
           ...activeStory(nextStoryId++, business.id, media),
-          user_id: userId,
+          user_id: req.user.id,
           package_id: pack.id,
           piece: pack.file_piece,
           is_paid: 0,
@@ -312,7 +291,7 @@ const stories: Family = {
           created_at: dateTime(new Date()),
           view_count: 0,
         };
-        mine.unshift(story);
+        store.addStory(story);
         return ok(undefined, 'Стори үүслээ', { story_id: story.id });
       },
     },
@@ -320,15 +299,12 @@ const stories: Family = {
       method: 'POST',
       path: '/api/story/edit-story',
       handle: (req) => {
-        const userId = intParam(req.body.user_id);
-        const story = mine.find(
-          (candidate) =>
-            candidate.id === intParam(req.body.story_id) && candidate.user_id === userId,
-        );
+        const story = ownedStory(req.user.id, req.body.story_id);
         const media = mediaList(req.body.media_list);
-        if (!story || !media) return fail('Мэдээлэл дутуу байна');
+        if (intParam(req.body.user_id) === undefined || !story || !media)
+          return fail('Мэдээлэл дутуу байна');
         if (media.length > story.piece) return fail('Файлын тоо багцын хязгаараас их байна');
-        const business = ownBusiness(req.body.business_id, userId);
+        const business = ownedBusiness(req.user.id, req.body.business_id);
         if (!business) return fail('Бизнес олдсонгүй');
         edits.push(req.body);
         story.business_id = business.id;
@@ -340,7 +316,7 @@ const stories: Family = {
   control: [
     { method: 'GET', path: '/views', handle: () => ok(views) },
     { method: 'GET', path: '/edits', handle: () => ok(edits) },
-    { method: 'GET', path: '/mine', handle: () => ok(mine) },
+    { method: 'GET', path: '/mine', handle: () => ok(store.stories()) },
   ],
 };
 

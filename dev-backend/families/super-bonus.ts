@@ -49,7 +49,7 @@ const superBonus: Family = {
       path: '/api/super-bonus/get/active',
       handle: (req) => {
         if (!active) return ok(null);
-        const me = users.find((row) => row.id === req.user!.id);
+        const me = users.find((row) => row.id === req.user.id);
         const {
           description: _d,
           short_description: _s,
@@ -66,7 +66,7 @@ const superBonus: Family = {
       handle: (req) => {
         if (!active || intParam(req.query.id) !== active.id) return fail('Супер шагнал олдсонгүй');
         const { id, title, limit, status, created_at, description, short_description } = active;
-        const own = req.user!.id === 1 ? myPosition : null;
+        const own = req.user.id === 1 ? myPosition : null;
         return ok({
           id,
           title,

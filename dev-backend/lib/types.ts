@@ -23,6 +23,11 @@ export interface Req {
   user?: DevUser;
 }
 
+/** A request that passed the token check: its user is always there. */
+export interface SignedInReq extends Req {
+  user: DevUser;
+}
+
 export interface Reply {
   status?: number;
   json?: unknown;
@@ -33,13 +38,31 @@ export interface Reply {
   delayMs?: number;
 }
 
-export interface Route {
+type Handler<R> = (req: R) => Reply | Promise<Reply>;
+
+interface RouteBase {
   method: 'GET' | 'POST';
   /** Exact path, or with ":name" segments. */
   path: string;
-  /** Needs a valid bearer token; true unless set false. */
-  auth?: boolean;
-  handle: (req: Req) => Reply | Promise<Reply>;
+}
+
+/** Needs a valid bearer token (the default); its handler always has the user. */
+export interface SignedInRoute extends RouteBase {
+  auth?: true;
+  handle: Handler<SignedInReq>;
+}
+
+/** Open to anyone; `req.user` is set only when a valid token came along. */
+export interface OpenRoute extends RouteBase {
+  auth: false;
+  handle: Handler<Req>;
+}
+
+export type Route = SignedInRoute | OpenRoute;
+
+/** A control path of the stand-in; none needs a token. */
+export interface ControlRoute extends RouteBase {
+  handle: Handler<Req>;
 }
 
 export interface SeedOptions {
@@ -53,6 +76,6 @@ export interface Family {
   name: string;
   routes?: Route[];
   /** Mounted under "/__dev/"; only the stand-in has them. */
-  control?: Route[];
+  control?: ControlRoute[];
   reset?: (options: SeedOptions) => void;
 }

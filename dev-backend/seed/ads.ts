@@ -1,3 +1,4 @@
+import { Likes } from '../lib/likes';
 import { feedPicturePath } from './picture';
 
 /**
@@ -125,8 +126,7 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 let ads: SeedAd[] = [];
-/** Ad id → the ids of the users who like it. */
-let likes = new Map<number, Set<number>>();
+const likes = new Likes();
 /** User id → the ids of the ads the user blocked. */
 let blocked = new Map<number, Set<number>>();
 let views: { ads_id: number; user_id: number }[] = [];
@@ -247,7 +247,7 @@ function buildAd(index: number, now: number): SeedAd {
 /** Rebuilds every ad; `count` defaults to 60. */
 export function resetAds(count = 60, now = Date.now()): void {
   ads = Array.from({ length: Math.max(0, count) }, (_, index) => buildAd(index, now));
-  likes = new Map();
+  likes.clear();
   blocked = new Map();
   views = [];
 }
@@ -269,23 +269,16 @@ export function feedFor(userId: number): SeedAd[] {
 }
 
 export function isLiked(adId: number, userId: number): boolean {
-  return likes.get(adId)?.has(userId) ?? false;
+  return likes.has(adId, userId);
 }
 
 export function likeCount(ad: SeedAd): number {
-  return ad.baseLikes + (likes.get(ad.id)?.size ?? 0);
+  return ad.baseLikes + likes.count(ad.id);
 }
 
 /** Likes an ad the user does not like, unlikes one the user likes; returns the new state. */
 export function toggleLike(adId: number, userId: number): boolean {
-  const set = likes.get(adId) ?? new Set<number>();
-  likes.set(adId, set);
-  if (set.has(userId)) {
-    set.delete(userId);
-    return false;
-  }
-  set.add(userId);
-  return true;
+  return likes.toggle(adId, userId);
 }
 
 export function blockAd(adId: number, userId: number): void {

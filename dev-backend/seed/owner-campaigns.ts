@@ -1,5 +1,6 @@
 import { PACKAGES } from '../families/ads-form';
 import { seededViewers, type Viewer } from '../lib/charts';
+import { Likes } from '../lib/likes';
 import { store, type DevCampaign } from '../store';
 import { splitSpan } from './ads';
 import { feedPicturePath } from './picture';
@@ -79,10 +80,13 @@ const SAMPLES: Sample[] = [
 
 const participants = new Map<number, number>();
 const viewers = new Map<number, Viewer[]>();
+/** The signed-in users' own likes; the campaign's count already holds them. */
+const likes = new Likes();
 
 export function seedOwnerCampaigns(now = Date.now()): void {
   participants.clear();
   viewers.clear();
+  likes.clear();
   const owner = store.users().find((user) => !user.tester);
   if (!owner) return;
   const businesses = store.businessesOf(owner.id).reverse();
@@ -128,6 +132,13 @@ export function viewersOf(campaign: DevCampaign): Viewer[] {
 
 export const participantsOf = (campaign: DevCampaign) => participants.get(campaign.id) ?? 0;
 
+/** Toggles a user's like of a campaign, as the feed's heart does; returns the new state. */
+export function likeCampaign(campaign: DevCampaign, userId: number): boolean {
+  const liked = likes.toggle(campaign.id, userId);
+  campaign.like_count += liked ? 1 : -1;
+  return liked;
+}
+
 const answer = (text: string) => (text ? { answer: text } : null);
 
 /** A campaign as the owner's lists send it. */
@@ -169,8 +180,8 @@ export function ownerCampaignJson(campaign: DevCampaign, now = Date.now()) {
   };
 }
 
-/** The public detail answer of an owner's campaign, quiz included. */
-export function ownerCampaignDetail(campaign: DevCampaign) {
+/** The public detail answer of an owner's campaign, quiz included, as one viewer sees it. */
+export function ownerCampaignDetail(campaign: DevCampaign, viewerId: number) {
   const business = store.business(campaign.business_id);
   const listed = ownerCampaignJson(campaign);
   const options = [campaign.answer, campaign.wrong1, campaign.wrong2]
@@ -193,7 +204,7 @@ export function ownerCampaignDetail(campaign: DevCampaign) {
       phone: business?.phone ?? null,
       email: business?.email ?? null,
       address: business?.address ?? null,
-      is_liked: false,
+      is_liked: likes.has(campaign.id, viewerId),
     },
     question: campaign.question
       ? { id: campaign.id, question: campaign.question, ads_id: campaign.id }

@@ -52,6 +52,23 @@ export interface DevCampaign {
   createdMs: number;
 }
 
+export type StoryMediaKind = 'image' | 'video';
+
+/** A story of an owner, as the stand-in keeps it. */
+export interface DevStory {
+  id: number;
+  user_id: number;
+  business_id: number;
+  package_id: number;
+  piece: number;
+  is_paid: number;
+  status: number;
+  end_date: string | null;
+  created_at: string;
+  view_count: number;
+  media: { path: string; kind: StoryMediaKind }[];
+}
+
 export function seedBusinesses(ownerId: number): Omit<DevBusiness, 'id'>[] {
   const base = {
     user_id: ownerId,

@@ -5,7 +5,7 @@ import { nav } from '@/core/navigator';
 import { onSystemBack } from '@/platform/app-events';
 import { applySystemUi } from '@/platform/system-ui';
 import { deviceLocale } from './locale';
-import { watchScale } from './scale';
+import { watchScale } from '@/core/scale';
 import { AppRouter, preloadFirstPage } from './router';
 import { ThemeFrame } from './theme-frame';
 import './global.css';

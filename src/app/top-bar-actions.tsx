@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
 import { nav } from '@/core/navigator';
-import { w } from '@/app/scale';
+import { w } from '@/core/scale';
 import { values } from '@/shared/values';
 import { NotificationComponent } from '@/features/notification';
 import { ProfilePage } from '@/features/profile';

@@ -2,7 +2,7 @@ import Dialog from '@mui/material/Dialog';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { EntryContext } from './hooks';
 import { nav, type StackEntry } from './navigator';
-import { r } from '@/app/scale';
+import { r } from '@/core/scale';
 import { OVERLAY_ROOT_ID } from './overlay-root';
 
 /**

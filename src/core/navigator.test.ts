@@ -19,6 +19,24 @@ describe('navigator', () => {
     expect(nav.top).toMatchObject({ kind: 'route', name: '/login', query: { selectedIndex: '2' } });
   });
 
+  it("starts fetching a named route's code on asking, and a failed fetch is no error", async () => {
+    let fail: (error: Error) => void = () => {};
+    const preload = vi.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    nav.setRoutes([
+      { name: '/', builder: page },
+      { name: '/main-page', builder: page, preload },
+    ]);
+    nav.preloadNamed('/');
+    nav.preloadNamed('/nowhere');
+    expect(preload).not.toHaveBeenCalled();
+    nav.preloadNamed('/main-page');
+    expect(preload).toHaveBeenCalledTimes(1);
+    fail(new Error('offline'));
+    await Promise.resolve();
+    // No unhandled rejection: vitest would fail the run on one.
+    expect(nav.offAllNamed('/main-page')).toBe(true);
+  });
+
   it('ignores a name outside the route table', () => {
     nav.offAllNamed('/');
     expect(nav.offAllNamed('/nowhere')).toBe(false);
@@ -42,6 +60,35 @@ describe('navigator', () => {
     expect(nav.top?.kind).toBe('dialog');
     nav.back();
     expect(nav.top?.kind).toBe('route');
+  });
+
+  it("closes a page's notice when the page is left, also one shown over its dialog", () => {
+    nav.offAllNamed('/');
+    void nav.push(page);
+    nav.showSnackbar('Үйлчилгээний нөхцөлийг зөвшөөрнө үү!');
+    nav.pop();
+    expect(nav.getSnackbar()).toBeNull();
+
+    void nav.push(page);
+    void nav.dialog(page);
+    nav.showSnackbar('over the dialog');
+    nav.pop();
+    expect(nav.getSnackbar()?.message).toBe('over the dialog');
+    nav.pop();
+    expect(nav.getSnackbar()).toBeNull();
+  });
+
+  it('keeps a notice of the page below, and a queued one, when a page is left', () => {
+    nav.offAllNamed('/');
+    nav.showSnackbar('of the route');
+    void nav.push(page);
+    nav.pop();
+    expect(nav.getSnackbar()?.message).toBe('of the route');
+    nav.closeSnackbar();
+    void nav.push(page);
+    nav.queueSnackbar('queued');
+    nav.pop();
+    expect(nav.getSnackbar()?.message).toBe('queued');
   });
 
   it('shows a queued snackbar after the current one closes', () => {

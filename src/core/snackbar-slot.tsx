@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import Box from '@mui/material/Box';
 import { nav } from './navigator';
-import { h, r, w } from '@/app/scale';
+import { h, r, w } from '@/core/scale';
 
 /** The one snackbar slot at the top of the screen. */
 export function SnackbarSlot() {

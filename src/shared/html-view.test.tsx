@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { launchUrl } from '@/platform/opener';
-import { overrideSettings } from '@/app/settings';
+import { overrideSettings } from '@/core/settings';
 import logoUrl from '@/assets/logo.svg';
 import { HtmlView, sanitizeHtml } from './html-view';
 
@@ -76,5 +76,18 @@ describe('HtmlView', () => {
   it('renders nothing for absent HTML', () => {
     const { container } = render(<HtmlView html={null} />);
     expect(container.firstElementChild!.innerHTML).toBe('');
+  });
+});
+
+describe('a picture that fails in HtmlView', () => {
+  it('shows the logo, and is hidden if the logo fails too', () => {
+    overrideSettings({ backendOrigin: 'https://api.kovra.test' });
+    const { container } = render(<HtmlView html={'<p><img src="/uploads/gone.png" alt=""></p>'} />);
+    const img = container.querySelector('img')!;
+    fireEvent.error(img);
+    expect(img.getAttribute('src')).toBe(logoUrl);
+    expect(img.hidden).toBe(false);
+    fireEvent.error(img);
+    expect(img.hidden).toBe(true);
   });
 });

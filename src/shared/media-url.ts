@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 
 /** A stored media path counts as present unless it is absent or empty (spaces count). */
 export function hasMediaPath(path: string | undefined | null): path is string {
@@ -60,4 +60,21 @@ export function confinedMediaUrl(
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The form a media address is stored in: a relative path stays as written, an
+ * address on the backend origin becomes its path. Anything else (another
+ * origin, `data:`) gives undefined and is not stored.
+ */
+export function storedMediaPath(
+  src: string | undefined | null,
+  origin = settings().backendOrigin,
+): string | undefined {
+  const url = confinedMediaUrl(src, origin);
+  if (url === undefined || !hasMediaPath(src)) return undefined;
+  const text = src.trim();
+  if (!HAS_SCHEME.test(text)) return text;
+  const parsed = new URL(url);
+  return parsed.pathname + parsed.search + parsed.hash;
 }

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { http as transport } from '@/vexel/http';
-import { overrideSettings } from '@/app/settings';
+import { overrideSettings } from '@/core/settings';
 import { secureStorage } from '@/platform/secure-storage';
 import { initNetwork, NetworkUtil, TOKEN_KEY } from '@/vexel/network-util';
 import { progressLook, ProgressDialogType } from '@/vexel/progress-dialog-state';

@@ -1,7 +1,7 @@
 import { cssColor, fromHex, hexColor } from './color';
 import { formatCount, formatMoney, formatPrize } from './format';
 import type { NumericFormatProps } from 'react-number-format';
-import { r, w } from '@/app/scale';
+import { r, w } from '@/core/scale';
 
 const mongolianLetters = [
   'А',

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { secureStorage } from '@/platform/secure-storage';
 import { initNetwork, NetworkUtil, TOKEN_KEY } from '@/vexel/network-util';
 import { HomeCtrl } from '@/features/home/logic';

@@ -7,7 +7,7 @@ import { nav } from '@/core/navigator';
 import { setLogSilent } from '@/shared/log';
 import { memorySecureStorage, setSecureStorage } from '@/platform/secure-storage';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
-import { applyScale } from '@/app/scale';
+import { applyScale } from '@/core/scale';
 import { setProgressPresenter } from '@/vexel/progress-dialog-state';
 import { preloadProgressDialog, presentProgressDialog } from '@/vexel/progress-dialog';
 import { preloadOverlays } from '@/core/navigator-host';

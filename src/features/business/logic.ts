@@ -8,11 +8,6 @@ export {
   EDIT_BUSINESS_ACTION,
 } from './controllers/manage-business-ctrl';
 export { BusinessDetailsCtrl, type OpenBusinessEdit } from './controllers/business-details-ctrl';
-export {
-  onBusinessSaved,
-  notifyBusinessSaved,
-  type BusinessFormOrigin,
-} from './controllers/business-saved-hooks';
 export { BusinessListModel } from './models/business-list-model';
 export { AllAdvertisementModel, Question, CorrectAnswer } from './models/all-advertisement-model';
 export { CampaignStatusList } from './controllers/campaign-status-list';

@@ -1,3 +1,2 @@
 export { HomeCtrl } from './controllers/home-ctrl';
 export { HomeAdsListData, HomeAdsModel, Links } from './models/home-ads-model';
-export { SuperBonusModel } from './models/super-bonus-model';

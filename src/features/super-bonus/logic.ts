@@ -1,4 +1,5 @@
 export { SuperBonusCtrl } from './controllers/super-bonus-ctrl';
+export { SuperBonusModel } from './models/super-bonus-model';
 export {
   SuperBonusDetailModel,
   MyPositionModel,

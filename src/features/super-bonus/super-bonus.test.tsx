@@ -2,18 +2,19 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { values } from '@/shared/values';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
-import { HomeCtrl, SuperBonusModel } from '@/features/home';
 import { SuperBonusCard } from './components/super-bonus-card';
 import { SuperBonusCtrl } from './controllers/super-bonus-ctrl';
+import { SuperBonusModel } from './models/super-bonus-model';
 import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
 const BASE = FAKE_ORIGIN;
 type Body = Record<string, unknown>;
 let answers: { delayMs: number; body: Body }[] = [];
+let bonus: unknown;
 
 serveFakeBackend(
   http.get(`${BASE}/api/super-bonus/get/participants`, async () => {
@@ -21,6 +22,9 @@ serveFakeBackend(
     await delay(next.delayMs);
     return HttpResponse.json(next.body);
   }),
+  http.get(`${BASE}/api/super-bonus/get/active`, () =>
+    HttpResponse.json({ status: true, data: bonus }),
+  ),
 );
 
 beforeEach(() => {
@@ -42,8 +46,8 @@ const board = (users: { id: number; point: string }[], me?: unknown) => ({
 });
 
 function showCard(bonus: Partial<SuperBonusModel>) {
-  const home = registry.put(HomeCtrl);
-  home.superBonus = new SuperBonusModel(bonus);
+  const bonusCtrl = registry.put(SuperBonusCtrl);
+  bonusCtrl.superBonus = new SuperBonusModel(bonus);
   render(<SuperBonusCard isDetail={false} />);
   return screen.getByTestId('super-bonus-card');
 }
@@ -80,12 +84,12 @@ describe('SuperBonusCard', () => {
   });
 
   it('shows the placeholder while loading and nothing without a bonus', () => {
-    const home = registry.put(HomeCtrl);
-    home.superBonusLoading = true;
+    const bonusCtrl = registry.put(SuperBonusCtrl);
+    bonusCtrl.superBonusLoading = true;
     const { rerender } = render(<SuperBonusCard isDetail={false} />);
     expect(screen.getByTestId('super-bonus-skeleton')).toBeInTheDocument();
-    home.superBonusLoading = false;
-    home.update();
+    bonusCtrl.superBonusLoading = false;
+    bonusCtrl.update();
     rerender(<SuperBonusCard isDetail={false} />);
     expect(screen.queryByTestId('super-bonus-skeleton')).toBeNull();
     expect(screen.queryByTestId('super-bonus-card')).toBeNull();
@@ -110,18 +114,28 @@ describe('SuperBonusCtrl', () => {
     expect(ctrl.loading).toBe(false);
   });
 
-  it.each([
-    ['a refusal', { status: false }],
-    [
-      'a point of the wrong type',
-      board([{ id: 1, point: 10 } as unknown as { id: number; point: string }]),
-    ],
-  ])('stays loading after %s', async (_name, body) => {
-    answers = [{ delayMs: 0, body }];
+  it('stays loading after a refusal', async () => {
+    answers = [{ delayMs: 0, body: { status: false } }];
     const ctrl = registry.put(SuperBonusCtrl);
     await ctrl.getAdsList(3);
     expect(ctrl.loading).toBe(true);
     expect(ctrl.users).toEqual([]);
+  });
+
+  it('drops a row with a point of the wrong type alone', async () => {
+    answers = [
+      {
+        delayMs: 0,
+        body: board([
+          { id: 1, point: 10 } as unknown as { id: number; point: string },
+          { id: 2, point: '5' },
+        ]),
+      },
+    ];
+    const ctrl = registry.put(SuperBonusCtrl);
+    await ctrl.getAdsList(3);
+    expect(ctrl.loading).toBe(false);
+    expect(ctrl.users.map((user) => user.id)).toEqual([2]);
   });
 
   it('keeps the earlier own position when an answer has none', async () => {
@@ -136,5 +150,21 @@ describe('SuperBonusCtrl', () => {
     await ctrl.getAdsList(3);
     await ctrl.getAdsList(3);
     expect(ctrl.me?.position).toBe(14);
+  });
+});
+
+describe('SuperBonusCtrl active bonus', () => {
+  it.each<[string, unknown, { price?: string; limit?: number } | undefined, boolean]>([
+    ['a full record', { id: 3, limit: 1000, price: '250' }, { price: '250', limit: 1000 }, false],
+    ['missing price and limit', { id: 3 }, { price: '0', limit: 0 }, false],
+    ['no data', null, undefined, true],
+    ['a wrong type', { id: 3, limit: '1000' }, undefined, true],
+  ])('%s', async (_name, data, expected, loading) => {
+    bonus = data;
+    const c = registry.put(SuperBonusCtrl);
+    await c.getSuperBonus();
+    expect(c.superBonusLoading).toBe(loading);
+    if (expected) expect(c.superBonus).toMatchObject(expected);
+    else expect(c.superBonus).toBeUndefined();
   });
 });

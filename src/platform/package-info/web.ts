@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import type { PackageInfo } from './types';
 
 declare const __APP_VERSION__: string;

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { MessageSource, toPushMessage } from './source';
 import type { PushService } from './types';
 

@@ -1,4 +1,4 @@
-import { w } from '@/app/scale';
+import { w } from '@/core/scale';
 import { values } from '../values';
 
 /** The small right arrow at the end of a list row. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { overrideSettings } from '@/app/settings';
+import { overrideSettings } from '@/core/settings';
 import { FormController, TextEditingController } from '@/shared/form';
 import { GlobalKey } from '@/core/global-key';
 import {

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import type { TextEditingController, Validator } from '@/shared/form';
 import { values, type InputBorder } from '@/shared/values';
-import { h, sp } from '@/app/scale';
+import { h, sp } from '@/core/scale';
 import type { Length } from './avatar-component';
 import { useFormScope } from './form-scope';
 

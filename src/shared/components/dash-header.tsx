@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { values } from '@/shared/values';
 import logoUrl from '@/assets/logo.svg';
 

@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { h, sp } from '@/app/scale';
+import { h, sp } from '@/core/scale';
 import { values } from '../values';
 
 /** The centred text of an empty owner's list, 200 below what is above it. */

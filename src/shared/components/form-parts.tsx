@@ -9,7 +9,7 @@ import { grey } from '@mui/material/colors';
 import AddPhotoAlternateOutlinedIcon from '@mui/icons-material/AddPhotoAlternateOutlined';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { nav } from '@/core/navigator';
 import { showPickImageModal } from '@/shared/dialogs';
 import { HtmlView } from '@/shared/html-view';

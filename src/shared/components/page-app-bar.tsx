@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { nav } from '@/core/navigator';
-import { h, sp, w } from '@/app/scale';
+import { h, sp, w } from '@/core/scale';
 import { values } from '../values';
 
 export interface PageAppBarProps {

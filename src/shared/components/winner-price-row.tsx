@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { sp, w } from '@/app/scale';
+import { sp, w } from '@/core/scale';
 import { values } from '@/shared/values';
 
 /** The amount text: below 1 the plain number after "₮ ", else the grouped money format. */

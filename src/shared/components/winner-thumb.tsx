@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { values } from '@/shared/values';
 import { ImageComponent } from './image-component';
 

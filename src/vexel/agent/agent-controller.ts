@@ -1,10 +1,11 @@
+import { registry } from '@/core/registry';
 import { Controller } from '@/core/controller';
 import { Observable } from '@/core/observable';
 import { preferences, type Preferences } from '@/platform/preferences';
 import { secureStorage, type SecureStorage } from '@/platform/secure-storage';
 import { isJsonMap, type JsonMap } from '@/shared/json';
 import { log } from '@/shared/log';
-import { storedUserRecord } from '@/app/models/user';
+import { storedUserRecord } from '@/shared/session/user';
 import { runAction } from '../action';
 import { NetworkUtil, TOKEN_KEY } from '../network-util';
 
@@ -39,7 +40,7 @@ export class AgentController extends Controller {
   constructor(storage: SecureStorage = secureStorage()) {
     super();
     this.storage = storage;
-    this.network = new NetworkUtil(storage);
+    this.network = registry.find(NetworkUtil);
   }
 
   /** True when a sign-in is stored; `userJson` then holds the stored record. */

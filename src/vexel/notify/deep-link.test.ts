@@ -1,7 +1,7 @@
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { NetworkUtil } from '@/vexel/network-util';
 import { followDeepLink } from './deep-link';
 

@@ -1,6 +1,6 @@
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 import { log } from '@/shared/log';
 
 /** Routes of the signed-out start; a link to them would leave a signed-in user stranded. */

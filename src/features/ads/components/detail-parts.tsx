@@ -9,7 +9,7 @@ import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
-import { sp, w } from '@/app/scale';
+import { sp, w } from '@/core/scale';
 import { values } from '@/shared/values';
 
 type Sx = SxProps<Theme>;

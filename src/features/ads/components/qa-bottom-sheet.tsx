@@ -8,7 +8,7 @@ import { grey } from '@mui/material/colors';
 import { nav } from '@/core/navigator';
 import { useController } from '@/core/hooks';
 import { registry } from '@/core/registry';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { Util } from '@/shared/util';
 import { values } from '@/shared/values';
 import { AdsDetailController } from '../controllers/ads-detail-controller';

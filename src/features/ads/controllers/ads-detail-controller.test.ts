@@ -1,9 +1,9 @@
 import { http, HttpResponse, delay } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
-import { HomeCtrl } from '@/features/home';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
+import { onChange } from '@/shared/changes';
 import { setLogSilent } from '@/shared/log';
 import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
 import { AdsDetailController } from './ads-detail-controller';
@@ -190,13 +190,15 @@ describe('AdsDetailController', () => {
         http.get(`${BASE}/api/home/manage-like`, () => HttpResponse.json({ status: true })),
       );
       const { ctrl } = setup();
-      const reload = vi.spyOn(registry.find(HomeCtrl), 'getAdsList').mockResolvedValue();
+      const reload = vi.fn();
+      const stop = onChange('feed-changed', reload);
       await ctrl.getAdsDetail(6);
       ctrl.detail!.is_liked = liked;
       ctrl.detail!.like_count = count;
       await ctrl.manageLike(6);
       expect(ctrl.detail).toMatchObject({ is_liked: nextLiked, like_count: nextCount });
       expect(reload).toHaveBeenCalledTimes(1);
+      stop();
     },
   );
 
@@ -213,7 +215,6 @@ describe('AdsDetailController', () => {
       }),
     );
     const { ctrl } = setup();
-    vi.spyOn(registry.find(HomeCtrl), 'getAdsList').mockResolvedValue();
     await ctrl.getAdsDetail(6);
     ctrl.detail!.is_liked = false;
     ctrl.detail!.like_count = 5;
@@ -232,7 +233,6 @@ describe('AdsDetailController', () => {
     serveDetails({ 6: {} });
     server.use(http.get(`${BASE}/api/home/manage-like`, () => HttpResponse.json({ status: true })));
     const { ctrl } = setup();
-    vi.spyOn(registry.find(HomeCtrl), 'getAdsList').mockResolvedValue();
     await ctrl.getAdsDetail(6);
     await ctrl.manageLike(5);
     expect(ctrl.detail).toMatchObject({ like_count: 4 });

@@ -1,8 +1,8 @@
 import { Controller } from '@/core/controller';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { HomeCtrl } from '@/features/home/logic';
+import { AppController } from '@/shared/session/app-controller';
+import { emitChange } from '@/shared/changes';
 import { asMap } from '@/shared/json';
 import { log } from '@/shared/log';
 import { runAction } from '@/vexel/action';
@@ -55,7 +55,6 @@ export class AdsDetailController extends Controller {
   detail: AdsDetailModel | undefined = undefined;
   question: QuestionModel | undefined = undefined;
   readonly answers: AnswerModel[] = [];
-  readonly homeCtrl: HomeCtrl;
   selectedAnswerId: number | undefined = undefined;
 
   /** The advertisement the screens show now. */
@@ -71,7 +70,6 @@ export class AdsDetailController extends Controller {
   constructor() {
     super();
     this.networkUtil = registry.find(NetworkUtil);
-    this.homeCtrl = registry.put(HomeCtrl);
     if (registry.isRegistered(AppController)) {
       // A sign-out or another account never inherits what the last one saw.
       registry.find(AppController).user.subscribe(() => this.forgetUserState());
@@ -176,7 +174,7 @@ export class AdsDetailController extends Controller {
       detail.is_liked = !liked;
       detail.like_count = Math.max(0, (detail.like_count ?? 0) + (liked ? -1 : 1));
     }
-    void this.homeCtrl.getAdsList();
+    emitChange('feed-changed');
     this.update();
   }
 }

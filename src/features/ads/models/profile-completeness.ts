@@ -1,4 +1,4 @@
-import type { User } from '@/app/models/user';
+import type { User } from '@/shared/session/user';
 
 /** Taking part needs these six fields present; an empty text counts as present. */
 export function isProfileComplete(user: User | undefined): boolean {

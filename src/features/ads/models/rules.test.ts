@@ -1,4 +1,4 @@
-import { User, type UserFields } from '@/app/models/user';
+import { User, type UserFields } from '@/shared/session/user';
 import { AnswerModel } from './ads-detail-model';
 import { isProfileComplete } from './profile-completeness';
 import { judgeAnswer } from './quiz';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import BackspaceOutlinedIcon from '@mui/icons-material/BackspaceOutlined';
 import { usePut } from '@/core/hooks';
-import { h, sp } from '@/app/scale';
+import { h, sp } from '@/core/scale';
 import { InputNumberController, type CodeCallback } from '../controllers/input-number-controller';
 
 const ROWS: (number | 'blank' | 'erase')[][] = [

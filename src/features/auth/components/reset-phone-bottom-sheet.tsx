@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import PhoneIphoneIcon from '@mui/icons-material/PhoneIphone';
 import { nav } from '@/core/navigator';
 import { useEntry, usePut } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { values } from '@/shared/values';
 import { ResetController, validateResetPhone } from '../controllers/reset-controller';
 import { VerifyPage } from '../screens/verify-page';

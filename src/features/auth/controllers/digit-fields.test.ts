@@ -1,6 +1,6 @@
 import { registry } from '@/core/registry';
 import { NetworkUtil } from '@/vexel/network-util';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 import { LoginController } from './login-controller';
 import { RegisterController } from './register-controller';
 import { ResetController } from './reset-controller';

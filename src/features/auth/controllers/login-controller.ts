@@ -1,15 +1,15 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { settings } from '@/app/settings';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { settings } from '@/core/settings';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { preferences, type Preferences } from '@/platform/preferences';
 import { log } from '@/shared/log';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { NetworkUtil } from '@/vexel/network-util';
 import { listenForNotificationTaps, Notify } from '@/vexel/notify';
-import { digitsOnly } from '@/shared/text-filters';
+import { digitsOnly, phoneDigits } from '@/shared/text-filters';
 
 export const SIGN_IN_PATH = '/api/auth/customer/login';
 export const PHONE_MAX = 8;
@@ -38,7 +38,7 @@ export class LoginController extends Controller {
   password = '';
   isObscure = true;
   rememberMe = false;
-  readonly notify = new Notify(new NetworkUtil());
+  readonly notify = new Notify(registry.find(NetworkUtil));
   private prefs: Preferences | undefined;
 
   constructor() {
@@ -63,7 +63,7 @@ export class LoginController extends Controller {
   }
 
   setPhone(text: string): void {
-    this.phone = digitsOnly(text, PHONE_MAX);
+    this.phone = phoneDigits(text, PHONE_MAX);
     this.update();
   }
 
@@ -89,6 +89,8 @@ export class LoginController extends Controller {
 
   /** Signs in; on success the user is set, the tester flag settled and the tab shell opened. */
   async doLogin(): Promise<void> {
+    // The tab shell's code arrives while the sign-in dialog runs: no start-up look between them.
+    nav.preloadNamed('/main-page');
     const signedIn = await this.agentController.doLogin(
       settings().backendOrigin + SIGN_IN_PATH,
       this.phone,

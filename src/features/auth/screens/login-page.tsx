@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
-import { preloadToolkit } from '@/app/theme-frame';
 import { AuthBand } from '../components/auth-band';
 import { AuthField } from '../components/auth-field';
 import { EyeIcon, LockIcon, PhoneIcon, TickCircleIcon } from '../components/auth-icons';
@@ -19,19 +18,22 @@ import css from '../components/auth.module.css';
 const resetSheet = () => import('../components/reset-phone-bottom-sheet');
 const termsPage = () => import('./terms-of-service');
 
-/** The sign-in page: phone and PIN, remember-me, the forgotten-PIN sheet and the way to registration. */
-export function LoginPage() {
+/**
+ * The sign-in page: phone and PIN, remember-me, the forgotten-PIN sheet and the way to registration.
+ * `preloadAfterShown` fetches what its dialogs and sheets are drawn with, once the page is up.
+ */
+export function LoginPage({ preloadAfterShown }: { preloadAfterShown?: () => Promise<unknown> }) {
   const controller = usePut(LoginController);
   const reset = usePut(ResetController);
   const [touched, setTouched] = useState({ phone: false, pin: false });
   const phoneError = touched.phone ? validateLoginPhone(controller.phone) : undefined;
   const pinError = touched.pin ? validateLoginPin(controller.password) : undefined;
 
-  // Once the page is up, fetch what its dialogs and sheets are drawn with.
   useEffect(() => {
-    const timer = setTimeout(() => void preloadToolkit().catch(() => {}), 1000);
+    if (!preloadAfterShown) return;
+    const timer = setTimeout(() => void preloadAfterShown().catch(() => {}), 1000);
     return () => clearTimeout(timer);
-  }, []);
+  }, [preloadAfterShown]);
 
   const signIn = () => {
     setTouched({ phone: true, pin: true });

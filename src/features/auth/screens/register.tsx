@@ -6,7 +6,7 @@ import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { values } from '@/shared/values';
 import { AuthBand } from '../components/auth-band';
 import { AuthField } from '../components/auth-field';

@@ -10,7 +10,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { nav } from '@/core/navigator';
 import { GlobalKey } from '@/core/global-key';
 import { useBackGuard, usePut } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { ShakeWidget, type ShakeWidgetState } from '@/shared/components';
 import { verifyDialog } from '@/shared/dialogs';
 import { values } from '@/shared/values';

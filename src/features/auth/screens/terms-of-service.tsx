@@ -9,7 +9,7 @@ import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { WaveSpinner } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { Util } from '@/shared/util';

@@ -1,6 +1,6 @@
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { NetworkUtil } from '@/vexel/network-util';
 import { BusinessDetailsCtrl } from './business-details-ctrl';
 

@@ -1,13 +1,13 @@
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { setNoticePresenter, type Notice } from '@/shared/notices';
 import { NetworkUtil } from '@/vexel/network-util';
 import { BusinessModel } from '../models/business-model';
 import { SubCategory } from '../models/category-model';
 import { BusinessDetailsCtrl } from './business-details-ctrl';
-import { onBusinessSaved } from './business-saved-hooks';
+import { onChange } from '@/shared/changes';
 import { ManageBusinessCtrl, matchCategories } from './manage-business-ctrl';
 
 const CATEGORIES = {
@@ -109,7 +109,7 @@ describe('ManageBusinessCtrl', () => {
     ctrl.clearSearch();
     ctrl.titleController.text = 'Алтан';
     const saved = vi.fn();
-    const stop = onBusinessSaved('chooser', saved);
+    const stop = onChange('business-saved', saved);
     const close = vi.fn();
     const first = ctrl.saveBusiness(true, close);
     const second = ctrl.saveBusiness(true, close);
@@ -144,7 +144,7 @@ describe('ManageBusinessCtrl', () => {
       lu_bag_horoo: 0,
       lu_sum_duureg: 0,
     });
-    expect(saved).toHaveBeenCalledTimes(1);
+    expect(saved).toHaveBeenCalledExactlyOnceWith({ origin: 'chooser' });
     expect(close).toHaveBeenCalledTimes(1);
   });
 
@@ -161,6 +161,24 @@ describe('ManageBusinessCtrl', () => {
     await edit;
     expect(deleted).toHaveBeenCalledTimes(deletes);
     if (deletes) expect(deleted).toHaveBeenCalledWith('/uploads/old.png');
+  });
+
+  it('a save without the editor stores the stored form of the description', async () => {
+    const { ctrl, post } = setup();
+    await ctrl.fillFrom(
+      BusinessModel.fromJson({
+        id: 5,
+        thumb: '/uploads/a.png',
+        description:
+          '<p>a<img src="/uploads/b.png"><img src="https://evil.example/t.gif"></p>' +
+          '<video poster="https://evil.example/p.png"></video>',
+      }),
+    );
+    const edit = ctrl.editBusiness(false, 5);
+    await vi.runAllTimersAsync();
+    await edit;
+    const stored = String(post.mock.calls[0][1]!.description);
+    expect(stored).toBe('<p>a<img src="/uploads/b.png"></p><video></video>');
   });
 
   it('a fresh upload is deleted at once when removed; an empty path never is', () => {

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { nav } from '@/core/navigator';
-import { r, w } from '@/app/scale';
+import { r, w } from '@/core/scale';
 import { AvatarComponent } from '@/shared/components';
 import { values } from '@/shared/values';
 import { VirtualRows } from '@/shared/virtual-rows';

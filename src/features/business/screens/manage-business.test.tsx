@@ -2,8 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator-host';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { BusinessDetailsCtrl } from '../controllers/business-details-ctrl';
 import { ManageBusinessCtrl } from '../controllers/manage-business-ctrl';
@@ -36,7 +36,9 @@ describe('ManageBusiness in edit mode', () => {
     for (const element of intro.querySelectorAll('*'))
       expect(element.getAttributeNames().some((name) => name.startsWith('on'))).toBe(false);
     expect((window as { pwned?: number }).pwned).toBeUndefined();
-    expect(screen.getByRole('heading', { name: 'Бизнес үүсгэх' })).toBeInTheDocument();
+    // Bold like the campaign form's title.
+    const title = screen.getByRole('heading', { name: 'Бизнес үүсгэх' });
+    expect(getComputedStyle(title).fontWeight).toBe('700');
   }, 20_000);
 });
 

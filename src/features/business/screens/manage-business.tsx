@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { nav } from '@/core/navigator';
 import { useEntry, usePut } from '@/core/hooks';
-import { h, sp, w } from '@/app/scale';
+import { h, sp, w } from '@/core/scale';
 import {
   CustomFormItem,
   DescriptionBox,
@@ -77,7 +77,7 @@ export function ManageBusiness({ isEdit, fromAds, id }: ManageBusinessProps) {
   );
 
   return (
-    <PageScaffold title="Бизнес үүсгэх">
+    <PageScaffold title="Бизнес үүсгэх" titleWeight={700}>
       <Box
         sx={{ flex: 1, overflowY: 'auto', px: w(20), pt: h(20), pb: '220px' }}
         onClick={(event) => {

@@ -2,7 +2,7 @@ import { grey } from '@mui/material/colors';
 import { nav } from '@/core/navigator';
 import { useController } from '@/core/hooks';
 import { registry } from '@/core/registry';
-import { h, scale, sp, w } from '@/app/scale';
+import { h, scale, sp, w } from '@/core/scale';
 import {
   BusinessChooserSheet,
   ManageBusiness,

@@ -9,7 +9,7 @@ import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownR
 import { grey } from '@mui/material/colors';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { QPayPage } from '@/features/payment';
 import {
   AvatarComponent,

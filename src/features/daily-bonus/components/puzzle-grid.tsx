@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import BackspaceOutlinedIcon from '@mui/icons-material/BackspaceOutlined';
 import { blue, grey } from '@mui/material/colors';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { values } from '@/shared/values';
 import type { DailyPuzzleAnswerModel } from '../models/daily-models';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { AvatarComponent } from '@/shared/components';
 import { values } from '@/shared/values';
 import type { DailyWinnerModel } from '../models/daily-models';

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { setLogSilent } from '@/shared/log';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { progressLook } from '@/vexel/progress-dialog-state';
@@ -127,6 +127,30 @@ describe('DailyBonusCtrl loading', () => {
         HttpResponse.json({
           status: true,
           data: { answer_list: [{ id: '101' }], is_participant: true },
+        }),
+    ],
+    [
+      'a participation given as text',
+      () =>
+        HttpResponse.json({
+          status: true,
+          data: { answer_list: [{ id: 101 }], is_participant: 'true' },
+        }),
+    ],
+    [
+      'a winner that is no record',
+      () =>
+        HttpResponse.json({
+          status: true,
+          data: { answer_list: [{ id: 101 }], winner: 'Бат', is_participant: true },
+        }),
+    ],
+    [
+      'options that are no list',
+      () =>
+        HttpResponse.json({
+          status: true,
+          data: { answer_list: { id: 101 }, is_participant: true },
         }),
     ],
   ])('leaves the content empty after %s', async (_, reply) => {

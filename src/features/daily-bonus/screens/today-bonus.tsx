@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { usePut } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { DashHeader, ImageComponent } from '@/shared/components';
 import { values } from '@/shared/values';
 import { DailyBonusCtrl } from '../controllers/daily-bonus-ctrl';

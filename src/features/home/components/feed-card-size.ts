@@ -1,4 +1,4 @@
-import { DESIGN_WIDTH, scale } from '@/app/scale';
+import { DESIGN_WIDTH, scale } from '@/core/scale';
 
 /**
  * The height of a feed card, known before it is drawn, so the feed never

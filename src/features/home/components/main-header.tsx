@@ -5,7 +5,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { ImageComponent } from '@/shared/components';
 import { values } from '@/shared/values';
 import { ProfileController, type UserLevelModel } from '@/features/profile';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { h, w } from '@/app/scale';
+import { h, w } from '@/core/scale';
 import { values } from '@/shared/values';
 
 const bar = (width: string) => (

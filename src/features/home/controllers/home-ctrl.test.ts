@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
+import { emitChange } from '@/shared/changes';
 import { HomeCtrl } from './home-ctrl';
 import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
@@ -43,7 +44,6 @@ let likeHold: Promise<void> | undefined;
 const asked: (string | null)[] = [];
 let likeStatus = true;
 const likes: URLSearchParams[] = [];
-let bonus: unknown = { id: 3, title: 'Супер', limit: 1000, price: '250' };
 
 serveFakeBackend(
   http.get(`${BASE}/api/home/ads-list`, async ({ request }) => {
@@ -60,9 +60,6 @@ serveFakeBackend(
     await likeHold;
     return HttpResponse.json({ status: likeStatus, msg: 'ok' });
   }),
-  http.get(`${BASE}/api/super-bonus/get/active`, () =>
-    HttpResponse.json({ status: true, data: bonus }),
-  ),
 );
 
 beforeEach(() => {
@@ -76,7 +73,6 @@ beforeEach(() => {
   asked.length = 0;
   likes.length = 0;
   likeStatus = true;
-  bonus = { id: 3, title: 'Супер', limit: 1000, price: '250' };
 });
 
 const ids = (ctrl: HomeCtrl) => ctrl.adsList.map((ad) => ad.id);
@@ -314,18 +310,15 @@ describe('HomeCtrl likes', () => {
   });
 });
 
-describe('HomeCtrl super bonus', () => {
-  it.each<[string, unknown, { price?: string; limit?: number } | undefined, boolean]>([
-    ['a full record', { id: 3, limit: 1000, price: '250' }, { price: '250', limit: 1000 }, false],
-    ['missing price and limit', { id: 3 }, { price: '0', limit: 0 }, false],
-    ['no data', null, undefined, true],
-    ['a wrong type', { id: 3, limit: '1000' }, undefined, true],
-  ])('%s', async (_name, data, expected, loading) => {
-    bonus = data;
+describe('HomeCtrl and the change signal', () => {
+  it('reloads the feed when it changed elsewhere, and stops hearing once released', async () => {
     const c = ctrl();
-    await c.getSuperBonus();
-    expect(c.superBonusLoading).toBe(loading);
-    if (expected) expect(c.superBonus).toMatchObject(expected);
-    else expect(c.superBonus).toBeUndefined();
+    await c.getAdsList();
+    expect(requests).toBe(1);
+    emitChange('feed-changed');
+    await vi.waitFor(() => expect(requests).toBe(2));
+    registry.delete(HomeCtrl);
+    emitChange('feed-changed');
+    expect(requests).toBe(2);
   });
 });

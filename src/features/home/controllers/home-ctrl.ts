@@ -1,40 +1,41 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
+import { onChange } from '@/shared/changes';
 import { asMap } from '@/shared/json';
-import { log } from '@/shared/log';
 import { PagedList, type Page } from '@/shared/paged-list';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { HomeAdsListData, HomeAdsModel } from '../models/home-ads-model';
-import { SuperBonusModel } from '../models/super-bonus-model';
 
 export const ADS_LIST_PATH = '/api/home/ads-list';
 
 /**
- * The home feed: the ads page by page, likes, view records and the active
- * super bonus. One shared instance; the detail page and report/block reload
- * the feed through `getAdsList`.
+ * The home feed: the ads page by page, likes and view records. It owns the
+ * feed: whoever changes its ads says so through the change signal.
  */
 export class HomeCtrl extends Controller {
   private readonly network: NetworkUtil;
   /** The last page the feed accepted, with its envelope. */
   adsModel: HomeAdsModel | undefined = undefined;
-  superBonusLoading = false;
-  superBonus: SuperBonusModel | undefined = undefined;
   readonly feed = new PagedList<HomeAdsListData>({
     load: (page) => this.loadPage(page),
     keyOf: (item) => item.id,
     onChange: () => this.update(),
   });
 
-  private superBonusGeneration = 0;
   /** Ads whose like request is open: a second tap waits for the first answer. */
   private readonly likesInFlight = new Set<number>();
+  private readonly stopFeedChanged: () => void;
 
   constructor() {
     super();
     this.network = registry.find(NetworkUtil);
+    this.stopFeedChanged = onChange('feed-changed', () => void this.getAdsList());
+  }
+
+  override onClose(): void {
+    this.stopFeedChanged();
   }
 
   private get userId(): number | undefined {
@@ -126,29 +127,5 @@ export class HomeCtrl extends Controller {
   /** Records that the user opened the ad; the answer is not looked at. */
   async saveAdsView(adsId: number | undefined): Promise<void> {
     await this.network.post('/api/home/ads-view-save', { ads_id: adsId, user_id: this.userId });
-  }
-
-  async getSuperBonus(): Promise<void> {
-    const generation = ++this.superBonusGeneration;
-    this.superBonus = undefined;
-    this.superBonusLoading = true;
-    this.update();
-    const answer = envelopeOf(
-      await this.network.get('/api/super-bonus/get/active', { user_id: this.userId }),
-    );
-    if (generation !== this.superBonusGeneration) return;
-    if (answer && answer.data !== undefined && answer.data !== null) {
-      log('ata ---re d--', answer.data);
-      try {
-        const model = SuperBonusModel.fromJson(answer.data);
-        model.price ??= '0';
-        model.limit ??= 0;
-        this.superBonus = model;
-        this.superBonusLoading = false;
-      } catch (error) {
-        log('super bonus format -----', error instanceof Error ? error.message : String(error));
-      }
-    }
-    this.update();
   }
 }

@@ -1,4 +1,4 @@
-import { PaginateModel } from '@/app/models/paginate-model';
+import { PaginateModel } from '@/shared/paginate-model';
 import { field, JsonTypeError, record, type JsonMap } from '@/shared/json';
 
 /** A page link of the feed's envelope; its label is not read. */

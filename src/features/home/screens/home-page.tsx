@@ -4,14 +4,15 @@ import Box from '@mui/material/Box';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useAfterFirstFrame, useObservable, usePut } from '@/core/hooks';
-import { scale } from '@/app/scale';
-import { AppController } from '@/app/controllers/app-controller';
+import { scale } from '@/core/scale';
+import { AppController } from '@/shared/session/app-controller';
 import { PullFooter, PullOverlay, usePagedPull } from '@/shared/pull-list';
+import { rangeNearEnd } from '@/shared/scroll-end';
 import { values } from '@/shared/values';
 import { DashHeader } from '@/shared/components';
 import { MainController } from '@/features/shell';
 import { StoryCard, StoryDataController } from '@/features/story';
-import { openSuperBonusDetail, SuperBonusCard } from '@/features/super-bonus';
+import { openSuperBonusDetail, SuperBonusCard, SuperBonusCtrl } from '@/features/super-bonus';
 import { reportAndBlockBottomSheet } from '@/features/report-block';
 import { AdvertisementDetailsPage } from '@/features/ads';
 import { HomeCtrl } from '../controllers/home-ctrl';
@@ -75,13 +76,15 @@ export function HomePage() {
   const ctrl = usePut(HomeCtrl);
   const storiesRef = useRef<StoryDataController | null>(null);
   storiesRef.current ??= registry.put(StoryDataController);
+  const bonusRef = useRef<SuperBonusCtrl | null>(null);
+  bonusRef.current ??= registry.put(SuperBonusCtrl);
   const tester = useObservable(app.isTester);
   const scrollRef = useRef<HTMLDivElement>(null);
   const starts = useRef(new Map<string, number>());
 
   useAfterFirstFrame(() => {
     if (ctrl.adsList.length === 0) void ctrl.getAdsList();
-    if (!ctrl.superBonus) void ctrl.getSuperBonus();
+    if (!bonusRef.current?.superBonus) void bonusRef.current?.getSuperBonus();
   });
 
   const rows: Row[] = [];
@@ -125,14 +128,20 @@ export function HomePage() {
   const items = virtualizer.getVirtualItems();
 
   // A pull down also reloads the super bonus and the story strip; their placeholders show meanwhile.
-  const pull = usePagedPull(scrollRef, ctrl.feed, () => {
-    void ctrl.getSuperBonus();
-    const stories = storiesRef.current;
-    if (stories) {
-      void stories.getActiveStories();
-      stories.update();
-    }
-  });
+  // The next page is asked for from the drawn range, so scrolling reads no layout.
+  const pull = usePagedPull(
+    scrollRef,
+    ctrl.feed,
+    () => {
+      void bonusRef.current?.getSuperBonus();
+      const stories = storiesRef.current;
+      if (stories) {
+        void stories.getActiveStories();
+        stories.update();
+      }
+    },
+    rangeNearEnd(items.at(-1)?.index, rows.length),
+  );
 
   const onOpen = useCallback(
     (item: HomeAdsListData) => {
@@ -172,17 +181,15 @@ export function HomePage() {
         return <PullFooter pull={pull} />;
       default:
         return (
-          <div className={css.cell}>
-            <HomeAdsCard
-              item={row.item}
-              tester={tester}
-              startedAt={startOf(row.item)}
-              onOpen={onOpen}
-              onLike={onLike}
-              onShare={onShare}
-              onMenu={onMenu}
-            />
-          </div>
+          <HomeAdsCard
+            item={row.item}
+            tester={tester}
+            startedAt={startOf(row.item)}
+            onOpen={onOpen}
+            onLike={onLike}
+            onShare={onShare}
+            onMenu={onMenu}
+          />
         );
     }
   };
@@ -219,6 +226,7 @@ export function HomePage() {
                   key={virtual.key}
                   data-index={virtual.index}
                   ref={virtualizer.measureElement}
+                  className={known ? css.cell : undefined}
                   style={{
                     position: 'absolute',
                     top: 0,

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { nav } from '@/core/navigator';
 import { useEntry } from '@/core/hooks';
-import { r, sp, w, h } from '@/app/scale';
+import { r, sp, w, h } from '@/core/scale';
 import { values } from '@/shared/values';
 import type { VersionPrompt } from '../controllers/init-controller';
 

@@ -1,9 +1,9 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { settings } from '@/app/settings';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { settings } from '@/core/settings';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { connectivity } from '@/platform/connectivity';
 import { notificationsPermission } from '@/platform/notifications-permission';
 import { preferences } from '@/platform/preferences';
@@ -47,7 +47,7 @@ export class InitController extends Controller {
   readonly agentController = registry.put(AgentController);
   readonly appController = registry.put(AppController);
   readonly network = registry.find(NetworkUtil);
-  readonly notify = new Notify(new NetworkUtil());
+  readonly notify = new Notify(registry.find(NetworkUtil));
   ui: InitUi = silentUi;
   /** The pause before asking for connectivity. */
   connectionDelayMs = 500;

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { nav } from '@/core/navigator';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { values } from '@/shared/values';
 import { OnboardOne, OnboardThree, OnboardTwo } from '../components/onboard-pictures';
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { AvatarComponent } from '@/shared/components';
 import { formatInt } from '@/shared/format';
 import { values } from '@/shared/values';

@@ -1,8 +1,8 @@
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
 import { LevelController } from './level-controller';
 

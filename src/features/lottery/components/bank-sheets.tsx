@@ -6,7 +6,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { AvatarComponent, ButtonComponent, CustomFormItem, FormScope } from '@/shared/components';
 import { log } from '@/shared/log';
 import { Util } from '@/shared/util';

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { mn } from 'date-fns/locale/mn';
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { WaveSpinner } from '@/shared/components';
 import { parseDateTime } from '@/shared/date-text';
 import { values } from '@/shared/values';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator-host';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { PagedList } from '@/shared/paged-list';
 import { NetworkUtil } from '@/vexel/network-util';
 import { LotteryController } from '../controllers/lottery-controller';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { registry } from '@/core/registry';
 import { useAfterFirstFrame, useController } from '@/core/hooks';
-import { h } from '@/app/scale';
+import { h } from '@/core/scale';
 import { values } from '@/shared/values';
 import { LotteryController } from '../controllers/lottery-controller';
 import { manageBankAccount } from './bank-sheets';

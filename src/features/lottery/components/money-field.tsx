@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { NumericFormat, type NumberFormatValues } from 'react-number-format';
-import { sp } from '@/app/scale';
+import { sp } from '@/core/scale';
 import { useFormScope } from '@/shared/components';
 import type { TextEditingController, Validator } from '@/shared/form';
 import { values } from '@/shared/values';

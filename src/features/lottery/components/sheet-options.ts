@@ -1,5 +1,5 @@
 import type { SheetOptions } from '@/core/navigator';
-import { r } from '@/app/scale';
+import { r } from '@/core/scale';
 
 /** A bottom sheet of the lottery tab on the given background, rounded at the top. */
 export function sheetOptions(background: string, elevation?: number): SheetOptions {

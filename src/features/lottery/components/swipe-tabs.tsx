@@ -2,7 +2,7 @@ import { useRef, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { sp } from '@/app/scale';
+import { sp } from '@/core/scale';
 import { values } from '@/shared/values';
 
 const SWIPE_MIN = 60;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useAfterFirstFrame } from '@/core/hooks';
-import { h, sp, w } from '@/app/scale';
+import { h, sp, w } from '@/core/scale';
 import { CircularLoader } from '@/shared/components';
 import { log } from '@/shared/log';
 import { values } from '@/shared/values';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { h, w } from '@/app/scale';
+import { h, w } from '@/core/scale';
 import type { PagedList } from '@/shared/paged-list';
 import { usePull } from '@/shared/pull-list';
 import { values } from '@/shared/values';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
-import { h, w } from '@/app/scale';
+import { h, w } from '@/core/scale';
 import { FormScope } from '@/shared/components';
 import { values } from '@/shared/values';
 import { LotteryController } from '../controllers/lottery-controller';

@@ -5,7 +5,7 @@ import { red } from '@mui/material/colors';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useEntry } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import type { AllAdvertisementModel } from '@/features/business';
 import { ManageAdvertisement } from '@/features/campaign';
 import { verifyDialog } from '@/shared/dialogs';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { blue } from '@mui/material/colors';
-import { sp } from '@/app/scale';
+import { sp } from '@/core/scale';
 import type { AllAdvertisementModel } from '@/features/business';
 import { values } from '@/shared/values';
 import {

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import { grey } from '@mui/material/colors';
-import { h, r, scale, sp, w } from '@/app/scale';
+import { h, r, scale, sp, w } from '@/core/scale';
 import type { BusinessListModel } from '@/features/business';
 import { LoadingImage } from '@/shared/components/loading-image';
 import { mediaUrl } from '@/shared/media-url';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { w } from '@/app/scale';
+import { w } from '@/core/scale';
 import type { ChartFrameController } from '../controllers/ads-result-ctrl';
 import { isOwnChartAddress } from '../models/chart-address';
 

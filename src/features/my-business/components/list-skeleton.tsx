@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
-import { h, r } from '@/app/scale';
+import { h, r } from '@/core/scale';
 import { values } from '@/shared/values';
 
 /** Two card-sized blocks while a campaign list loads. */

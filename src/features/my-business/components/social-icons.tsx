@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { w } from '@/app/scale';
+import { w } from '@/core/scale';
 import { values } from '@/shared/values';
 
 const size = { width: w(30), height: w(30) };

@@ -1,6 +1,6 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { sp } from '@/app/scale';
+import { sp } from '@/core/scale';
 import { values } from '@/shared/values';
 
 export const STATUS_LABELS = ['Бүгд', 'Хүлээгдэж байгаа', 'Нийтлэгдсэн', 'Татгалзсан'] as const;

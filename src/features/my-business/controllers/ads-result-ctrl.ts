@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { log } from '@/shared/log';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';

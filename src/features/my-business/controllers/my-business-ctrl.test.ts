@@ -1,8 +1,9 @@
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
-import { AllAdvertisementModel, notifyBusinessSaved } from '@/features/business/logic';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
+import { AllAdvertisementModel } from '@/features/business/logic';
+import { emitChange } from '@/shared/changes';
 import { NetworkUtil } from '@/vexel/network-util';
 import { ManageAdvertisementCtrl } from '@/features/campaign/logic';
 import { myBusinessCtrl } from './my-business-ctrl';
@@ -63,11 +64,11 @@ describe('myBusinessCtrl.getBusinessList', () => {
 describe('a business saved from this tab', () => {
   it('reloads the grid, and only while the controller lives', async () => {
     const ctrl = registry.put(myBusinessCtrl);
-    notifyBusinessSaved('my-business');
-    notifyBusinessSaved('chooser');
+    emitChange('business-saved', { origin: 'my-business' });
+    emitChange('business-saved', { origin: 'chooser' });
     expect(calls.filter((c) => c.path === '/api/business/my-business-list')).toHaveLength(1);
     registry.delete(myBusinessCtrl);
-    notifyBusinessSaved('my-business');
+    emitChange('business-saved', { origin: 'my-business' });
     expect(calls.filter((c) => c.path === '/api/business/my-business-list')).toHaveLength(1);
     expect(ctrl.businessLoading).toBe(true);
   });

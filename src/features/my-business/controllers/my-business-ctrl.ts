@@ -1,15 +1,15 @@
 import { Controller } from '@/core/controller';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 import {
   AllAdvertisementModel,
   BusinessListModel,
   CampaignStatusList,
-  onBusinessSaved,
 } from '@/features/business/logic';
+import { onChange } from '@/shared/changes';
 import { ManageAdvertisementCtrl } from '@/features/campaign/logic';
-import { readListPrefix } from '@/shared/json';
+import { readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
 import { runAction } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
@@ -41,7 +41,9 @@ export class myBusinessCtrl extends Controller {
     this.networkUtil = registry.find(NetworkUtil);
     this.manageAdvertisementCtrl = registry.put(ManageAdvertisementCtrl);
     // A business created from this tab shows in the grid.
-    this.stopListening = onBusinessSaved('my-business', () => void this.getBusinessList());
+    this.stopListening = onChange('business-saved', ({ origin }) => {
+      if (origin === 'my-business') void this.getBusinessList();
+    });
     this.campaigns = new CampaignStatusList(
       this.networkUtil,
       '/api/business/all-advertisement',
@@ -81,7 +83,7 @@ export class myBusinessCtrl extends Controller {
     if (run !== this.businessRun) return;
     let businesses: BusinessListModel[] = [];
     if (answer && Array.isArray(answer.data)) {
-      const read = readListPrefix(answer.data, (json) => BusinessListModel.fromJson(json));
+      const read = readListItems(answer.data, (json) => BusinessListModel.fromJson(json));
       if (read.error) log('business list malformed -----', read.error.message);
       businesses = read.items;
     }

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import {
   AdsDetailController,
   AdsDetailSkeleton,

@@ -10,7 +10,7 @@ import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { AdvertisementDetailsPage } from '@/features/ads';
 import { BusinessDetailsCtrl, openManageBusinessEdit } from '@/features/business';
 import { AvatarComponent, PageScaffold } from '@/shared/components';

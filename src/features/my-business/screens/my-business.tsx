@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
-import { h, w } from '@/app/scale';
+import { h, w } from '@/core/scale';
 import { ManageBusiness, type AllAdvertisementModel } from '@/features/business';
 import { QPayPage } from '@/features/payment';
 import { values } from '@/shared/values';

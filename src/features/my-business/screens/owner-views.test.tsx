@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { AllAdvertisementModel } from '@/features/business';
 import { NetworkUtil } from '@/vexel/network-util';
 import { OwnerCampaignCard } from '../components/owner-campaign-card';

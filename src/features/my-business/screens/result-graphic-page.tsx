@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { green } from '@mui/material/colors';
 import { registry } from '@/core/registry';
-import { h, sp, w } from '@/app/scale';
+import { h, sp, w } from '@/core/scale';
 import { PageScaffold } from '@/shared/components';
 import { values } from '@/shared/values';
 import { AdsResultCtrl } from '../controllers/ads-result-ctrl';

@@ -9,7 +9,7 @@ import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { ArrowRight, PageScaffold } from '@/shared/components';
 import { values } from '@/shared/values';
 import { AdsResultCtrl } from '../controllers/ads-result-ctrl';

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
-import { r, w } from '@/app/scale';
+import { r, w } from '@/core/scale';
 import { values } from '@/shared/values';
 import { NotificationCtrl } from '../controllers/notification-ctrl';
 import { NotificationPage } from '../screens/notification-page';

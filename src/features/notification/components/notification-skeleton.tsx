@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { h, r, w } from '@/app/scale';
+import { h, r, w } from '@/core/scale';
 import { values } from '@/shared/values';
 
 function card(index: number) {

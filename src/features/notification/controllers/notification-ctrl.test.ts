@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { NotificationCtrl } from './notification-ctrl';
 import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
@@ -64,7 +64,7 @@ describe('NotificationCtrl paging', () => {
       () =>
         HttpResponse.json({
           status: true,
-          data: { current_page: 2, last_page: 3, data: [{ id: 'x' }] },
+          data: { current_page: 'two', last_page: 3, data: [] },
         }),
     ],
   ])(
@@ -84,6 +84,14 @@ describe('NotificationCtrl paging', () => {
       expect(ids(ctrl)).toEqual([11, 12, 21, 22]);
     },
   );
+
+  it('drops a malformed notification alone and keeps the rest of its page', async () => {
+    answer = (page) => HttpResponse.json(pageOf(page, 1, [{ id: 'x' }, note(2)]));
+    const ctrl = registry.put(NotificationCtrl);
+    await ctrl.getNotification();
+    expect(ids(ctrl)).toEqual([2]);
+    expect(ctrl.page).toBe(1);
+  });
 
   it.each([
     ['the last page is loaded', (page: number) => HttpResponse.json(pageOf(page, 1, [note(1)]))],

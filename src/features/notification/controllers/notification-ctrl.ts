@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 import { log } from '@/shared/log';
 import { PagedList, readPageEnvelope, type Page } from '@/shared/paged-list';
 import { envelopeOf } from '@/vexel/envelope';
@@ -9,7 +9,7 @@ import { NotificationModel } from '../models/notification-model';
 
 /** The user's notifications, page by page, and the bell's dot. */
 export class NotificationCtrl extends Controller {
-  readonly networkUtil = new NetworkUtil();
+  readonly networkUtil = registry.find(NetworkUtil);
   hasDot = false;
   readonly list = new PagedList<NotificationModel>({
     load: (page) => this.loadPage(page),

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import NotificationsOffOutlinedIcon from '@mui/icons-material/NotificationsOffOutlined';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { log } from '@/shared/log';
 import { values } from '@/shared/values';
 import { followDeepLink } from '@/vexel/notify';

@@ -1,7 +1,7 @@
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { setNoticePresenter, type Notice } from '@/shared/notices';
 import { NetworkUtil } from '@/vexel/network-util';
 import { QPayCtrl } from './qpay-ctrl';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
-import { h, r, w } from '@/app/scale';
+import { h, r, w } from '@/core/scale';
 
 /** The payment screen's placeholder: twelve bars. */
 export function QpayListSkeleton() {

@@ -9,7 +9,7 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
 import { useState } from 'react';
 import { nav } from '@/core/navigator';
 import { useBackGuard, useEntry, usePut } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { onAppResumed } from '@/platform/app-lifecycle';
 import { PageScaffold } from '@/shared/components';
 import { verifyDialog } from '@/shared/dialogs';

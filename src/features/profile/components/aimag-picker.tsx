@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import type { Aimag, Sum } from '@/features/business';
 import { values } from '@/shared/values';
 import { ManageProfileCtrl } from '../controllers/manage-profile-ctrl';

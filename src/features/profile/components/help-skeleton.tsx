@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
-import { h, r, w } from '@/app/scale';
+import { h, r, w } from '@/core/scale';
 import { values } from '@/shared/values';
 
 /** Grey rounded blocks of the given heights, 20 apart, while a help text loads. */

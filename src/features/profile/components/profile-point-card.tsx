@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { nav } from '@/core/navigator';
-import { r } from '@/app/scale';
+import { r } from '@/core/scale';
 import { MyLevelPage, PointCard } from '@/features/level';
 import type { ProfileController } from '../controllers/profile-controller';
 

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { progressLook } from '@/vexel/progress-dialog-state';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { Aimag, Sum } from '@/features/business';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
 import { ProfileController } from './profile-controller';

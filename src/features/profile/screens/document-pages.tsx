@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
-import { h, sp, w } from '@/app/scale';
+import { h, sp, w } from '@/core/scale';
 import { PageAppBar } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';

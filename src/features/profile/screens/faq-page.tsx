@@ -8,7 +8,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { grey } from '@mui/material/colors';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
-import { h, sp, w } from '@/app/scale';
+import { h, sp, w } from '@/core/scale';
 import { PageScaffold } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';

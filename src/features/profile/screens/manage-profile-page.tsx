@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { nav } from '@/core/navigator';
 import { useAfterFirstFrame, useEntry, usePut } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { CircularLoader, CustomFormItem, FormScope, PageAppBar } from '@/shared/components';
 import { useLeaveGuard } from '@/shared/dialogs';
 import { FormController } from '@/shared/form';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { registry } from '@/core/registry';
 import { useAfterFirstFrame, useController } from '@/core/hooks';
-import { h, sp, w } from '@/app/scale';
+import { h, sp, w } from '@/core/scale';
 import { values } from '@/shared/values';
 import { ProfileController } from '../controllers/profile-controller';
 import { IdentityCard, LogoutCard, MenuCard, VersionLine } from '../components/profile-parts';

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import { nav } from '@/core/navigator';
 import { useEntry } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { values } from '@/shared/values';
 
 function BlockConfirm({ onBlock }: { onBlock: (dialogId: string) => void }) {

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useEntry } from '@/core/hooks';
-import { r, sp, w, h } from '@/app/scale';
+import { r, sp, w, h } from '@/core/scale';
 import { values } from '@/shared/values';
 import { ReportBlockCtrl } from '../controllers/report-block-ctrl';
 import { Report } from '../screens/report';

@@ -2,27 +2,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
-import { HomeCtrl } from '@/features/home';
+import { onChange } from '@/shared/changes';
 import { ReportBlockCtrl } from './report-block-ctrl';
 import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
 const BASE = FAKE_ORIGIN;
 let verdict: { status: boolean; msg: string } = { status: true, msg: 'Болсон' };
 const posts: { path: string; body: unknown }[] = [];
-let feedLoads = 0;
+/** How often the feed was told it changed. */
+let feedChanges = 0;
+let stopFeed = () => {};
 
 const { server } = serveFakeBackend(
   http.post(`${BASE}/api/home/:action`, async ({ request, params }) => {
     posts.push({ path: String(params.action), body: await request.json() });
     await delay(20);
     return HttpResponse.json(verdict);
-  }),
-  http.get(`${BASE}/api/home/ads-list`, () => {
-    feedLoads += 1;
-    return HttpResponse.json({ status: true, data: { current_page: 1, last_page: 1, data: [] } });
   }),
 );
 
@@ -35,9 +33,11 @@ beforeEach(() => {
   registry.put(AppController, { permanent: true }).setUser(new User({ id: 2 }));
   verdict = { status: true, msg: 'Болсон' };
   posts.length = 0;
-  feedLoads = 0;
+  feedChanges = 0;
+  stopFeed = onChange('feed-changed', () => (feedChanges += 1));
 });
 afterEach(() => {
+  stopFeed();
   server.resetHandlers();
   vi.useRealTimers();
 });
@@ -83,7 +83,7 @@ describe('ReportBlockCtrl', () => {
       expect(result).toMatchObject({ kind: 'success' });
       expect(kinds()).toEqual(['route', 'page']);
       expect(posts.map((post) => post.body)).toEqual([body]);
-      expect(feedLoads).toBe(reloads);
+      expect(feedChanges).toBe(reloads);
     },
   );
 
@@ -103,7 +103,7 @@ describe('ReportBlockCtrl', () => {
     const own = openFlow();
     expect(await run(ctrl.saveBlock(41, own))).toMatchObject({ kind: 'failure' });
     expect(kinds()).toEqual(['route', 'page', 'sheet', 'dialog']);
-    expect(feedLoads).toBe(0);
+    expect(feedChanges).toBe(0);
   });
 
   it('a double tap sends one block', async () => {
@@ -114,10 +114,5 @@ describe('ReportBlockCtrl', () => {
     );
     expect([first.kind, second.kind]).toEqual(['success', 'ignored']);
     expect(posts).toHaveLength(1);
-  });
-
-  it('registers the feed controller it reloads', () => {
-    const ctrl = registry.put(ReportBlockCtrl);
-    expect(ctrl.homeCtrl).toBe(registry.find(HomeCtrl));
   });
 });

@@ -1,12 +1,12 @@
 import { Controller } from '@/core/controller';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 import { FormController, TextEditingController } from '@/shared/form';
+import { emitChange } from '@/shared/changes';
 import { log } from '@/shared/log';
 import { runAction, type ActionResult } from '@/vexel/action';
 import { NetworkUtil } from '@/vexel/network-util';
-import { HomeCtrl } from '@/features/home/logic';
 
 /** The entries a finished report or block closes: its own, never anything beneath. */
 export interface OwnEntries {
@@ -24,12 +24,10 @@ export class ReportBlockCtrl extends Controller {
   readonly networkUtil: NetworkUtil;
   readonly formKey = new FormController();
   readonly commentController = new TextEditingController();
-  readonly homeCtrl: HomeCtrl;
 
   constructor() {
     super();
     this.networkUtil = registry.find(NetworkUtil);
-    this.homeCtrl = registry.put(HomeCtrl);
   }
 
   private get userId(): number | undefined {
@@ -55,9 +53,7 @@ export class ReportBlockCtrl extends Controller {
         log('block body -----', { ...body, comment: this.commentController.text });
         return this.networkUtil.post(BLOCK_PATH, body);
       },
-      onSuccess: () => {
-        void this.homeCtrl.getAdsList();
-      },
+      onSuccess: () => emitChange('feed-changed'),
     });
     if (result.kind === 'success') closeOwn(own);
     return result;

@@ -8,7 +8,7 @@ import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useBackGuard, useController, useEntry } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { ButtonComponent } from '@/shared/components';
 import { values } from '@/shared/values';
 import { ReportBlockCtrl } from '../controllers/report-block-ctrl';

@@ -5,7 +5,7 @@ import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import QuizOutlinedIcon from '@mui/icons-material/QuizOutlined';
 import EmojiEventsOutlinedIcon from '@mui/icons-material/EmojiEventsOutlined';
 import PeopleAltOutlinedIcon from '@mui/icons-material/PeopleAltOutlined';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { values } from '@/shared/values';
 import type { MainTab } from '../controllers/main-controller';
 

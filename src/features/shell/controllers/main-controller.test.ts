@@ -1,5 +1,5 @@
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 import { NetworkUtil } from '@/vexel/network-util';
 import { MainController, parseSelectedIndex } from './main-controller';
 

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 import { log } from '@/shared/log';
 
 /** Which page a tab index shows. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
-import { sp } from '@/app/scale';
+import { sp } from '@/core/scale';
 import { values } from '@/shared/values';
 
 const slide = keyframes`

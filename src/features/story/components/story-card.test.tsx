@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { StoryDataController } from '../controllers/story-data-controller';
 import { StoryAddButtonModel } from '../models/story-add-button-model';

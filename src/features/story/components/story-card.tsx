@@ -7,7 +7,7 @@ import AddIcon from '@mui/icons-material/Add';
 import { grey } from '@mui/material/colors';
 import { registry } from '@/core/registry';
 import { useAfterFirstFrame, useController } from '@/core/hooks';
-import { h, scale, w } from '@/app/scale';
+import { h, scale, w } from '@/core/scale';
 import { backendColor } from '@/shared/color';
 import { CircularLoader, ImageComponent, LOGO_URL } from '@/shared/components';
 import { hasMediaPath, mediaUrl } from '@/shared/media-url';

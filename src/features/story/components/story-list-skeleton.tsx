@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
-import { h, w } from '@/app/scale';
+import { h, w } from '@/core/scale';
 
 /** The strip's placeholder: five grey tiles. */
 export function StoryListSkeleton() {

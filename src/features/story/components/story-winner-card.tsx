@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { registry } from '@/core/registry';
 import { useObservable } from '@/core/hooks';
-import { AppController } from '@/app/controllers/app-controller';
-import { h, r, sp, w } from '@/app/scale';
+import { AppController } from '@/shared/session/app-controller';
+import { h, r, sp, w } from '@/core/scale';
 import { WinnerThumb } from '@/shared/components/winner-thumb';
-import { formatAmount, getDateTime } from '@/shared/format';
-import { parseDateTime } from '@/shared/date-text';
+import { formatAmount } from '@/shared/format';
+import { getDateTime, parseDateTime } from '@/shared/date-text';
 import { values } from '@/shared/values';
 import type { StoryWinnerModel } from '../models/story-winner-model';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { registry } from '@/core/registry';
 import { useAfterFirstFrame, useController } from '@/core/hooks';
-import { h, w } from '@/app/scale';
+import { h, w } from '@/core/scale';
 import { values } from '@/shared/values';
 import { StoryDataController } from '../controllers/story-data-controller';
 import { StoryWinnerCard } from './story-winner-card';

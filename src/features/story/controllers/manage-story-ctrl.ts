@@ -1,22 +1,27 @@
 import { Controller } from '@/core/controller';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { isJsonMap, readListPrefix } from '@/shared/json';
+import { isJsonMap, readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
-import { showNotice } from '@/shared/notices';
+import {
+  FILE_TOO_LARGE,
+  pickCompressedImage,
+  showFileRefusal,
+  type AttachLimits,
+} from '@/shared/image-attach';
 import { uploadFile } from '@/shared/upload';
 import { runAction } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
-import { compressImage } from '@/vexel/image-compress';
 import { NetworkUtil } from '@/vexel/network-util';
-import { BusinessModel, onBusinessSaved } from '@/features/business/logic';
-import { pickImage, requestLibraryPermissions } from '@/platform/image-picker';
+import { BusinessModel } from '@/features/business/logic';
+import { emitChange, onChange } from '@/shared/changes';
+import { requestLibraryPermissions } from '@/platform/image-picker';
 import { pickFile } from '@/platform/file-picker';
 import type { MediaEntry, MediaKind } from '../models/media-entry';
 import { StoryPackageModel } from '../models/story-package-model';
 import type { StoryModel } from '../models/story-model';
 import { MyStoryCtrl } from './my-story-ctrl';
-import { StoryDataController, userIdNow } from './story-data-controller';
+import { userIdNow } from './story-data-controller';
 import { onUserChange } from './user-scope';
 
 const MB = 1_048_576;
@@ -24,14 +29,8 @@ export const IMAGE_LIMIT_MB = 20;
 export const VIDEO_LIMIT_MB = 50;
 export const VIDEO_EXTENSIONS = ['MOV', 'MP4'] as const;
 
-/** The size refusal waits behind an open bar instead of being dropped. */
-const showTooBig = () =>
-  showNotice({
-    message: 'Файлын хэмжээ заасан хэмжээнээс их байна!',
-    icon: 'file-error',
-    tone: 'red',
-    queued: true,
-  });
+/** A story picture comes as picked, up to its own size limit. */
+const STORY_PICTURE: AttachLimits = { maxBytes: IMAGE_LIMIT_MB * MB };
 
 /** How a pick ended; the form turns the refusals into notices. */
 export type PickOutcome = 'added' | 'cancelled' | 'too-big' | 'limit' | 'failed';
@@ -44,7 +43,6 @@ export class ManageStoryCtrl extends Controller {
   loading = true;
   readonly networkUtil: NetworkUtil;
   readonly myStoryCtrl: MyStoryCtrl;
-  readonly storyDataController: StoryDataController;
   mediaList: MediaEntry[] = [];
   packages: StoryPackageModel[] = [];
   packageId: number | undefined = undefined;
@@ -67,7 +65,6 @@ export class ManageStoryCtrl extends Controller {
     super();
     this.networkUtil = registry.find(NetworkUtil);
     this.myStoryCtrl = registry.put(MyStoryCtrl);
-    this.storyDataController = registry.put(StoryDataController);
     this.stopUserScope = onUserChange(() => {
       this.clearValue();
       this.packages = [];
@@ -76,7 +73,9 @@ export class ManageStoryCtrl extends Controller {
       this.update();
     });
     // A business added from the chooser shows in it at once.
-    this.stopBusinessSaved = onBusinessSaved('chooser', () => void this.reloadBusinesses());
+    this.stopBusinessSaved = onChange('business-saved', ({ origin }) => {
+      if (origin === 'chooser') void this.reloadBusinesses();
+    });
   }
 
   override onClose(): void {
@@ -117,10 +116,8 @@ export class ManageStoryCtrl extends Controller {
       await this.networkUtil.get('/api/story/get-form-data', { user_id: userIdNow() }),
     );
     if (!answer?.status || !isJsonMap(answer.data)) return undefined;
-    const packages = readListPrefix(answer.data.package, (json) =>
-      StoryPackageModel.fromJson(json),
-    );
-    const businesses = readListPrefix(answer.data.business, (json) => BusinessModel.fromJson(json));
+    const packages = readListItems(answer.data.package, (json) => StoryPackageModel.fromJson(json));
+    const businesses = readListItems(answer.data.business, (json) => BusinessModel.fromJson(json));
     if (packages.error) log('story packages malformed -----', packages.error.message);
     if (businesses.error) log('story businesses malformed -----', businesses.error.message);
     return { packages: packages.items, businesses: businesses.items };
@@ -178,22 +175,15 @@ export class ManageStoryCtrl extends Controller {
   }
 
   async getImage(index: number): Promise<PickOutcome> {
-    await requestLibraryPermissions();
-    const picked = await pickImage('gallery');
-    if (!picked) return 'cancelled';
-    if (picked.size / MB > IMAGE_LIMIT_MB) {
+    const picked = await pickCompressedImage('gallery', STORY_PICTURE);
+    if (picked.kind === 'cancelled') return 'cancelled';
+    if (picked.kind === 'too-big') {
       this.update();
-      showTooBig();
       return 'too-big';
     }
+    if (picked.kind === 'unreadable') return 'failed';
     if (!this.hasRoom) return 'limit';
-    log('picked image -----', picked.name);
-    const compressed = await compressImage(picked);
-    if (!compressed) return 'failed';
-    log('compressedImage--------->', '');
-    log('compress kb ---', compressed.size / 1024);
-    log('compress mb ---', compressed.size / 1024 / 1024);
-    return this.uploadAndAppend(compressed, index, 'image');
+    return this.uploadAndAppend(picked.file, index, 'image');
   }
 
   async getFile(index: number): Promise<PickOutcome> {
@@ -204,7 +194,7 @@ export class ManageStoryCtrl extends Controller {
     log('file size --- ', Math.round(file.size / MB));
     if (file.size / MB > VIDEO_LIMIT_MB) {
       this.update();
-      showTooBig();
+      showFileRefusal(FILE_TOO_LARGE);
       return 'too-big';
     }
     if (!this.hasRoom) return 'limit';
@@ -251,10 +241,7 @@ export class ManageStoryCtrl extends Controller {
     };
     const result = await runAction('story-save', {
       request: () => this.networkUtil.post('/api/story/create-story', body),
-      onSuccess: () => {
-        void this.storyDataController.getActiveStories();
-        this.storyDataController.update();
-      },
+      onSuccess: () => emitChange('story-saved'),
     });
     if (result.kind !== 'success') return { kind: 'failed' };
     const storyId = result.answer.raw.story_id;

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { User } from '@/app/models/user';
+import { AppController } from '@/shared/session/app-controller';
+import { User } from '@/shared/session/user';
 import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
 import { StoryModel } from '../models/story-model';
 import { StoryDataController } from './story-data-controller';
@@ -54,7 +54,7 @@ describe('StoryDataController', () => {
       () => HttpResponse.json({ status: true, data: [STORY] }),
       [],
     ],
-    ['a malformed story', () => HttpResponse.json([STORY, { id: 'x' }]), []],
+    ['a malformed story', () => HttpResponse.json([{ id: 'x' }, STORY]), [7]],
     ['no answer', () => HttpResponse.error(), []],
   ])('reads active stories from %s', async (_name, answer, ids) => {
     active = answer;

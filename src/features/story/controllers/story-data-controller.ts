@@ -1,7 +1,8 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
-import { isJsonMap } from '@/shared/json';
+import { AppController } from '@/shared/session/app-controller';
+import { isJsonMap, readListItems } from '@/shared/json';
+import { onChange } from '@/shared/changes';
 import { log } from '@/shared/log';
 import { isErrorAnswer, NetworkUtil } from '@/vexel/network-util';
 import { StoryModel } from '../models/story-model';
@@ -14,12 +15,9 @@ export const userIdNow = (): number | undefined => registry.find(AppController).
 /** Reads a bare array answer; a malformed element drops the whole answer. */
 export function readStories(answer: unknown): StoryModel[] {
   if (!Array.isArray(answer)) return [];
-  try {
-    return answer.map((item) => StoryModel.fromJson(item));
-  } catch (error) {
-    log('stories malformed -----', String(error));
-    return [];
-  }
+  const { items, error } = readListItems(answer, (item) => StoryModel.fromJson(item));
+  if (error) log('stories malformed -----', error.message);
+  return items;
 }
 
 /** The app-wide story state: active stories, story winners, the create tile. */
@@ -35,6 +33,7 @@ export class StoryDataController extends Controller {
   private winnersRun = 0;
 
   private readonly stopUserScope: () => void;
+  private readonly stopStorySaved: () => void;
 
   constructor() {
     super();
@@ -49,10 +48,16 @@ export class StoryDataController extends Controller {
       this.winnersLoading = false;
       this.update();
     });
+    // A story just created shows in the strip.
+    this.stopStorySaved = onChange('story-saved', () => {
+      void this.getActiveStories();
+      this.update();
+    });
   }
 
   override onClose(): void {
     this.stopUserScope();
+    this.stopStorySaved();
   }
 
   get networkUtil(): NetworkUtil {

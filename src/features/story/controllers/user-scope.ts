@@ -1,5 +1,5 @@
 import { registry } from '@/core/registry';
-import { AppController } from '@/app/controllers/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 
 /**
  * Runs `reset` whenever the signed-in user becomes someone else (sign-out

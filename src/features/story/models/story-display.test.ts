@@ -2,7 +2,7 @@ import { StoryModel } from './story-model';
 import { viewerItems } from './viewer-items';
 import { countdownStart, storyCardButtons } from './my-story-buttons';
 
-vi.mock('@/app/settings', () => ({ settings: () => ({ backendOrigin: 'https://api.test' }) }));
+vi.mock('@/core/settings', () => ({ settings: () => ({ backendOrigin: 'https://api.test' }) }));
 
 describe('viewerItems', () => {
   it('times pictures by their seconds (10 without), videos always 10 s', () => {

@@ -2,7 +2,7 @@ import { grey } from '@mui/material/colors';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
+import { h, r, sp, w } from '@/core/scale';
 import { BusinessChooserSheet, type BusinessChooserLook } from '@/features/business';
 import { values } from '@/shared/values';
 import { ManageStoryCtrl } from '../controllers/manage-story-ctrl';

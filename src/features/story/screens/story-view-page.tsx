@@ -6,7 +6,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useBackGuard, useEntry } from '@/core/hooks';
-import { h, w } from '@/app/scale';
+import { h, w } from '@/core/scale';
 import { AvatarComponent, CircularLoader, LOGO_URL } from '@/shared/components';
 import { StoryDataController } from '../controllers/story-data-controller';
 import type { StoryModel } from '../models/story-model';
@@ -190,6 +190,13 @@ export function StoryViewPage({ story, onComplete, active = true, inPager }: Sto
   }, [position, items.length, go]);
 
   const previous = useCallback(() => go(Math.max(0, position - 1)), [position, go]);
+
+  // Nothing to play ends the story at once, as its last item ending would; alone it closes.
+  useEffect(() => {
+    if (!active || items.length > 0) return;
+    if (inPager) completeRef.current();
+    else leave(entry.id);
+  }, [active, items.length, inPager, entry.id]);
 
   useEffect(() => {
     if (!playing) return;

@@ -5,12 +5,13 @@ import LinearProgress from '@mui/material/LinearProgress';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
-import { h, w } from '@/app/scale';
+import { h, w } from '@/core/scale';
 import { backendColor, cssColor, fromHex } from '@/shared/color';
 import { mediaUrl } from '@/shared/media-url';
 import { values } from '@/shared/values';
-import { HomeCtrl, type SuperBonusModel } from '@/features/home/logic';
+import { SuperBonusCtrl } from '../controllers/super-bonus-ctrl';
 import { barValue, priceValue } from '../models/bonus-progress';
+import type { SuperBonusModel } from '../models/super-bonus-model';
 import { DottedProgressBar } from './dotted-progress-bar';
 import { SuperBonusSkeleton } from './super-bonus-skeleton';
 
@@ -123,10 +124,10 @@ function Card({ bonus, isDetail, onOpen }: CardProps & { bonus: SuperBonusModel 
 
 /** The active super bonus: a bar of ten dots and the user's points; opens the leaderboard. */
 export function SuperBonusCard({ isDetail, onOpen }: CardProps) {
-  const homeRef = useRef<HomeCtrl | null>(null);
-  homeRef.current ??= registry.find(HomeCtrl);
-  const home = useController(homeRef.current);
-  if (home.superBonusLoading) return <SuperBonusSkeleton />;
-  if (!home.superBonus) return null;
-  return <Card bonus={home.superBonus} isDetail={isDetail} onOpen={onOpen} />;
+  const ctrlRef = useRef<SuperBonusCtrl | null>(null);
+  ctrlRef.current ??= registry.put(SuperBonusCtrl);
+  const ctrl = useController(ctrlRef.current);
+  if (ctrl.superBonusLoading) return <SuperBonusSkeleton />;
+  if (!ctrl.superBonus) return null;
+  return <Card bonus={ctrl.superBonus} isDetail={isDetail} onOpen={onOpen} />;
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { h, r } from '@/app/scale';
+import { h, r } from '@/core/scale';
 import { values } from '@/shared/values';
 
 /** The card's loading placeholder. */

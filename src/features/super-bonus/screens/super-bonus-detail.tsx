@@ -10,11 +10,10 @@ import StarIcon from '@mui/icons-material/Star';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useAfterFirstFrame, useController } from '@/core/hooks';
-import { h, r, sp, w } from '@/app/scale';
-import { AppController } from '@/app/controllers/app-controller';
+import { h, r, sp, w } from '@/core/scale';
+import { AppController } from '@/shared/session/app-controller';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
-import { HomeCtrl } from '@/features/home/logic';
 import { SuperBonusCtrl } from '../controllers/super-bonus-ctrl';
 import type { MyPositionModel, SuperBonesUsersModel } from '../models/super-bonus-detail-model';
 import { priceValue } from '../models/bonus-progress';
@@ -154,12 +153,12 @@ function Leaderboard({ ctrl }: { ctrl: SuperBonusCtrl }) {
 export const openSuperBonusDetail = () => void nav.push(() => <SuperBonusDetail />);
 
 export function SuperBonusDetail() {
-  const refs = useRef<{ home: HomeCtrl; ctrl: SuperBonusCtrl } | null>(null);
-  refs.current ??= { home: registry.find(HomeCtrl), ctrl: registry.put(SuperBonusCtrl) };
-  const ctrl = useController(refs.current.ctrl);
+  const ref = useRef<SuperBonusCtrl | null>(null);
+  ref.current ??= registry.put(SuperBonusCtrl);
+  const ctrl = useController(ref.current);
   useAfterFirstFrame(() => {
-    const id = refs.current?.home.superBonus?.id;
-    if (id !== undefined) void refs.current?.ctrl.getAdsList(id);
+    const id = ref.current?.superBonus?.id;
+    if (id !== undefined) void ref.current?.getAdsList(id);
   });
   return (
     <Box

@@ -6,7 +6,7 @@ import { log } from '@/shared/log';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { AgentController } from '@/vexel/agent/agent-controller';
-import { User } from '../models/user';
+import { User } from './user';
 
 /** Who is signed in: the user, the tester flag and the e-identity record. */
 export class AppController extends Controller {

@@ -12,7 +12,7 @@ import { preferences } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secure-storage';
 import { IS_AUTH_KEY, USER_KEY } from '@/vexel/agent/agent-controller';
 import { AgentController } from '@/vexel/agent/agent-controller';
-import { User } from '../models/user';
+import { User } from './user';
 import { AppController } from './app-controller';
 import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 

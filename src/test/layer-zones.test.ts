@@ -1,0 +1,61 @@
+import { ESLint } from 'eslint';
+import { resolve } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const ROOT = resolve(__dirname, '../..');
+const eslint = new ESLint({ cwd: ROOT });
+/** Linting walks the import graph; under a loaded run that takes seconds. */
+const SLOW = 30_000;
+
+/** The rules that fire on a one-import file planted at `file`. */
+async function rulesFor(file: string, spec: string): Promise<string[]> {
+  const text = `import * as planted from '${spec}';\n\nexport const used = planted;\n`;
+  const [result] = await eslint.lintText(text, { filePath: resolve(ROOT, file) });
+  return result!.messages.map((m) => m.ruleId ?? m.message);
+}
+
+describe('layer zones', () => {
+  // The first lint loads the config, its plugins and the app's import graph (for no-cycle).
+  beforeAll(() => rulesFor('src/app/x.ts', '@/app/router'), 120_000);
+
+  it.each([
+    ['src/platform/x.ts', '@/app/router'],
+    ['src/platform/x.ts', '@/features/home'],
+    ['src/core/x.ts', '@/app/my-app'],
+    ['src/vexel/x.ts', '@/features/ads'],
+    ['src/shared/x.ts', '@/features/home'],
+    ['src/shared/session/x.ts', '@/app/router'],
+    ['src/features/ads/x.ts', '@/app/router'],
+    ['src/core/x.ts', '@/vexel/network-util'],
+    ['src/platform/x.ts', '@/vexel/network-util'],
+  ])(
+    '%s importing %s is refused',
+    async (file, spec) => {
+      expect(await rulesFor(file, spec)).toEqual(['import-x/no-restricted-paths']);
+    },
+    SLOW,
+  );
+
+  it(
+    'refuses a path that no longer resolves, such as the old app/settings',
+    async () => {
+      expect(await rulesFor('src/platform/x.ts', '@/app/settings')).toEqual([
+        'import-x/no-unresolved',
+      ]);
+    },
+    SLOW,
+  );
+
+  it.each([
+    ['src/app/x.ts', '@/features/home'],
+    ['src/features/home/x.ts', '@/shared/values'],
+    ['src/shared/x.ts', '@/core/settings'],
+    ['src/vexel/x.ts', '@/core/registry'],
+  ])(
+    '%s importing %s downwards passes',
+    async (file, spec) => {
+      expect(await rulesFor(file, spec)).toEqual([]);
+    },
+    SLOW,
+  );
+});
