@@ -183,7 +183,7 @@ test.describe('levels and statistics', () => {
     await expect(dash.getByTestId('female-ring')).toHaveAttribute('data-fraction', '0.6');
     const chart = dash.getByTestId('age-chart');
     await expect(chart).toHaveAttribute('data-axis-top', '40');
-    await expect(chart.locator('.recharts-bar-rectangle')).toHaveCount(14);
+    await expect(chart.getByTestId('age-bar')).toHaveCount(14);
     await expect(dash.getByTestId('location-row')).toHaveCount(4);
     await settled(dash.getByTestId('female-ring'));
     await snap(page, 'dashboard');

@@ -36,6 +36,29 @@ test('the strip shows the create tile and the stories; the third opens alone', a
   await expect(page.getByTestId('story-strip').getByTestId('story-tile')).toHaveCount(4);
 });
 
+test('a tile tapped while the strip reloads after the viewer opens its story', async ({ page }) => {
+  await signIn(page, 'ordinary');
+  const strip = page.getByTestId('story-strip');
+  await strip.getByTestId('story-tile').nth(2).click();
+  const third = page.locator('[data-testid="story-view"][data-story-id="3"]');
+  await expect(third.getByTestId('story-image')).toBeVisible();
+
+  // The reload that closing starts is held until the second tap has opened the pager.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/story/get/active**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await third.getByRole('button', { name: 'Хаах' }).click();
+  await expect(page.getByTestId('story-pager')).toHaveCount(0);
+  await strip.getByTestId('story-tile').first().click();
+  const first = page.locator('[data-testid="story-view"][data-story-id="1"]');
+  await expect(first.getByTestId('story-image')).toBeVisible();
+  release();
+  await snap(page, 'story-tap-during-reload');
+});
+
 test('tap through pictures and a playing video; hold pauses; swipe down leaves', async ({
   page,
 }) => {

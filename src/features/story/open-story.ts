@@ -25,11 +25,16 @@ async function once(load: () => Promise<() => Promise<unknown>>): Promise<void> 
   await shown;
 }
 
-/** Opens the pager at a story of the strip. */
-export function openStoryPage(index: number): Promise<void> {
+/**
+ * Opens the pager at a story of the strip, over the list the strip shows at
+ * the tap; with no story there it opens nothing.
+ */
+export function openStoryPage(stories: readonly StoryModel[], index: number): Promise<void> {
+  if (index < 0 || index >= stories.length) return Promise.resolve();
+  const shown = [...stories];
   return once(async () => {
     const { StoryPage } = await loadViewer();
-    return () => nav.push(() => createElement(StoryPage, { index }));
+    return () => nav.push(() => createElement(StoryPage, { stories: shown, index }));
   });
 }
 

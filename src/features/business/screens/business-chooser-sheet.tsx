@@ -6,9 +6,13 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { nav } from '@/core/navigator';
 import { r, w } from '@/core/scale';
 import { AvatarComponent, PrimaryButton } from '@/shared/components';
+import { VirtualRows } from '@/shared/virtual-rows';
 import type { BusinessModel } from '../models/business-model';
 
 type Sx = SxProps<Theme>;
+
+/** A row's height before it is drawn. */
+const CHOOSER_ROW = 64;
 
 /** How one form's chooser looks; each form keeps its own. */
 export interface BusinessChooserLook {
@@ -20,6 +24,8 @@ export interface BusinessChooserLook {
   scroll?: Sx;
   empty: Sx;
   list: Sx;
+  /** Space between rows, in pixels. */
+  rowGap?: number;
   row: (chosen: boolean) => Sx;
   rowTitle: Sx;
 }
@@ -80,24 +86,32 @@ export function BusinessChooserSheet({
           </Box>
         ) : (
           <Box sx={look.list}>
-            {businesses.map((business, index) => (
-              <ButtonBase
-                key={business.id ?? `b-${index}`}
-                data-testid="business-option"
-                onClick={() => {
-                  if (onChoose(business)) nav.pop();
-                }}
-                sx={
-                  [
-                    { justifyContent: 'flex-start', borderRadius: r(12) },
-                    look.row(business.id !== undefined && business.id === chosenId),
-                  ] as Sx
-                }
-              >
-                <AvatarComponent url={business.thumb} height={40} width={40} />
-                <Typography sx={look.rowTitle}>{business.title ?? ''}</Typography>
-              </ButtonBase>
-            ))}
+            <VirtualRows
+              count={businesses.length}
+              estimateSize={() => CHOOSER_ROW}
+              gap={look.rowGap}
+              getKey={(index) => businesses[index].id ?? `b-${index}`}
+              renderRow={(index) => {
+                const business = businesses[index];
+                return (
+                  <ButtonBase
+                    data-testid="business-option"
+                    onClick={() => {
+                      if (onChoose(business)) nav.pop();
+                    }}
+                    sx={
+                      [
+                        { justifyContent: 'flex-start', borderRadius: r(12), width: '100%' },
+                        look.row(business.id !== undefined && business.id === chosenId),
+                      ] as Sx
+                    }
+                  >
+                    <AvatarComponent url={business.thumb} height={40} width={40} />
+                    <Typography sx={look.rowTitle}>{business.title ?? ''}</Typography>
+                  </ButtonBase>
+                );
+              }}
+            />
           </Box>
         )}
       </Box>

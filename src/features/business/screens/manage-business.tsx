@@ -13,6 +13,7 @@ import {
   PageScaffold,
 } from '@/shared/components';
 import { useLeaveGuard } from '@/shared/dialogs';
+import { preloadRichTextEditor } from '@/shared/rich-text';
 import { closeKeyboard } from '@/vexel/action';
 import { log } from '@/shared/log';
 import { ManageBusinessCtrl } from '../controllers/manage-business-ctrl';
@@ -40,6 +41,8 @@ export function ManageBusiness({ isEdit, fromAds, id }: ManageBusinessProps) {
 
   useEffect(() => {
     void ctrl.getAddressInformation();
+    // The description's editor is fetched now, so its tap finds it loaded.
+    preloadRichTextEditor();
     void ctrl.getCategory();
     if (!isEdit) ctrl.clearSearch();
     ctrl.update();

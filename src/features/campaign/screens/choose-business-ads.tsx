@@ -2,7 +2,7 @@ import { grey } from '@mui/material/colors';
 import { nav } from '@/core/navigator';
 import { useController } from '@/core/hooks';
 import { registry } from '@/core/registry';
-import { h, sp, w } from '@/core/scale';
+import { h, scale, sp, w } from '@/core/scale';
 import {
   BusinessChooserSheet,
   ManageBusiness,
@@ -26,7 +26,8 @@ const ADS_CHOOSER_LOOK: BusinessChooserLook = {
   },
   scroll: { px: w(20), py: h(12) },
   empty: { color: values.textGrey },
-  list: { display: 'grid', gap: h(8) },
+  list: {},
+  rowGap: scale.h(8),
   row: (chosen) => ({ ...selectedLook(chosen), p: w(10), display: 'flex', gap: w(12) }),
   rowTitle: { fontSize: sp(14), color: values.mainBlack },
 };

@@ -24,6 +24,7 @@ import {
   type TextEditingController,
 } from '@/shared/components';
 import { useLeaveGuard } from '@/shared/dialogs';
+import { preloadRichTextEditor } from '@/shared/rich-text';
 import { log } from '@/shared/log';
 import { values } from '@/shared/values';
 import { closeKeyboard } from '@/vexel/action';
@@ -124,6 +125,8 @@ export function ManageAdvertisement({ isEdit, id }: ManageAdvertisementProps) {
 
   useEffect(() => {
     void ctrl.getFormData();
+    // The description's editor is fetched now, so its tap finds it loaded.
+    preloadRichTextEditor();
     if (!isEdit) ctrl.clearValue();
     ctrl.setAskQuestion(undefined);
     // Runs once when the form opens.

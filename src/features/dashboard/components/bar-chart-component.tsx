@@ -1,46 +1,93 @@
-import { useState } from 'react';
-import { Bar, BarChart, ResponsiveContainer, XAxis, YAxis } from 'recharts';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { values } from '@/shared/values';
 import { axisTicks, axisTop, barGroups, type AgeGroupsModel } from '../models/dash-models';
-
-const BAR_WIDTH = 7;
+import { chartGeometry } from './chart-geometry';
 
 /** The age bands as pairs of bars: men in black, women in the primary colour. */
 export default function BarChartComponent({ groups }: { groups: AgeGroupsModel }) {
   // The groups are made once: the chart draws the bands it was first given.
   const [showingBarGroups] = useState(() => barGroups(groups));
   const top = axisTop(showingBarGroups);
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+
+  // Measured before the first paint, so the bars show in the same frame as the card.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    setWidth(element.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const geometry = chartGeometry(width, top, showingBarGroups.length);
   return (
-    <div data-testid="age-chart" data-axis-top={top} style={{ width: '100%' }}>
-      <ResponsiveContainer width="100%" aspect={2}>
-        <BarChart
-          data={showingBarGroups}
-          margin={{ top: 10, right: 10, bottom: 10, left: 10 }}
-          barGap={4}
-          barSize={BAR_WIDTH}
+    <div
+      ref={box}
+      data-testid="age-chart"
+      data-axis-top={top}
+      style={{ width: '100%', aspectRatio: '2' }}
+    >
+      {width > 0 && (
+        <svg
+          width={geometry.width}
+          height={geometry.height}
+          viewBox={`0 0 ${geometry.width} ${geometry.height}`}
+          role="img"
+          aria-label="Нас,хүйс"
+          style={{ display: 'block' }}
         >
-          <XAxis
-            dataKey="band"
-            axisLine={false}
-            tickLine={false}
-            height={30}
-            tickMargin={10}
-            tick={{ fill: values.mainBlack, fontSize: 12, fontWeight: 700 }}
-          />
-          <YAxis
-            domain={[0, top]}
-            ticks={axisTicks(top)}
-            allowDataOverflow={false}
-            axisLine={false}
-            tickLine={false}
-            width={38}
-            tickFormatter={(value: number) => `${value}%`}
-            tick={{ fill: '#7589A2', fontSize: 12, fontWeight: 400 }}
-          />
-          <Bar dataKey="male" fill={values.mainBlack} isAnimationActive={false} />
-          <Bar dataKey="female" fill={values.primaryColor} isAnimationActive={false} />
-        </BarChart>
-      </ResponsiveContainer>
+          {axisTicks(top).map((tick) => (
+            <text
+              key={tick}
+              x={geometry.valueLabelX}
+              y={geometry.y(tick)}
+              dy="0.355em"
+              textAnchor="end"
+              fill="#7589A2"
+              fontSize={12}
+              fontWeight={400}
+            >
+              {`${tick}%`}
+            </text>
+          ))}
+          {showingBarGroups.map((group, index) => {
+            const centre = geometry.centre(index);
+            return (
+              <g key={group.band}>
+                <rect
+                  data-testid="age-bar"
+                  x={centre - geometry.barGap / 2 - geometry.barWidth}
+                  y={geometry.y(group.male)}
+                  width={geometry.barWidth}
+                  height={geometry.barHeight(group.male)}
+                  fill={values.mainBlack}
+                />
+                <rect
+                  data-testid="age-bar"
+                  x={centre + geometry.barGap / 2}
+                  y={geometry.y(group.female)}
+                  width={geometry.barWidth}
+                  height={geometry.barHeight(group.female)}
+                  fill={values.primaryColor}
+                />
+                <text
+                  x={centre}
+                  y={geometry.bandLabelY}
+                  dy="0.71em"
+                  textAnchor="middle"
+                  fill={values.mainBlack}
+                  fontSize={12}
+                  fontWeight={700}
+                >
+                  {group.band}
+                </text>
+              </g>
+            );
+          })}
+        </svg>
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { usePut } from '@/core/hooks';
@@ -7,9 +7,7 @@ import { values } from '@/shared/values';
 import { DashHeader } from '@/shared/components';
 import { DashboardCtrl } from '../controllers/dashboard-ctrl';
 import { PercentRing } from '../components/percent-ring';
-
-// The chart library comes with the dashboard only.
-const BarChartComponent = lazy(() => import('../components/bar-chart-component'));
+import BarChartComponent from '../components/bar-chart-component';
 
 const share = (value: number | undefined) => `${value ?? 0}%`;
 
@@ -71,15 +69,7 @@ export function DashboardPage() {
                 <PercentRing percent={ctrl.femalePercentage} />
               </Box>
             </Box>
-            <Suspense
-              fallback={
-                <Box sx={{ aspectRatio: '2', display: 'grid', placeItems: 'center' }}>
-                  <CircularProgress size={24} sx={{ color: values.primaryColor }} />
-                </Box>
-              }
-            >
-              <BarChartComponent groups={ctrl.ageGroups ?? ctrl.defaultAgeGroups} />
-            </Suspense>
+            <BarChartComponent groups={ctrl.ageGroups ?? ctrl.defaultAgeGroups} />
           </Box>
           <Box sx={card}>
             <Box sx={{ fontWeight: 700, fontSize: sp(16), mb: h(8) }}>Байршлаар</Box>

@@ -6,11 +6,14 @@ import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import { grey } from '@mui/material/colors';
-import { h, r, sp, w } from '@/core/scale';
+import { h, r, scale, sp, w } from '@/core/scale';
 import type { BusinessListModel } from '@/features/business';
 import { LoadingImage } from '@/shared/components/loading-image';
 import { mediaUrl } from '@/shared/media-url';
 import { values } from '@/shared/values';
+import { VirtualRows } from '@/shared/virtual-rows';
+
+const COLUMNS = 4;
 
 function FailedLogo() {
   return (
@@ -112,16 +115,39 @@ export function BusinessGrid({
           ))}
         </Box>
       ) : (
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: w(10) }}>
-          {businesses.map((business, index) => (
-            <BusinessTile
-              key={business.id ?? `i${index}`}
-              business={business}
-              onOpen={() => onOpen(business)}
-            />
-          ))}
-          <AddTile onAdd={onAdd} />
-        </Box>
+        <VirtualRows
+          data-testid="business-rows"
+          count={Math.ceil((businesses.length + 1) / COLUMNS)}
+          estimateSize={() => scale.w(90)}
+          getKey={(row) => {
+            const first = businesses[row * COLUMNS];
+            return first?.id ?? `r${row}`;
+          }}
+          renderRow={(row) => {
+            const start = row * COLUMNS;
+            const cells = businesses.slice(start, start + COLUMNS);
+            const last = start + COLUMNS > businesses.length;
+            return (
+              <Box
+                sx={{
+                  display: 'grid',
+                  gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`,
+                  gap: w(10),
+                  pb: last ? 0 : w(10),
+                }}
+              >
+                {cells.map((business, index) => (
+                  <BusinessTile
+                    key={business.id ?? `i${start + index}`}
+                    business={business}
+                    onOpen={() => onOpen(business)}
+                  />
+                ))}
+                {last && <AddTile onAdd={onAdd} />}
+              </Box>
+            );
+          }}
+        />
       )}
       <Box sx={{ height: h(0) }} />
     </Box>

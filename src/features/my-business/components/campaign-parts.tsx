@@ -10,6 +10,9 @@ import { h, r, sp, w } from '@/core/scale';
 import { AvatarComponent, EmptyListText, ImageComponent, PrimaryButton } from '@/shared/components';
 import { values } from '@/shared/values';
 
+/** A campaign card's height in a list before it is drawn. */
+export const CAMPAIGN_ROW = 380;
+
 export interface AgeParts {
   day?: number;
   hour?: number;

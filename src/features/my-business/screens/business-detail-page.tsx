@@ -16,8 +16,9 @@ import { BusinessDetailsCtrl, openManageBusinessEdit } from '@/features/business
 import { AvatarComponent, PageScaffold } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
+import { VirtualRows } from '@/shared/virtual-rows';
 import { StatusTabs } from '../components/status-tabs';
-import { EmptyList } from '../components/campaign-parts';
+import { CAMPAIGN_ROW, EmptyList } from '../components/campaign-parts';
 import { BusinessCampaignCard } from '../components/business-campaign-card';
 import { adsDeleteEditBottomSheet } from '../components/ads-delete-edit-sheet';
 import { SocialIcons } from '../components/social-icons';
@@ -119,22 +120,27 @@ export function BusinessDetailPage({ id }: { id: number }) {
           {ctrl.ads.length === 0 ? (
             <EmptyList />
           ) : (
-            ctrl.ads.map((ad, index) => {
-              const adsId = ad.id;
-              if (adsId === undefined) return <Box key={`i${index}`} />;
-              return (
-                <BusinessCampaignCard
-                  key={adsId}
-                  ad={ad}
-                  onOpen={() => void nav.push(() => <AdvertisementDetailsPage id={adsId} />)}
-                  onMore={() =>
-                    adsDeleteEditBottomSheet(ad, adsId, {
-                      reload: () => void ctrl.getBusinessAdvertisement(ctrl.adsStatus, id),
-                    })
-                  }
-                />
-              );
-            })
+            <VirtualRows
+              count={ctrl.ads.length}
+              estimateSize={() => CAMPAIGN_ROW}
+              getKey={(index) => ctrl.ads[index].id ?? `i${index}`}
+              renderRow={(index) => {
+                const ad = ctrl.ads[index];
+                const adsId = ad.id;
+                if (adsId === undefined) return null;
+                return (
+                  <BusinessCampaignCard
+                    ad={ad}
+                    onOpen={() => void nav.push(() => <AdvertisementDetailsPage id={adsId} />)}
+                    onMore={() =>
+                      adsDeleteEditBottomSheet(ad, adsId, {
+                        reload: () => void ctrl.getBusinessAdvertisement(ctrl.adsStatus, id),
+                      })
+                    }
+                  />
+                );
+              }}
+            />
           )}
         </Box>
       </Box>

@@ -7,11 +7,12 @@ import { h, w } from '@/core/scale';
 import { ManageBusiness, type AllAdvertisementModel } from '@/features/business';
 import { QPayPage } from '@/features/payment';
 import { values } from '@/shared/values';
+import { VirtualRows } from '@/shared/virtual-rows';
 import { myBusinessCtrl } from '../controllers/my-business-ctrl';
 import { BusinessGrid } from '../components/business-grid';
 import { StatusTabs } from '../components/status-tabs';
 import { CampaignListSkeleton } from '../components/list-skeleton';
-import { EmptyList } from '../components/campaign-parts';
+import { CAMPAIGN_ROW, EmptyList } from '../components/campaign-parts';
 import { OwnerCampaignCard } from '../components/owner-campaign-card';
 import { adsDeleteEditBottomSheet } from '../components/ads-delete-edit-sheet';
 import { BusinessDetailPage } from './business-detail-page';
@@ -35,17 +36,18 @@ function AdvertisementList({ ctrl }: { ctrl: myBusinessCtrl }) {
         void nav.push(() => <QPayPage id={id} type="ads" backMode={false} onPaid={() => {}} />),
     };
   };
+  const ads = ctrl.ads;
   return (
-    <Box data-testid="campaign-list">
-      {ctrl.ads.map((ad, index) => {
-        const actions = open(ad);
-        return actions ? (
-          <OwnerCampaignCard key={ad.id} ad={ad} actions={actions} />
-        ) : (
-          <Box key={`i${index}`} />
-        );
-      })}
-    </Box>
+    <VirtualRows
+      data-testid="campaign-list"
+      count={ads.length}
+      estimateSize={() => CAMPAIGN_ROW}
+      getKey={(index) => ads[index].id ?? `i${index}`}
+      renderRow={(index) => {
+        const actions = open(ads[index]);
+        return actions ? <OwnerCampaignCard ad={ads[index]} actions={actions} /> : null;
+      }}
+    />
   );
 }
 

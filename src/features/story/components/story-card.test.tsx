@@ -8,6 +8,12 @@ import { StoryAddButtonModel } from '../models/story-add-button-model';
 import { StoryModel } from '../models/story-model';
 import { StoryCard } from './story-card';
 
+// jsdom lays nothing out: the strip is given a phone's width so its tiles are drawn.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(428);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(168);
+});
+
 function strip(config: StoryAddButtonModel | undefined, stories: StoryModel[] = []) {
   initNetwork('http://backend.test');
   registry.put(NetworkUtil, { permanent: true });
@@ -50,5 +56,17 @@ describe('StoryCard', () => {
     strip(undefined, [StoryModel.fromJson({ id: 1, is_view: isView, business: 'Гэгээ' })]);
     expect(screen.getAllByTestId('story-tile')).toHaveLength(1);
     expect(screen.getByTestId('story-tile')).toHaveAttribute('data-unseen', unseen);
+  });
+
+  it('draws only the tiles near the screen, with a video element only on screen', () => {
+    const stories = Array.from({ length: 5000 }, (_, i) =>
+      StoryModel.fromJson({ id: i + 1, type: 2, thumb: `/media/v${i}.mp4`, business: 'Гэгээ' }),
+    );
+    strip(undefined, stories);
+    const tiles = screen.getAllByTestId('story-tile');
+    expect(tiles.length).toBeLessThan(10);
+    const videos = document.querySelectorAll('video');
+    expect(videos.length).toBeGreaterThan(0);
+    expect(videos.length).toBeLessThan(tiles.length);
   });
 });

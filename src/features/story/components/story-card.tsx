@@ -1,4 +1,5 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -6,7 +7,7 @@ import AddIcon from '@mui/icons-material/Add';
 import { grey } from '@mui/material/colors';
 import { registry } from '@/core/registry';
 import { useAfterFirstFrame, useController } from '@/core/hooks';
-import { h, w } from '@/core/scale';
+import { h, scale, w } from '@/core/scale';
 import { backendColor } from '@/shared/color';
 import { CircularLoader, ImageComponent, LOGO_URL } from '@/shared/components';
 import { hasMediaPath, mediaUrl } from '@/shared/media-url';
@@ -149,14 +150,23 @@ function CoverImage({ src }: { src: string }) {
   );
 }
 
-function Cover({ story }: { story: StoryModel }) {
+/** A video tile off screen shows only its black frame: a long strip makes no video elements. */
+function Cover({ story, onScreen }: { story: StoryModel; onScreen: boolean }) {
   if (!hasMediaPath(story.thumb)) return logoImage;
-  if (story.type !== 1) return <StoryVideoPlayer path={story.thumb} />;
+  if (story.type !== 1) return onScreen ? <StoryVideoPlayer path={story.thumb} /> : null;
   const src = mediaUrl(story.thumb);
   return src ? <CoverImage src={src} /> : logoImage;
 }
 
-function StoryTile({ story, index }: { story: StoryModel; index: number }) {
+function StoryTile({
+  story,
+  onScreen,
+  onOpen,
+}: {
+  story: StoryModel;
+  onScreen: boolean;
+  onOpen: () => void;
+}) {
   const avatar = mediaUrl(story.business_image) ?? LOGO_URL;
   const unseen = story.is_view === 0;
   return (
@@ -165,7 +175,7 @@ function StoryTile({ story, index }: { story: StoryModel; index: number }) {
       data-story-id={story.id}
       data-unseen={unseen ? 'true' : 'false'}
       aria-label={story.business ?? 'Стори'}
-      onClick={() => void openStoryPage(index)}
+      onClick={onOpen}
       sx={{
         ...TILE,
         mx: '5px',
@@ -173,7 +183,7 @@ function StoryTile({ story, index }: { story: StoryModel; index: number }) {
       }}
     >
       <Box sx={{ position: 'absolute', inset: 0 }}>
-        <Cover story={story} />
+        <Cover story={story} onScreen={onScreen} />
       </Box>
       <Box
         sx={{
@@ -227,6 +237,10 @@ function StoryTile({ story, index }: { story: StoryModel; index: number }) {
   );
 }
 
+/** Room each tile takes in the strip, its margins included. */
+const addSlot = () => scale.w(104) + 5;
+const tileSlot = () => scale.w(104) + 10;
+
 /** The story strip at the top of the home feed: the create tile, then the active stories. */
 export const StoryCard = memo(function StoryCard() {
   const [ctrl] = useState(() => registry.find(StoryDataController));
@@ -235,14 +249,33 @@ export const StoryCard = memo(function StoryCard() {
     void ctrl.getActiveStories();
     void ctrl.getAddButtonConfig();
   });
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const stories = ctrl.stories;
+  // Only the tiles near the screen are drawn, however many stories are active.
+  // eslint-disable-next-line react-hooks/incompatible-library -- the strip re-renders on the virtualizer's own changes
+  const virtualizer = useVirtualizer({
+    horizontal: true,
+    count: stories.length + 1,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (index) => (index === 0 ? addSlot() : tileSlot()),
+    getItemKey: (index) => (index === 0 ? 'add' : `s-${stories[index - 1].id ?? `at-${index}`}`),
+    overscan: 2,
+    paddingStart: scale.w(16),
+    paddingEnd: scale.w(16),
+    initialRect: { width: window.innerWidth, height: scale.h(168) },
+  });
   if (ctrl.loading) return <StoryListSkeleton />;
+  // The visible range is worked out with the items, so it is read after them.
+  const tiles = virtualizer.getVirtualItems();
+  const range = virtualizer.range;
+  const onScreen = (index: number) =>
+    range !== null && index >= range.startIndex && index <= range.endIndex;
   return (
     <Box
+      ref={scrollRef}
       data-testid="story-strip"
       sx={{
-        display: 'flex',
         height: h(168),
-        px: w(16),
         mb: '16px',
         overflowX: 'auto',
         overflowY: 'hidden',
@@ -250,10 +283,32 @@ export const StoryCard = memo(function StoryCard() {
         '&::-webkit-scrollbar': { display: 'none' },
       }}
     >
-      <AddStoryButton config={ctrl.addButtonConfig} />
-      {ctrl.stories.map((story, i) => (
-        <StoryTile key={story.id ?? `at-${i}`} story={story} index={i} />
-      ))}
+      <div style={{ position: 'relative', width: virtualizer.getTotalSize(), height: '100%' }}>
+        {tiles.map((virtual) => (
+          <div
+            key={virtual.key}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              height: '100%',
+              width: virtual.size,
+              transform: `translateX(${virtual.start}px)`,
+              display: 'flex',
+            }}
+          >
+            {virtual.index === 0 ? (
+              <AddStoryButton config={ctrl.addButtonConfig} />
+            ) : (
+              <StoryTile
+                story={stories[virtual.index - 1]}
+                onScreen={onScreen(virtual.index)}
+                onOpen={() => void openStoryPage(stories, virtual.index - 1)}
+              />
+            )}
+          </div>
+        ))}
+      </div>
     </Box>
   );
 });

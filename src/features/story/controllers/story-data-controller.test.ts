@@ -64,6 +64,22 @@ describe('StoryDataController', () => {
     expect(ctrl.loading).toBe(false);
   });
 
+  it('keeps the shown list until the reload answers', async () => {
+    const ctrl = registry.put(StoryDataController);
+    await ctrl.getActiveStories();
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    active = async () => {
+      await held;
+      return HttpResponse.json([{ id: 9 }]);
+    };
+    const reload = ctrl.getActiveStories();
+    expect(ctrl.stories.map((story) => story.id)).toEqual([7, 8]);
+    answer();
+    await reload;
+    expect(ctrl.stories.map((story) => story.id)).toEqual([9]);
+  });
+
   it('does not double the list when two loads overlap', async () => {
     active = async () => {
       await delay(20);

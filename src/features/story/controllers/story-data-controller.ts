@@ -64,9 +64,9 @@ export class StoryDataController extends Controller {
     return this.network;
   }
 
+  /** The shown list stays until the new answer replaces it, so a tile tapped meanwhile still opens its story. */
   async getActiveStories(): Promise<void> {
     const run = ++this.storiesRun;
-    this.stories = [];
     this.loading = true;
     const answer = await this.network.get('/api/story/get/active', { user_id: userIdNow() });
     if (run !== this.storiesRun) return;

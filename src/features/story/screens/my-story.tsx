@@ -11,6 +11,7 @@ import { hasMediaPath } from '@/shared/media-url';
 import { log } from '@/shared/log';
 import { PullOverlay, usePull } from '@/shared/pull-list';
 import { values } from '@/shared/values';
+import { VirtualRows } from '@/shared/virtual-rows';
 import { MyStoryCtrl } from '../controllers/my-story-ctrl';
 import { ManageStoryCtrl } from '../controllers/manage-story-ctrl';
 import { countdownStart, parseDateTime, storyCardButtons } from '../models/my-story-buttons';
@@ -205,6 +206,9 @@ function StoryCardItem({
   );
 }
 
+/** A story card's height before it is drawn. */
+const STORY_ROW = 560;
+
 /** The owner's stories: one card each, with watching, editing and payment. */
 export function MyStory() {
   const list = usePut(MyStoryCtrl);
@@ -255,15 +259,14 @@ export function MyStory() {
           </Box>
         ) : (
           <Box sx={{ pt: h(20), pb: '20px' }}>
-            {list.stories.map((story, i) => (
-              <StoryCardItem
-                key={story.id ?? `at-${i}`}
-                story={story}
-                list={list}
-                form={form}
-                now={now}
-              />
-            ))}
+            <VirtualRows
+              count={list.stories.length}
+              estimateSize={() => STORY_ROW}
+              getKey={(i) => list.stories[i].id ?? `at-${i}`}
+              renderRow={(i) => (
+                <StoryCardItem story={list.stories[i]} list={list} form={form} now={now} />
+              )}
+            />
           </Box>
         )}
       </Box>

@@ -4,18 +4,16 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import { nav } from '@/core/navigator';
-import { registry } from '@/core/registry';
 import { useEntry } from '@/core/hooks';
-import { StoryDataController } from '../controllers/story-data-controller';
+import type { StoryModel } from '../models/story-model';
 import { LeaveOnBack, StoryViewPage } from './story-view-page';
 
 export { StoryViewPage } from './story-view-page';
 
 /** The active stories full screen, from the tapped one; sideways swipes move between them. */
-export function StoryPage({ index }: { index: number }) {
+export function StoryPage({ stories, index }: { stories: readonly StoryModel[]; index: number }) {
   const entry = useEntry();
   // The pager keeps the list it opened with; reloads behind it change nothing here.
-  const [stories] = useState(() => registry.find(StoryDataController).stories);
   const start = Math.min(Math.max(0, index), Math.max(0, stories.length - 1));
   // It opens on the tapped story itself, so no other story's page plays or reports first.
   const [emblaRef, embla] = useEmblaCarousel({ startIndex: start, loop: false });
