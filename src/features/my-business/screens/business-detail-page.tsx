@@ -127,11 +127,7 @@ export function BusinessDetailPage({ id }: { id: number }) {
                   key={adsId}
                   ad={ad}
                   onOpen={() => void nav.push(() => <AdvertisementDetailsPage id={adsId} />)}
-                  onMore={() =>
-                    adsDeleteEditBottomSheet(ad, adsId, {
-                      reload: () => void ctrl.getBusinessAdvertisement(ctrl.adsStatus, id),
-                    })
-                  }
+                  onMore={() => adsDeleteEditBottomSheet(ad, adsId)}
                 />
               );
             })
