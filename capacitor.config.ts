@@ -1,4 +1,12 @@
-import type { CapacitorConfig } from '@capacitor/cli';
+/** The part of the Capacitor CLI's config this app sets; the CLI itself is run by scripts/cap.sh. */
+interface CapacitorConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  server?: { androidScheme?: string; cleartext?: boolean };
+  android?: { allowMixedContent?: boolean; webContentsDebuggingEnabled?: boolean };
+  plugins?: Record<string, Record<string, unknown>>;
+}
 
 const release = process.env.NODE_ENV === 'production';
 

@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { MAX_WORKERS, SPARE_PORT, originOf } from './e2e/helpers/stand-in';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -13,16 +15,22 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-// Separate ports let several checkouts run their end-to-end tests side by side.
-const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8788);
+// Separate ports let several checkouts run their end-to-end tests side by side: the app on
+// E2E_APP_PORT, each worker's stand-in just above E2E_BACKEND_PORT (e2e/helpers/stand-in.ts).
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
-const BACKEND = `http://127.0.0.1:${backendPort}`;
+
+// Half the cores leaves room for the browsers' own threads and the stand-ins; the stand-ins'
+// port block holds MAX_WORKERS.
+const workers = Math.min(
+  MAX_WORKERS,
+  Math.max(1, Math.floor(Number(process.env.E2E_WORKERS ?? availableParallelism() / 2)) || 1),
+);
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -47,18 +55,12 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: [
-    {
-      command: `DEV_BACKEND_PORT=${backendPort} npx tsx dev-backend/main.ts`,
-      url: `${BACKEND}/__dev/health`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `VITE_BACKEND_ORIGIN=${BACKEND} npm run build:e2e && npx vite preview --outDir dist-e2e --port ${appPort}`,
-      url: `http://127.0.0.1:${appPort}`,
-      reuseExistingServer: false,
-      timeout: 180_000,
-    },
-  ],
+  // One static build serves every worker; each page is aimed at its worker's stand-in (the
+  // fixtures start those), so the origin built in is only the fallback.
+  webServer: {
+    command: `VITE_BACKEND_ORIGIN=${originOf(SPARE_PORT)} npm run build:e2e && npx vite preview --outDir dist-e2e --port ${appPort}`,
+    url: `http://127.0.0.1:${appPort}`,
+    reuseExistingServer: false,
+    timeout: 180_000,
+  },
 });

@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
-import { parseSettings } from './src/core/settings.ts';
+import { settingsRefusal } from './scripts/build-settings.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -17,16 +17,27 @@ function checkSettings(): Plugin {
     name: 'kovra-check-settings',
     apply: 'build',
     configResolved(config) {
-      try {
-        parseSettings(config.env as Record<string, string | boolean | undefined>);
-      } catch (error) {
-        const reason = error instanceof Error ? error.message : String(error);
-        throw new Error(
-          `Build refused (mode "${config.mode}"): ${reason}.\n` +
-            'Set it for this build, e.g. VITE_BACKEND_ORIGIN=https://api.example.mn npm run build; ' +
-            'a local build against the stand-in uses `npm run build:e2e` (see the README).',
-        );
-      }
+      const refusal = settingsRefusal(config.mode, config.env);
+      if (refusal) throw new Error(refusal);
+    },
+  };
+}
+
+/**
+ * The e2e build's pages are aimed at their test worker's own loopback stand-in
+ * at run time, so its frames may come from any loopback port.
+ */
+function e2eFrameSource(): Plugin {
+  let e2e = false;
+  return {
+    name: 'kovra-e2e-frame-source',
+    configResolved(config) {
+      e2e = config.env.VITE_E2E === '1';
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        e2e ? html.replace(/frame-src [^"]+/, 'frame-src http://127.0.0.1:*') : html,
     },
   };
 }
@@ -66,7 +77,7 @@ function preloadFonts(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), checkSettings(), preloadFonts()],
+  plugins: [react(), checkSettings(), e2eFrameSource(), preloadFonts()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -43,6 +43,50 @@ test.describe('sign-in', () => {
     await snap(page, 'auth-main-after-reload');
   });
 
+  test("the shell's code arrives while signing in: no start-up look between sign-in and the shell", async ({
+    page,
+  }) => {
+    // Note any start-up look drawn once the sign-in page is up.
+    await page.addInitScript(`(() => {
+      new MutationObserver(() => {
+        if (!document.querySelector('[data-route="/login"]')) return;
+        if (document.querySelector('[data-testid="startup-look"]')) window.__lookAfterLogin = true;
+      }).observe(document, { childList: true, subtree: true });
+    })()`);
+    // The sign-in answer waits until the shell's code was fetched and every asset has arrived:
+    // only code fetched during the sign-in lets it go on.
+    const pending = new Set<string>();
+    let shellAsked = false;
+    let release = () => {};
+    const codeIn = new Promise<void>((resolve) => (release = resolve));
+    const settle = () => {
+      if (shellAsked && pending.size === 0) release();
+    };
+    page.on('request', (request) => {
+      if (!request.url().includes('/assets/')) return;
+      if (/main-shell-[^/]*\.js$/.test(request.url())) shellAsked = true;
+      pending.add(request.url());
+    });
+    const done = (request: { url(): string }) => {
+      pending.delete(request.url());
+      settle();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+    await page.route('**/api/auth/customer/login', async (route) => {
+      settle();
+      await codeIn;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(login(page)).toBeVisible();
+    await fillSignIn(page, ACCOUNTS.ordinary.phone, ACCOUNTS.ordinary.pin);
+    await expect(page.locator('[data-route="/main-page"]')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as { __lookAfterLogin?: boolean }).__lookAfterLogin),
+    ).toBeUndefined();
+  });
+
   test('a wrong PIN shows the server message, keeps the fields and stores nothing', async ({
     page,
   }) => {

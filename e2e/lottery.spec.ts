@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, snap, control } from './fixtures';
+import { settled } from './helpers/settled';
 import { signIn } from './helpers/sign-in';
 
 const shell = (page: Page) => page.locator('[data-route="/main-page"]');
@@ -143,7 +144,7 @@ test.describe('levels and statistics', () => {
     await current.getByRole('button', { name: 'Дараах түвшин' }).click();
     await expect(pager).toHaveAttribute('data-page', '1');
     await expect(current.getByRole('heading', { name: 'Идэвхтэн' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(pager);
     await snap(page, 'level-second');
     await current.getByRole('button', { name: 'Буцах' }).click();
     await expect(pager).toHaveCount(0);
@@ -164,7 +165,7 @@ test.describe('levels and statistics', () => {
     await expect(chart).toHaveAttribute('data-axis-top', '40');
     await expect(chart.locator('.recharts-bar-rectangle')).toHaveCount(14);
     await expect(dash.getByTestId('location-row')).toHaveCount(4);
-    await page.waitForTimeout(1300);
+    await settled(dash.getByTestId('female-ring'));
     await snap(page, 'dashboard');
   });
 });

@@ -1,40 +1,14 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { test, expect, snap, control, BACKEND } from './fixtures';
 import { signIn } from './helpers/sign-in';
+import { originOf, SPARE_PORT, startStandIn, stopStandIn } from './helpers/stand-in';
 
 const shell = '[data-route="/main-page"]';
 const login = '[data-route="/login"]';
 
 /** A stand-in of this test's own, so it can be stopped and started again like `npm start`'s. */
-const OWN_PORT = Number(new URL(BACKEND).port) + 100;
-const OWN = `http://127.0.0.1:${OWN_PORT}`;
-
-async function startOwnBackend(): Promise<ChildProcess> {
-  const child = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
-    env: { ...process.env, DEV_BACKEND_PORT: String(OWN_PORT) },
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(`${OWN}/__dev/health`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  stopOwnBackend(child);
-  throw new Error('the second stand-in did not start');
-}
-
-function stopOwnBackend(child: ChildProcess): Promise<void> {
-  return new Promise((resolve) => {
-    if (child.exitCode !== null || child.pid === undefined) return resolve();
-    child.once('exit', () => resolve());
-    // The group: npx and the tsx process under it.
-    process.kill(-child.pid, 'SIGTERM');
-  });
-}
+const OWN = originOf(SPARE_PORT);
+const startOwnBackend = () => startStandIn(SPARE_PORT);
+const stopOwnBackend = stopStandIn;
 
 test.describe('a session across the stand-in', () => {
   test('restarting the stand-in under a signed-in app keeps the user signed in', async ({

@@ -39,6 +39,8 @@ test('the strip shows the create tile and the stories; the third opens alone', a
 test('tap through pictures and a playing video; hold pauses; swipe down leaves', async ({
   page,
 }) => {
+  // The page's clock runs as usual but can be moved on at once, for the hold below.
+  await page.clock.install();
   await signIn(page, 'ordinary');
   await page.getByTestId('story-strip').getByTestId('story-tile').first().click();
   const view = page.locator('[data-testid="story-view"][data-story-id="1"]');
@@ -64,7 +66,7 @@ test('tap through pictures and a playing video; hold pauses; swipe down leaves',
   const widthOf = () => bar.evaluate((element) => (element as HTMLElement).style.width);
   const held = await widthOf();
   await expect(video).toHaveJSProperty('paused', true);
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   expect(await widthOf()).toBe(held);
   await snap(page, 'story-viewer-held');
   await page.mouse.up();

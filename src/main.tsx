@@ -30,12 +30,12 @@ export async function setPackageInfo(): Promise<void> {
 }
 
 /**
- * The faces of the sign-in page (regular and bold, Cyrillic and the extra
- * Cyrillic of Ө and Ү) load and decode while the start-up screen runs, not
- * while the first text is laid out.
+ * The faces of the sign-in page (regular, medium and bold, Cyrillic and the
+ * extra Cyrillic of Ө and Ү) load and decode while the start-up screen runs,
+ * not while the first text is laid out.
  */
 function loadFonts(): void {
-  for (const weight of [400, 700])
+  for (const weight of [400, 500, 700])
     void document.fonts?.load(`${weight} 16px Nunito`, 'Нэвтрэх Өө Үү').catch(() => {});
 }
 

@@ -1,11 +1,11 @@
 import { nav } from '@/core/navigator';
+import { lazyComponent } from '@/core/lazy-component';
 import { MainPage, type MainTabPage } from '@/features/shell';
 import { HomePage } from '@/features/home';
 import { TodayBonus } from '@/features/daily-bonus';
 import { LotteryPage } from '@/features/lottery';
 import { DashboardPage } from '@/features/dashboard';
 import { TesterProfilePage } from '@/features/profile';
-import { ManageAdvertisement } from '@/features/campaign';
 import { setTopBarActions } from '@/shared/components';
 import { TopBarActionButtons } from './top-bar-actions';
 
@@ -26,6 +26,13 @@ function TabPage({ page }: { page: MainTabPage }) {
       return <HomePage />;
   }
 }
+
+// The campaign form loads at the "+" tap, not with the home it is never drawn on.
+// The screen module itself, not the feature index: loading the index whole would
+// tangle the chunk graph and split the start-up code into many files.
+const ManageAdvertisement = lazyComponent(() =>
+  import('@/features/campaign/screens/manage-advertisement').then((m) => m.ManageAdvertisement),
+);
 
 const newAdvertisement = () => void nav.push(() => <ManageAdvertisement isEdit={false} />);
 

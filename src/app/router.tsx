@@ -39,17 +39,23 @@ export async function preloadFirstPage(): Promise<void> {
   } catch {
     // no stored flag: the sign-in page it is
   }
-  await (signedIn ? Promise.all([MainShell.preload(), preloadToolkit()]) : LoginPage.preload());
+  await (signedIn ? preloadShell() : LoginPage.preload());
 }
+
+const preloadShell = () => Promise.all([MainShell.preload(), preloadToolkit()]);
 
 /** The four named routes; moves between them replace the whole stack. */
 export const AppRouter = {
   routes: [
     { name: '/', builder: () => <InitScreen /> },
     { name: '/introPage', builder: () => <IntroPage /> },
-    { name: '/main-page', builder: () => <MainShell /> },
-    { name: '/login', builder: () => <LoginPage preloadAfterShown={preloadToolkit} /> },
-  ] satisfies { name: string; builder: RouteBuilder }[],
+    { name: '/main-page', builder: () => <MainShell />, preload: preloadShell },
+    {
+      name: '/login',
+      builder: () => <LoginPage preloadAfterShown={preloadToolkit} />,
+      preload: LoginPage.preload,
+    },
+  ] satisfies { name: string; builder: RouteBuilder; preload?: () => Promise<unknown> }[],
 };
 
 export type RouteNameType = (typeof AppRouter.routes)[number]['name'];

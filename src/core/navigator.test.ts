@@ -19,6 +19,24 @@ describe('navigator', () => {
     expect(nav.top).toMatchObject({ kind: 'route', name: '/login', query: { selectedIndex: '2' } });
   });
 
+  it("starts fetching a named route's code on asking, and a failed fetch is no error", async () => {
+    let fail: (error: Error) => void = () => {};
+    const preload = vi.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    nav.setRoutes([
+      { name: '/', builder: page },
+      { name: '/main-page', builder: page, preload },
+    ]);
+    nav.preloadNamed('/');
+    nav.preloadNamed('/nowhere');
+    expect(preload).not.toHaveBeenCalled();
+    nav.preloadNamed('/main-page');
+    expect(preload).toHaveBeenCalledTimes(1);
+    fail(new Error('offline'));
+    await Promise.resolve();
+    // No unhandled rejection: vitest would fail the run on one.
+    expect(nav.offAllNamed('/main-page')).toBe(true);
+  });
+
   it('ignores a name outside the route table', () => {
     nav.offAllNamed('/');
     expect(nav.offAllNamed('/nowhere')).toBe(false);

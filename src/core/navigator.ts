@@ -74,9 +74,23 @@ export class Navigator {
   private queuedSnack: SnackbarState | null = null;
   private listeners = new Set<Listener>();
   private routes = new Map<string, RouteBuilder>();
+  private preloads = new Map<string, () => Promise<unknown>>();
 
-  setRoutes(routes: { name: string; builder: RouteBuilder }[]): void {
+  /** A route's `preload` fetches the code its screen is drawn with. */
+  setRoutes(
+    routes: { name: string; builder: RouteBuilder; preload?: () => Promise<unknown> }[],
+  ): void {
     this.routes = new Map(routes.map((route) => [route.name, route.builder]));
+    this.preloads = new Map(
+      routes.flatMap((route) => (route.preload ? [[route.name, route.preload] as const] : [])),
+    );
+  }
+
+  /** Starts fetching a named route's code ahead of going there; a failure waits for the real visit. */
+  preloadNamed(name: string): void {
+    void this.preloads
+      .get(name)?.()
+      .catch(() => {});
   }
 
   hasRoute(name: string): boolean {

@@ -35,8 +35,21 @@ export function parseSettings(env: Record<string, string | boolean | undefined>)
 
 let cached: Settings | undefined;
 
+/**
+ * The e2e build serves every test worker from one build, so a test may aim the page at its
+ * worker's own stand-in by setting this global before the page loads; other builds ignore it.
+ */
+const E2E_BACKEND_GLOBAL = 'kovraE2eBackendOrigin';
+
+function buildEnv(): Record<string, string | boolean | undefined> {
+  const env = import.meta.env as Record<string, string | boolean | undefined>;
+  if (import.meta.env.VITE_E2E !== '1') return env;
+  const origin: unknown = Reflect.get(globalThis, E2E_BACKEND_GLOBAL);
+  return typeof origin === 'string' ? { ...env, VITE_BACKEND_ORIGIN: origin } : env;
+}
+
 export function settings(): Settings {
-  cached ??= parseSettings(import.meta.env as Record<string, string | boolean | undefined>);
+  cached ??= parseSettings(buildEnv());
   return cached;
 }
 

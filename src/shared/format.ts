@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-
+// Numbers and money only: the entry reads these, so no date library comes with them.
 const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 const twoDecimals = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
@@ -23,11 +22,6 @@ export function reserveFormatMoneyMN(text: string): number {
   if (!/^-?\d+$/.test(digits)) throw new Error(`not a money amount: "${text}"`);
   return Number.parseInt(digits, 10);
 }
-
-/** "yyyy-MM-dd HH:mm", 24-hour clock. */
-export const getDateTime = (date: Date): string => format(date, 'yyyy-MM-dd HH:mm');
-/** "yyyy-MM-dd". */
-export const getDate = (date: Date): string => format(date, 'yyyy-MM-dd');
 
 /** The counts of an advertisement that say how long ago it began. */
 export interface AgeCounts {

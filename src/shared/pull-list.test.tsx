@@ -136,6 +136,40 @@ describe('usePull', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  it('a list that gives its near-end from its range asks once per reach of the end, reading no layout', () => {
+    const size = { top: 0, height: 2000 };
+    const options = { onRefresh: vi.fn(), onLoadMore: vi.fn(), canLoadMore: true, itemCount: 10 };
+    const view = render(
+      <Harness
+        {...options}
+        loadingMore={false}
+        nearEnd={false}
+        size={{ top: 1400, height: 300 }}
+      />,
+    );
+    const box = screen.getByTestId('box');
+    // The layout says "at the end"; the range says not: the range decides.
+    fireEvent.scroll(box);
+    fireEvent.wheel(box, { deltaY: 100 });
+    expect(options.onLoadMore).not.toHaveBeenCalled();
+    const draw = (extra: Partial<PullOptions>) =>
+      view.rerender(<Harness {...options} loadingMore={false} size={size} {...extra} />);
+    draw({ nearEnd: true, loadingMore: true });
+    expect(options.onLoadMore).not.toHaveBeenCalled();
+    draw({ nearEnd: true });
+    fireEvent.scroll(box);
+    expect(options.onLoadMore).toHaveBeenCalledTimes(1);
+    // The page failed and the items stayed: no loop of asks.
+    draw({ nearEnd: true });
+    expect(options.onLoadMore).toHaveBeenCalledTimes(1);
+    // Left the end and came back: asked again; new items at the end: asked again.
+    draw({ nearEnd: false });
+    draw({ nearEnd: true });
+    expect(options.onLoadMore).toHaveBeenCalledTimes(2);
+    draw({ nearEnd: true, itemCount: 20 });
+    expect(options.onLoadMore).toHaveBeenCalledTimes(3);
+  });
+
   it('the footer takes room only while a page loads', () => {
     const { view } = setUp({ top: 0, height: 2000 });
     expect(screen.queryByText(LOADING_TEXT)).toBeNull();

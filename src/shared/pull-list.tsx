@@ -5,8 +5,6 @@ import {
   useState,
   type MouseEvent as ReactMouseEvent,
   type RefObject,
-  type TouchEvent,
-  type WheelEvent,
 } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -62,6 +60,11 @@ export interface PullOptions {
   loadingMore: boolean;
   /** Changes when the list's items change, so a list too short to scroll asks for more. */
   itemCount: number;
+  /**
+   * Given by a virtualised list, which knows from the rows it draws whether
+   * its end is near (`rangeNearEnd`): then no layout is read while it scrolls.
+   */
+  nearEnd?: boolean;
 }
 
 export interface PullState {
@@ -70,13 +73,9 @@ export interface PullState {
   /** How far the list is dragged up past its end, in pixels. */
   up: number;
   loadingMore: boolean;
+  /** Touch, wheel and scroll are listened to on the element itself, passively. */
   handlers: {
-    onTouchStart: (event: TouchEvent) => void;
-    onTouchMove: (event: TouchEvent) => void;
-    onTouchEnd: () => void;
     onMouseDown: (event: ReactMouseEvent) => void;
-    onScroll: () => void;
-    onWheel: (event: WheelEvent) => void;
   };
 }
 
@@ -91,8 +90,8 @@ interface Drag {
  * The one pull gesture of scrolling lists: drag down from the top to
  * refresh, drag up past the end to load more, by touch or mouse. Scrolling
  * near the end, or a first page that does not fill the box, also loads more.
- * Spread `handlers` on the scrolling element and draw `PullHeader` and
- * `PullFooter` from the state.
+ * Spread `handlers` on the scrolling element (always drawn with the list)
+ * and draw `PullOverlay` and `PullFooter` from the state.
  */
 export function usePull(scrollRef: RefObject<HTMLElement | null>, options: PullOptions): PullState {
   const [offset, setOffset] = useState(0);
@@ -148,37 +147,62 @@ export function usePull(scrollRef: RefObject<HTMLElement | null>, options: PullO
     window.addEventListener('mouseup', onUp);
   };
 
-  const onScroll = () => {
-    const box = scrollRef.current;
-    if (box && isNearEnd(box)) loadMore();
-  };
-  // A box too short to scroll sends no scroll events: a wheel down on it asks too.
-  const onWheel = (event: WheelEvent) => {
-    if (event.deltaY > 0) onScroll();
-  };
-
-  // A list shorter than its box cannot be scrolled to its end: ask once per change of its items.
-  const askedFor = useRef(-1);
+  // The native listeners call the latest closures.
+  const gesture = useRef({ begin, move, end });
+  gesture.current = { begin, move, end };
+  // Passive, so scrolling never waits on them; a list that knows its range reads no layout here.
   useEffect(() => {
     const box = scrollRef.current;
-    if (!box || askedFor.current === options.itemCount || !isNearEnd(box)) return;
+    if (!box) return;
+    const onScroll = () => {
+      if (latest.current.nearEnd === undefined && isNearEnd(box)) loadMore();
+    };
+    // A box too short to scroll sends no scroll events: a wheel down on it asks too.
+    const onWheel = (event: WheelEvent) => {
+      if (event.deltaY > 0) onScroll();
+    };
+    const onTouchStart = (event: TouchEvent) =>
+      gesture.current.begin(event.touches[0]?.clientY ?? 0);
+    const onTouchMove = (event: TouchEvent) => gesture.current.move(event.touches[0]?.clientY ?? 0);
+    const onTouchEnd = () => gesture.current.end();
+    const passive = { passive: true };
+    box.addEventListener('scroll', onScroll, passive);
+    box.addEventListener('wheel', onWheel, passive);
+    box.addEventListener('touchstart', onTouchStart, passive);
+    box.addEventListener('touchmove', onTouchMove, passive);
+    box.addEventListener('touchend', onTouchEnd, passive);
+    return () => {
+      box.removeEventListener('scroll', onScroll);
+      box.removeEventListener('wheel', onWheel);
+      box.removeEventListener('touchstart', onTouchStart);
+      box.removeEventListener('touchmove', onTouchMove);
+      box.removeEventListener('touchend', onTouchEnd);
+    };
+  }, [scrollRef, loadMore]);
+
+  // Near the end without scrolling (a list shorter than its box, or a virtualised
+  // list whose range reached its end): ask once per change of its items, and
+  // again once the end was left and reached anew.
+  const askedFor = useRef(-1);
+  const { nearEnd } = options;
+  useEffect(() => {
+    const box = scrollRef.current;
+    const near = nearEnd ?? (box !== null && isNearEnd(box));
+    if (!near) {
+      if (nearEnd === false) askedFor.current = -1;
+      return;
+    }
+    if (askedFor.current === options.itemCount) return;
     if (!options.canLoadMore || options.loadingMore) return;
     askedFor.current = options.itemCount;
     loadMore();
-  }, [scrollRef, options.itemCount, options.canLoadMore, options.loadingMore, loadMore]);
+  }, [scrollRef, nearEnd, options.itemCount, options.canLoadMore, options.loadingMore, loadMore]);
 
   return {
     down: Math.max(0, offset),
     up: Math.max(0, -offset),
     loadingMore: options.loadingMore,
-    handlers: {
-      onTouchStart: (event) => begin(event.touches[0]?.clientY ?? 0),
-      onTouchMove: (event) => move(event.touches[0]?.clientY ?? 0),
-      onTouchEnd: end,
-      onMouseDown,
-      onScroll,
-      onWheel,
-    },
+    handlers: { onMouseDown },
   };
 }
 
@@ -187,6 +211,7 @@ export function usePagedPull<T>(
   scrollRef: RefObject<HTMLElement | null>,
   list: PagedList<T>,
   onRefresh?: () => void,
+  nearEnd?: boolean,
 ): PullState {
   return usePull(scrollRef, {
     onRefresh: () => {
@@ -197,6 +222,7 @@ export function usePagedPull<T>(
     canLoadMore: list.hasMore && !list.loading,
     loadingMore: list.loadingMore,
     itemCount: list.items.length,
+    nearEnd,
   });
 }
 

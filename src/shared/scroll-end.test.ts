@@ -1,4 +1,4 @@
-import { shouldLoadMore, SCROLL_END_THRESHOLD } from './scroll-end';
+import { rangeNearEnd, RANGE_AHEAD, shouldLoadMore, SCROLL_END_THRESHOLD } from './scroll-end';
 
 describe('the scroll-end rule', () => {
   const box = (scrollTop: number, clientHeight = 800, scrollHeight = 2000) => ({
@@ -18,5 +18,18 @@ describe('the scroll-end rule', () => {
     ['at the end while a page is on its way', box(1200), true, true, false],
   ])('%s', (_case, metrics, hasMore, busy, expected) => {
     expect(shouldLoadMore(metrics, { hasMore, busy })).toBe(expected);
+  });
+});
+
+describe('the near-end rule of a virtualised list, read from its drawn range', () => {
+  it.each([
+    ['draws nothing yet', undefined, 0, true],
+    ['draws its last row', 19, 20, true],
+    ['draws up to RANGE_AHEAD rows before the last', 19 - RANGE_AHEAD, 20, true],
+    ['draws up to one row more before the last', 18 - RANGE_AHEAD, 20, false],
+    ['draws its first rows of many', 5, 1000, false],
+    ['a list shorter than its screen draws every row', 3, 4, true],
+  ])('%s', (_case, lastIndex, count, near) => {
+    expect(rangeNearEnd(lastIndex, count)).toBe(near);
   });
 });

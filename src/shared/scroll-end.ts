@@ -25,3 +25,19 @@ export function shouldLoadMore(
   const left = metrics.scrollHeight - metrics.scrollTop - metrics.clientHeight;
   return left <= threshold;
 }
+
+/** How many rows before the last one a virtualised list starts asking for its next page. */
+export const RANGE_AHEAD = 2;
+
+/**
+ * Whether a virtualised list is near its end, read from the rows it draws
+ * rather than from the layout: the last drawn row (`lastIndex`, none when it
+ * draws nothing) is within `ahead` rows of the last of its `count` rows.
+ */
+export function rangeNearEnd(
+  lastIndex: number | undefined,
+  count: number,
+  ahead = RANGE_AHEAD,
+): boolean {
+  return lastIndex === undefined || lastIndex >= count - 1 - ahead;
+}

@@ -47,7 +47,7 @@ describe('LoginController remember-me', () => {
 });
 
 describe('LoginController sign-in', () => {
-  it('follows tray taps after a fresh sign-in too', async () => {
+  it("fetches the shell's code while signing in, and follows tray taps after a fresh sign-in too", async () => {
     const taps = new Set<(message: PushMessage) => void>();
     setPush({
       requestPermission: async () => 'denied',
@@ -60,10 +60,16 @@ describe('LoginController sign-in', () => {
       setBackgroundHandler: () => {},
     });
     resetNotifySubscriptions();
-    nav.setRoutes(['/', '/login', '/main-page'].map((name) => ({ name, builder: () => null })));
+    const shellCode = vi.fn(() => Promise.resolve());
+    nav.setRoutes([
+      ...['/', '/login'].map((name) => ({ name, builder: () => null })),
+      { name: '/main-page', builder: () => null, preload: shellCode },
+    ]);
     nav.offAllNamed('/login');
     const controller = await freshController();
     vi.spyOn(controller.agentController, 'doLogin').mockImplementation(async () => {
+      // The shell's code is on its way while the sign-in request runs.
+      expect(shellCode).toHaveBeenCalledTimes(1);
       controller.agentController.userJson.value = '{"id":5}';
       return true;
     });

@@ -89,6 +89,8 @@ export class LoginController extends Controller {
 
   /** Signs in; on success the user is set, the tester flag settled and the tab shell opened. */
   async doLogin(): Promise<void> {
+    // The tab shell's code arrives while the sign-in dialog runs: no start-up look between them.
+    nav.preloadNamed('/main-page');
     const signedIn = await this.agentController.doLogin(
       settings().backendOrigin + SIGN_IN_PATH,
       this.phone,

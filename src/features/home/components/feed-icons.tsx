@@ -23,10 +23,8 @@ export function ShareIcon() {
       strokeWidth="1.8"
       strokeLinecap="round"
     >
-      <circle cx="18" cy="5.5" r="2.5" />
-      <circle cx="6" cy="12" r="2.5" />
-      <circle cx="18" cy="18.5" r="2.5" />
-      <path d="M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1" />
+      {/* Three rings and their two links in one path: one element per icon. */}
+      <path d="M20.5 5.5a2.5 2.5 0 1 1-5 0a2.5 2.5 0 1 1 5 0zM8.5 12a2.5 2.5 0 1 1-5 0a2.5 2.5 0 1 1 5 0zM20.5 18.5a2.5 2.5 0 1 1-5 0a2.5 2.5 0 1 1 5 0zM8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1" />
     </svg>
   );
 }

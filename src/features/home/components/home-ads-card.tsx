@@ -116,12 +116,15 @@ export const HomeAdsCard = memo(function HomeAdsCard({
           <span data-testid="like-count" className={css.count}>
             {item.like_count ?? 0}
           </span>
-          <span className={css.gap} />
-          <button type="button" className={css.icon} aria-label="Хуваалцах" onClick={onShare}>
+          <button
+            type="button"
+            className={`${css.icon} ${css.afterGap}`}
+            aria-label="Хуваалцах"
+            onClick={onShare}
+          >
             <ShareIcon />
           </button>
           <span className={css.count}>0</span>
-          <span className={css.spacer} />
           <EndTimeChip item={item} startedAt={startedAt} />
         </div>
       )}

@@ -7,6 +7,7 @@ import { useAfterFirstFrame, useObservable, usePut } from '@/core/hooks';
 import { scale } from '@/core/scale';
 import { AppController } from '@/shared/session/app-controller';
 import { PullFooter, PullOverlay, usePagedPull } from '@/shared/pull-list';
+import { rangeNearEnd } from '@/shared/scroll-end';
 import { values } from '@/shared/values';
 import { DashHeader } from '@/shared/components';
 import { MainController } from '@/features/shell';
@@ -127,14 +128,20 @@ export function HomePage() {
   const items = virtualizer.getVirtualItems();
 
   // A pull down also reloads the super bonus and the story strip; their placeholders show meanwhile.
-  const pull = usePagedPull(scrollRef, ctrl.feed, () => {
-    void bonusRef.current?.getSuperBonus();
-    const stories = storiesRef.current;
-    if (stories) {
-      void stories.getActiveStories();
-      stories.update();
-    }
-  });
+  // The next page is asked for from the drawn range, so scrolling reads no layout.
+  const pull = usePagedPull(
+    scrollRef,
+    ctrl.feed,
+    () => {
+      void bonusRef.current?.getSuperBonus();
+      const stories = storiesRef.current;
+      if (stories) {
+        void stories.getActiveStories();
+        stories.update();
+      }
+    },
+    rangeNearEnd(items.at(-1)?.index, rows.length),
+  );
 
   const onOpen = useCallback(
     (item: HomeAdsListData) => {
@@ -174,17 +181,15 @@ export function HomePage() {
         return <PullFooter pull={pull} />;
       default:
         return (
-          <div className={css.cell}>
-            <HomeAdsCard
-              item={row.item}
-              tester={tester}
-              startedAt={startOf(row.item)}
-              onOpen={onOpen}
-              onLike={onLike}
-              onShare={onShare}
-              onMenu={onMenu}
-            />
-          </div>
+          <HomeAdsCard
+            item={row.item}
+            tester={tester}
+            startedAt={startOf(row.item)}
+            onOpen={onOpen}
+            onLike={onLike}
+            onShare={onShare}
+            onMenu={onMenu}
+          />
         );
     }
   };
@@ -221,6 +226,7 @@ export function HomePage() {
                   key={virtual.key}
                   data-index={virtual.index}
                   ref={virtualizer.measureElement}
+                  className={known ? css.cell : undefined}
                   style={{
                     position: 'absolute',
                     top: 0,

@@ -4,7 +4,8 @@ import { useObservable } from '@/core/hooks';
 import { AppController } from '@/shared/session/app-controller';
 import { h, r, sp, w } from '@/core/scale';
 import { WinnerThumb } from '@/shared/components/winner-thumb';
-import { formatAmount, getDateTime } from '@/shared/format';
+import { formatAmount } from '@/shared/format';
+import { getDateTime } from '@/shared/date-text';
 import { values } from '@/shared/values';
 import type { WinnerModel } from '../models/winner-model';
 

@@ -4,8 +4,8 @@ import { useObservable } from '@/core/hooks';
 import { AppController } from '@/shared/session/app-controller';
 import { h, r, sp, w } from '@/core/scale';
 import { WinnerThumb } from '@/shared/components/winner-thumb';
-import { formatAmount, getDateTime } from '@/shared/format';
-import { parseDateTime } from '@/shared/date-text';
+import { formatAmount } from '@/shared/format';
+import { getDateTime, parseDateTime } from '@/shared/date-text';
 import { values } from '@/shared/values';
 import type { StoryWinnerModel } from '../models/story-winner-model';
 

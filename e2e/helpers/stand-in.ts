@@ -1,0 +1,67 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+
+/**
+ * The stand-in ports of one run: E2E_BACKEND_PORT itself for a test that needs a stand-in of its
+ * own (one such test at a time), and the ports above it, one per worker. The block stays within
+ * MAX_WORKERS + 1 ports, so checkouts whose bases lie ten apart never meet.
+ */
+export const MAX_WORKERS = 8;
+const BASE_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8788);
+
+export const SPARE_PORT = BASE_PORT;
+
+export function workerPort(parallelIndex: number): number {
+  if (parallelIndex >= MAX_WORKERS) throw new Error(`at most ${MAX_WORKERS} workers have a port`);
+  return BASE_PORT + 1 + parallelIndex;
+}
+
+export function originOf(port: number): string {
+  return `http://127.0.0.1:${port}`;
+}
+
+/** The name of the global the e2e build reads its backend origin from, set before the page loads. */
+export const BACKEND_GLOBAL = 'kovraE2eBackendOrigin';
+
+const HEALTH_WAIT_MS = 30_000;
+
+/** Starts a stand-in on the port and resolves once it answers its health path. */
+export async function startStandIn(port: number): Promise<ChildProcess> {
+  const child = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
+    env: { ...process.env, DEV_BACKEND_PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'pipe'],
+    // Its own group, so stopping it stops npx and the tsx process under it.
+    detached: true,
+  });
+  let errors = '';
+  child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+  const deadline = Date.now() + HEALTH_WAIT_MS;
+  while (Date.now() < deadline) {
+    if (!running(child)) {
+      const end = child.exitCode ?? child.signalCode;
+      throw new Error(`the stand-in on port ${port} stopped (${end}): ${errors}`);
+    }
+    try {
+      if ((await fetch(`${originOf(port)}/__dev/health`)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  await stopStandIn(child);
+  throw new Error(`the stand-in on port ${port} did not answer within ${HEALTH_WAIT_MS} ms`);
+}
+
+const running = (child: ChildProcess) => child.exitCode === null && child.signalCode === null;
+
+export function stopStandIn(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (!running(child) || child.pid === undefined) return resolve();
+    child.once('exit', () => resolve());
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // the group has gone already
+      resolve();
+    }
+  });
+}
