@@ -91,6 +91,32 @@ test.describe('the owner business tab', () => {
     await snap(page, 'business-add-form');
   });
 
+  test('the business form: the three field messages, and a phone of 8 digits', async ({ page }) => {
+    await openBusinessTab(page);
+    await page.getByTestId('business-add').click();
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/api/business/'))
+        posts.push(request.url());
+    });
+    await page.getByRole('button', { name: 'Хадгалах' }).click();
+    for (const message of [
+      'Бизнесийн нэрээ оруулна уу!!!',
+      'Утасны дугаараа оруулга уу!!!',
+      'Имэйл хаягаа оруулна уу!!!',
+    ])
+      await expect(page.getByText(message)).toBeVisible();
+    await snap(page, 'business-form-messages');
+    const phone = page.getByPlaceholder('Утасны дугаараа оруулна уу...');
+    await expect(phone).toHaveAttribute('inputmode', 'numeric');
+    await phone.pressSequentially('991122334');
+    await expect(phone).toHaveValue('99112233');
+    await expect(page.getByText('8/8')).toBeVisible();
+    await expect(page.getByText('Утасны дугаараа оруулга уу!!!')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Бизнес үүсгэх' })).toBeVisible();
+    expect(posts).toEqual([]);
+  });
+
   test('a business → its detail → status tabs → a card opens the public ad', async ({ page }) => {
     await openBusinessTab(page);
     await page.getByRole('button', { name: 'Номин кофе' }).click();
