@@ -188,6 +188,25 @@ test.describe('owner creates a business, a campaign and pays for it', () => {
     await snap(page, 'owner-paid-main');
   });
 
+  test('a create answered without its id leaves the form for the business tab', async ({
+    page,
+  }) => {
+    await control(page, '/ads-form/drop-id', { times: 1 });
+    await openCampaignForm(page);
+    await createCampaign(page, 'Номин кофе');
+    await page.getByRole('button', { name: 'Хадгалах' }).click();
+    await expect(page.getByRole('tab', { name: 'Бизнес' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      { timeout: 15_000 },
+    );
+    await expect(page.getByRole('heading', { name: 'Сурталчилгаа үүсгэх' })).toHaveCount(0);
+    const created = page.getByTestId('campaign-card').filter({ hasText: 'Зуны хямдрал' });
+    await expect(created.getByRole('button', { name: 'Төлбөр шалгах' })).toBeVisible();
+    await snap(page, 'owner-created-without-id');
+    expect((await control(page, '/ads-form/create-count', {}, 'GET')).data).toBe(1);
+  });
+
   test('the description editor asks before it is left, and leaving keeps the form', async ({
     page,
   }) => {
