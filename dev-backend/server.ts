@@ -83,6 +83,7 @@ function send(res: ServerResponse, reply: Reply): void {
     res.writeHead(status, {
       ...CORS,
       'Content-Type': reply.contentType ?? 'application/octet-stream',
+      'Content-Length': reply.body.length,
       // Stored files are read only as the type they are served with.
       'X-Content-Type-Options': 'nosniff',
       'Cache-Control': 'max-age=3600',

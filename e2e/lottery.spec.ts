@@ -174,7 +174,27 @@ test.describe('levels and statistics', () => {
     await expect(pager).toHaveCount(0);
     await page.getByTestId('level-block').click();
     await expect(page.getByTestId('level-pager')).toHaveAttribute('data-page', '0');
-    await expect(page.getByTestId('level-page')).toHaveCount(4);
+    // Only the first level and the one beside it are drawn.
+    await expect(page.getByTestId('level-page')).toHaveCount(2);
+  });
+
+  test('a failing ladder keeps the way back and says there is nothing yet', async ({ page }) => {
+    await page.context().grantPermissions(['notifications']);
+    await signIn(page);
+    await page.route('**/api/level/get**', (route) =>
+      route.fulfill({ status: 500, contentType: 'text/html', body: '<html>error</html>' }),
+    );
+    await page.getByTestId('level-block').click();
+    const oops = page.getByRole('alertdialog').filter({ hasText: 'OOPS!' });
+    await expect(oops).toBeVisible();
+    await snap(page, 'level-failed-oops');
+    await oops.getByRole('button', { name: 'Okey' }).click();
+    const levels = page.getByTestId('my-level-page');
+    await expect(levels.getByText('Одоогоор мэдээлэл байхгүй байна')).toBeVisible();
+    await expect(levels.getByRole('button', { name: 'Буцах' })).toBeVisible();
+    await snap(page, 'level-failed');
+    await levels.getByRole('button', { name: 'Буцах' }).click();
+    await expect(levels).toHaveCount(0);
   });
 
   test('the dashboard draws its ring and bars', async ({ page }) => {

@@ -253,6 +253,26 @@ test.describe('owner creates a business, a campaign and pays for it', () => {
     await expect(page.getByRole('heading', { name: 'Төлбөр төлөх' })).toHaveCount(0);
   });
 
+  test('a picture that cannot be read is refused with a word and nothing is attached', async ({
+    page,
+  }) => {
+    await openCampaignForm(page);
+    const uploads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/vexel/tolm/upload')) uploads.push(request.url());
+    });
+    await page.getByRole('button', { name: 'Зураг сонгох' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Зургийн галлерей' }).click();
+    const broken = pngFile('broken.png');
+    await (await chooser).setFiles({ ...broken, buffer: broken.buffer.subarray(0, 40) });
+    await expect(page.getByText('Зургийг уншиж чадсангүй!')).toBeVisible();
+    await snap(page, 'owner-picture-unreadable');
+    await expect(page.getByTestId('picked-image')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Зураг сонгох' })).toBeVisible();
+    expect(uploads).toEqual([]);
+  });
+
   test('the editor refuses 1001 characters and takes 1000', async ({ page }) => {
     await openCampaignForm(page);
     await adDescription(page).click();

@@ -293,3 +293,28 @@ test('swipe to the next owner, back leaves, and the end of the last story closes
   await expect(pager).toHaveCount(0);
   await expect(page.getByTestId('story-strip')).toBeVisible();
 });
+
+test('a story with nothing to play moves on to the next one, and the last closes', async ({
+  page,
+}) => {
+  // The first and the last active stories come without items.
+  await page.route('**/api/story/get/active**', async (route) => {
+    const response = await route.fetch();
+    const stories = (await response.json()) as { id: number; items?: unknown[] }[];
+    stories[0].items = [];
+    stories[stories.length - 1].items = [];
+    await route.fulfill({ response, json: stories });
+  });
+  await signIn(page, 'ordinary');
+  const tiles = page.getByTestId('story-strip').getByTestId('story-tile');
+  await expect(tiles).toHaveCount(4);
+  await tiles.first().click();
+  const second = page.locator('[data-testid="story-view"][data-story-id="2"]');
+  await expect(second).toBeVisible();
+  await snap(page, 'story-empty-moved-on');
+  await second.getByRole('button', { name: 'Хаах' }).click();
+  await expect(page.getByTestId('story-pager')).toHaveCount(0);
+  await tiles.last().click();
+  await expect(page.getByTestId('story-pager')).toHaveCount(0);
+  await expect(page.getByTestId('story-strip')).toBeVisible();
+});

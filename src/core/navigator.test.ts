@@ -62,6 +62,35 @@ describe('navigator', () => {
     expect(nav.top?.kind).toBe('route');
   });
 
+  it("closes a page's notice when the page is left, also one shown over its dialog", () => {
+    nav.offAllNamed('/');
+    void nav.push(page);
+    nav.showSnackbar('Үйлчилгээний нөхцөлийг зөвшөөрнө үү!');
+    nav.pop();
+    expect(nav.getSnackbar()).toBeNull();
+
+    void nav.push(page);
+    void nav.dialog(page);
+    nav.showSnackbar('over the dialog');
+    nav.pop();
+    expect(nav.getSnackbar()?.message).toBe('over the dialog');
+    nav.pop();
+    expect(nav.getSnackbar()).toBeNull();
+  });
+
+  it('keeps a notice of the page below, and a queued one, when a page is left', () => {
+    nav.offAllNamed('/');
+    nav.showSnackbar('of the route');
+    void nav.push(page);
+    nav.pop();
+    expect(nav.getSnackbar()?.message).toBe('of the route');
+    nav.closeSnackbar();
+    void nav.push(page);
+    nav.queueSnackbar('queued');
+    nav.pop();
+    expect(nav.getSnackbar()?.message).toBe('queued');
+  });
+
   it('shows a queued snackbar after the current one closes', () => {
     nav.offAllNamed('/');
     nav.showSnackbar('first');

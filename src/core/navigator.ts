@@ -57,6 +57,8 @@ export interface SnackbarState {
   message: string;
   durationMs: number;
   look?: SnackbarLook;
+  /** The page it was shown on; it closes when that page leaves the stack. */
+  ownerId?: string;
 }
 
 type Listener = () => void;
@@ -227,7 +229,7 @@ export class Navigator {
   /** Shows a snackbar unless one is showing or waiting; false when nothing was shown. */
   showSnackbar(message: string, icon?: ReactNode, durationMs = 3000, look?: SnackbarLook): boolean {
     if (this.snack || this.queuedSnack) return false;
-    this.snack = { id: nextId++, message, icon, durationMs, look };
+    this.snack = { id: nextId++, message, icon, durationMs, look, ownerId: this.pageId() };
     this.notify();
     return true;
   }
@@ -275,9 +277,24 @@ export class Navigator {
     });
   }
 
+  /** The page or route under any dialogs and sheets on top. */
+  private pageId(): string | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const entry = this.stack[i];
+      if (entry.kind === 'route' || entry.kind === 'page') return entry.id;
+    }
+    return undefined;
+  }
+
   private dispose(entry: StackEntry, result: unknown): void {
     registry.releaseOwner(entry.id);
     entry.settle(result);
+    // A page's notice leaves with it; a queued one waits for whatever comes next.
+    if (this.snack?.ownerId !== undefined && this.snack.ownerId === entry.id) {
+      this.snack = this.queuedSnack;
+      this.queuedSnack = null;
+      this.notify();
+    }
   }
 
   private notify(): void {

@@ -78,3 +78,16 @@ describe('HtmlView', () => {
     expect(container.firstElementChild!.innerHTML).toBe('');
   });
 });
+
+describe('a picture that fails in HtmlView', () => {
+  it('shows the logo, and is hidden if the logo fails too', () => {
+    overrideSettings({ backendOrigin: 'https://api.kovra.test' });
+    const { container } = render(<HtmlView html={'<p><img src="/uploads/gone.png" alt=""></p>'} />);
+    const img = container.querySelector('img')!;
+    fireEvent.error(img);
+    expect(img.getAttribute('src')).toBe(logoUrl);
+    expect(img.hidden).toBe(false);
+    fireEvent.error(img);
+    expect(img.hidden).toBe(true);
+  });
+});

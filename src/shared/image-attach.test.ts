@@ -2,6 +2,7 @@ import { setImagePicker } from '@/platform/image-picker';
 import { setNoticePresenter, type Notice } from './notices';
 import { attachImage, isImageTooLarge, MAX_IMAGE_BYTES } from './image-attach';
 import { uploadFile } from './upload';
+import { compressImage } from '@/vexel/image-compress';
 
 vi.mock('./upload', () => ({ uploadFile: vi.fn() }));
 vi.mock('@/vexel/image-compress', () => ({
@@ -53,5 +54,29 @@ describe('attachImage', () => {
     setImagePicker({ pick: async () => sizedFile(10), requestLibraryPermissions: async () => {} });
     vi.mocked(uploadFile).mockResolvedValue(undefined);
     expect(await attachImage('camera')).toBeUndefined();
+  });
+
+  it('a picture that cannot be read is refused with a word and nothing is uploaded', async () => {
+    const notices: Notice[] = [];
+    setNoticePresenter((notice) => notices.push(notice));
+    setImagePicker({ pick: async () => sizedFile(10), requestLibraryPermissions: async () => {} });
+    vi.mocked(compressImage).mockResolvedValueOnce(undefined);
+    const upload = vi.mocked(uploadFile);
+    upload.mockClear();
+    expect(await attachImage('gallery')).toBeUndefined();
+    expect(upload).not.toHaveBeenCalled();
+    expect(notices).toEqual([
+      { message: 'Зургийг уншиж чадсангүй!', icon: 'file-error', tone: 'red', queued: true },
+    ]);
+  });
+
+  it.each([
+    ['a form picture', undefined, { width: 1600, height: 1080 }],
+    ['a picture without bounds', { maxBytes: MAX_IMAGE_BYTES }, undefined],
+  ])('%s asks the picker for its box', async (_, limits, bounds) => {
+    const pick = vi.fn(async () => undefined);
+    setImagePicker({ pick, requestLibraryPermissions: async () => {} });
+    await attachImage('camera', limits);
+    expect(pick).toHaveBeenCalledWith('camera', bounds);
   });
 });

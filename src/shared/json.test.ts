@@ -1,4 +1,4 @@
-import { field, JsonTypeError, readListPrefix, record } from './json';
+import { field, JsonTypeError, readListItems, record } from './json';
 
 class Link extends record('link', { url: field.text, active: field.bool }) {}
 
@@ -121,16 +121,25 @@ describe('record', () => {
   });
 });
 
-describe('readListPrefix', () => {
-  it('keeps the items before the first bad one', () => {
-    const { items, error } = readListPrefix([{ a: 1 }, { a: 'x' }, { a: 3 }], (json) =>
+describe('readListItems', () => {
+  it('drops a bad item alone, a bad first one too', () => {
+    const { items, error } = readListItems([{ a: 'x' }, { a: 2 }, null, { a: 4 }], (json) =>
       Sparse.fromJson(json),
     );
-    expect(items.map((item) => item.a)).toEqual([1]);
+    expect(items.map((item) => item.a)).toEqual([2, 4]);
+    expect(error).toBeInstanceOf(JsonTypeError);
+    expect(readListItems([{ a: 1 }], (json) => Sparse.fromJson(json)).error).toBeUndefined();
+  });
+
+  it('keeps the items around a bad one', () => {
+    const { items, error } = readListItems([{ a: 1 }, { a: 'x' }, { a: 3 }], (json) =>
+      Sparse.fromJson(json),
+    );
+    expect(items.map((item) => item.a)).toEqual([1, 3]);
     expect(error).toBeInstanceOf(JsonTypeError);
   });
 
   it('treats a non-list as an empty failure', () => {
-    expect(readListPrefix('x', (json) => json).items).toEqual([]);
+    expect(readListItems('x', (json) => json).items).toEqual([]);
   });
 });

@@ -19,67 +19,6 @@ export function asMap(value: unknown, what = 'value'): JsonMap {
 
 const absent = (value: unknown) => value === undefined || value === null;
 
-/** Optional readers: absent or null gives undefined; another type throws. */
-export function optInt(map: JsonMap, key: string): number | undefined {
-  const value = map[key];
-  if (absent(value)) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new JsonTypeError(key, 'an integer', value);
-  return value;
-}
-
-export function optNum(map: JsonMap, key: string): number | undefined {
-  const value = map[key];
-  if (absent(value)) return undefined;
-  if (typeof value !== 'number') throw new JsonTypeError(key, 'a number', value);
-  return value;
-}
-
-export function optStr(map: JsonMap, key: string): string | undefined {
-  const value = map[key];
-  if (absent(value)) return undefined;
-  if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
-  return value;
-}
-
-export function optBool(map: JsonMap, key: string): boolean | undefined {
-  const value = map[key];
-  if (absent(value)) return undefined;
-  if (typeof value !== 'boolean') throw new JsonTypeError(key, 'a bool', value);
-  return value;
-}
-
-export function optMap(map: JsonMap, key: string): JsonMap | undefined {
-  const value = map[key];
-  if (absent(value)) return undefined;
-  return asMap(value, key);
-}
-
-export function optObject<T>(
-  map: JsonMap,
-  key: string,
-  fromJson: (json: JsonMap) => T,
-): T | undefined {
-  const inner = optMap(map, key);
-  return inner === undefined ? undefined : fromJson(inner);
-}
-
-export function optList<T>(
-  map: JsonMap,
-  key: string,
-  fromJson: (json: JsonMap) => T,
-): T[] | undefined {
-  const value = map[key];
-  if (absent(value)) return undefined;
-  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
-  return value.map((item, index) => fromJson(asMap(item, `${key}[${index}]`)));
-}
-
-/** Drops undefined values so toJson writes only what is present. */
-export function compact(map: JsonMap): JsonMap {
-  return Object.fromEntries(Object.entries(map).filter(([, value]) => value !== undefined));
-}
-
 /**
  * One key of a record: how its JSON value is read and written. `read` gets a
  * value that is neither undefined nor null.
@@ -271,22 +210,23 @@ export function record<S extends Schema>(
 }
 
 /**
- * Reads a list item by item; the first item that fails stops the reading and
- * the items before it are kept. `error` is that failure, if any.
+ * Reads a list item by item; an item that fails is dropped alone and the
+ * others are kept. `error` is the first failure, if any.
  */
-export function readListPrefix<T>(
+export function readListItems<T>(
   value: unknown,
   read: (json: unknown) => T,
 ): { items: T[]; error?: Error } {
   if (!Array.isArray(value))
     return { items: [], error: new JsonTypeError('list', 'a list', value) };
   const items: T[] = [];
+  let first: Error | undefined;
   for (const entry of value) {
     try {
       items.push(read(entry));
     } catch (error) {
-      return { items, error: error instanceof Error ? error : new Error(String(error)) };
+      first ??= error instanceof Error ? error : new Error(String(error));
     }
   }
-  return { items };
+  return first ? { items, error: first } : { items };
 }

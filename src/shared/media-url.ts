@@ -61,3 +61,20 @@ export function confinedMediaUrl(
     return undefined;
   }
 }
+
+/**
+ * The form a media address is stored in: a relative path stays as written, an
+ * address on the backend origin becomes its path. Anything else (another
+ * origin, `data:`) gives undefined and is not stored.
+ */
+export function storedMediaPath(
+  src: string | undefined | null,
+  origin = settings().backendOrigin,
+): string | undefined {
+  const url = confinedMediaUrl(src, origin);
+  if (url === undefined || !hasMediaPath(src)) return undefined;
+  const text = src.trim();
+  if (!HAS_SCHEME.test(text)) return text;
+  const parsed = new URL(url);
+  return parsed.pathname + parsed.search + parsed.hash;
+}

@@ -7,7 +7,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
 import { nav, type SnackbarLook } from '@/core/navigator';
-import { setNoticePresenter, type Notice, type NoticeIcon } from './notices';
+import type { Notice, NoticeIcon } from './notices';
 
 const ICONS: Record<NoticeIcon, () => ReactNode> = {
   store: () => <StorefrontOutlinedIcon />,
@@ -32,9 +32,4 @@ export function presentNotice(notice: Notice): void {
   const icon = ICONS[notice.icon]();
   if (notice.queued) nav.queueSnackbar(notice.message, icon, 3000, look);
   else nav.showSnackbar(notice.message, icon, 3000, look);
-}
-
-/** Draws notices in the one snackbar slot. */
-export function installNoticePresenter(): void {
-  setNoticePresenter(presentNotice);
 }

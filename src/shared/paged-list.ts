@@ -1,5 +1,5 @@
 import { PaginateModel } from '@/shared/paginate-model';
-import { isJsonMap } from './json';
+import { isJsonMap, readListItems } from './json';
 import { log } from './log';
 
 /** One accepted page of a paged list. */
@@ -157,15 +157,18 @@ export class PagedList<T> {
 
 /**
  * Reads the common page envelope (`current_page`, `last_page`,
- * `next_page_url` and the items in `data`); throws on a malformed one.
+ * `next_page_url` and the items in `data`); throws on a malformed envelope,
+ * drops a malformed item alone.
  */
 export function readPageEnvelope<T>(data: unknown, readItem: (json: unknown) => T): Page<T> {
   if (!isJsonMap(data)) throw new Error('page is not an object');
   const envelope = PaginateModel.fromJson(data);
   const list = data.data ?? [];
   if (!Array.isArray(list)) throw new Error('page data is not a list');
+  const { items, error } = readListItems(list, readItem);
+  if (error) log('paged list: item dropped', error.message);
   return {
-    items: list.map(readItem),
+    items,
     currentPage: envelope.current_page,
     lastPage: envelope.last_page,
     hasNext: 'next_page_url' in data ? envelope.next_page_url !== undefined : undefined,

@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import logoUrl from '@/assets/logo.svg';
-import { confinedMediaUrl } from './media-url';
+import { confinedMediaUrl, storedMediaPath } from './media-url';
 
 const ALLOWED_LINK = /^(https?:|mailto:|tel:)/i;
 
@@ -29,7 +29,32 @@ function safeStyle(style: string): string {
     .join('; ');
 }
 
+/** Attributes whose address the browser loads by itself (links are followed only on a tap). */
+const LOADING_ATTRS = new Set(['src', 'poster', 'background', 'lowsrc', 'dynsrc', 'data']);
+
+/**
+ * display: every loaded address goes through the origin-confined media address
+ * (a picture that has none shows the logo). store: loaded addresses are kept
+ * in their stored, relative form; pictures without one are dropped.
+ */
+type Mode = 'display' | 'store';
+let mode: Mode = 'display';
+
 const purifier = DOMPurify();
+purifier.addHook('uponSanitizeAttribute', (node, data) => {
+  if (!LOADING_ATTRS.has(data.attrName)) return;
+  const value =
+    mode === 'store' ? storedMediaPath(data.attrValue) : confinedMediaUrl(data.attrValue);
+  const shown = value ?? (mode === 'display' && node.tagName === 'IMG' ? logoUrl : undefined);
+  if (shown === undefined) {
+    data.keepAttr = false;
+    return;
+  }
+  // Written here: a kept attribute skips the URI check, which refuses relative paths.
+  node.setAttribute(data.attrName, shown);
+  data.forceKeepAttr = true;
+});
+
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (node.tagName === 'A') {
     const href = node.getAttribute('href') ?? '';
@@ -45,18 +70,39 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   }
 });
 
-purifier.addHook('beforeSanitizeAttributes', (node) => {
-  // Pictures load only from the backend origin; anything else shows the logo.
-  if (node.tagName === 'IMG')
-    node.setAttribute('src', confinedMediaUrl(node.getAttribute('src')) ?? logoUrl);
-});
+function purify(html: string, as: Mode): Element {
+  mode = as;
+  try {
+    const body = purifier.sanitize(html, {
+      USE_PROFILES: { html: true },
+      FORBID_TAGS: ['style', 'iframe', 'form', 'input', 'button', 'object', 'embed', 'svg', 'math'],
+      FORBID_ATTR: ['srcset'],
+      // Sizes are no addresses: the address check below would drop "40".
+      ADD_URI_SAFE_ATTR: ['width', 'height'],
+      ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|\/(?!\/)|#)/i,
+      RETURN_DOM: true,
+    });
+    return body ?? document.createElement('body');
+  } finally {
+    mode = 'display';
+  }
+}
 
-/** Backend or editor HTML, reduced to a safe allow-list. */
+/** Backend or editor HTML, reduced to a safe allow-list, as it is shown. */
 export function sanitizeHtml(html: string): string {
-  return purifier.sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'iframe', 'form', 'input', 'button', 'object', 'embed', 'svg', 'math'],
-    FORBID_ATTR: ['srcset'],
-    ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|\/(?!\/)|#)/i,
-  });
+  const body = purify(html, 'display');
+  // A picture without any address shows the logo as well.
+  for (const img of body.querySelectorAll('img:not([src])')) img.setAttribute('src', logoUrl);
+  return body.innerHTML;
+}
+
+/**
+ * The HTML that is saved: the same allow-list, with media addresses in their
+ * stored relative form and none of the display's substitutes (the logo, the
+ * backend origin); a picture that has no stored address is left out.
+ */
+export function sanitizeStoredHtml(html: string): string {
+  const body = purify(html, 'store');
+  for (const img of body.querySelectorAll('img:not([src])')) img.remove();
+  return body.innerHTML;
 }

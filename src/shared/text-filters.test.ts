@@ -1,4 +1,4 @@
-import { digitsOnly, isBlank } from './text-filters';
+import { digitsOnly, isBlank, phoneDigits } from './text-filters';
 
 describe('digitsOnly', () => {
   it.each([
@@ -14,6 +14,19 @@ describe('digitsOnly', () => {
     ['superscripts and fractions', '¹²½1', 4, '1'],
   ])('%s', (_case, typed, max, kept) => {
     expect(digitsOnly(typed, max)).toBe(kept);
+  });
+});
+
+describe('phoneDigits', () => {
+  it.each([
+    ['a formatted number', '99 11-22 33', '99112233'],
+    ['a country prefix', '+97699112233', '99112233'],
+    ['a spaced country prefix', ' + 976 9911 2233', '99112233'],
+    ['976 without the plus, kept as digits', '97699112233', '97699112'],
+    ['a prefix before a short number, kept as digits', '+976 9911', '9769911'],
+    ['a plain number', '88001122', '88001122'],
+  ])('%s', (_case, pasted, kept) => {
+    expect(phoneDigits(pasted)).toBe(kept);
   });
 });
 

@@ -24,6 +24,17 @@ export function digitsOnly(text: string, max = Number.POSITIVE_INFINITY): string
   return out;
 }
 
+const COUNTRY_PREFIX = /^\s*\+\s*976/;
+
+/**
+ * A phone number as typed or pasted: its digits, at most `max`. A "+976"
+ * country prefix before a full local number is dropped.
+ */
+export function phoneDigits(text: string, max = 8): string {
+  const local = text.replace(COUNTRY_PREFIX, '');
+  return digitsOnly(local === text || digitsOnly(local).length !== max ? text : local, max);
+}
+
 /** A text that is empty once its blanks are gone counts as empty. */
 export function isBlank(text: string): boolean {
   return text.trim() === '';

@@ -19,10 +19,7 @@ export const UPLOAD_TIMEOUT_MS = 100_000;
 const running = new Set<File>();
 
 async function storedToken(): Promise<string> {
-  const network = registry.isRegistered(NetworkUtil)
-    ? registry.find(NetworkUtil)
-    : new NetworkUtil();
-  return (await network.storage.read(TOKEN_KEY)) ?? '';
+  return (await registry.find(NetworkUtil).storage.read(TOKEN_KEY)) ?? '';
 }
 
 /** Uploads one file; resolves to its stored relative path, or undefined on any failure. */

@@ -37,10 +37,6 @@ export function closeKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-export function isActionRunning(key: string): boolean {
-  return running.has(key);
-}
-
 /**
  * The progress-dialog pattern of every writing action. A second start of the
  * same action while it runs is ignored, so a double tap sends one request.

@@ -114,18 +114,28 @@ describe('SuperBonusCtrl', () => {
     expect(ctrl.loading).toBe(false);
   });
 
-  it.each([
-    ['a refusal', { status: false }],
-    [
-      'a point of the wrong type',
-      board([{ id: 1, point: 10 } as unknown as { id: number; point: string }]),
-    ],
-  ])('stays loading after %s', async (_name, body) => {
-    answers = [{ delayMs: 0, body }];
+  it('stays loading after a refusal', async () => {
+    answers = [{ delayMs: 0, body: { status: false } }];
     const ctrl = registry.put(SuperBonusCtrl);
     await ctrl.getAdsList(3);
     expect(ctrl.loading).toBe(true);
     expect(ctrl.users).toEqual([]);
+  });
+
+  it('drops a row with a point of the wrong type alone', async () => {
+    answers = [
+      {
+        delayMs: 0,
+        body: board([
+          { id: 1, point: 10 } as unknown as { id: number; point: string },
+          { id: 2, point: '5' },
+        ]),
+      },
+    ];
+    const ctrl = registry.put(SuperBonusCtrl);
+    await ctrl.getAdsList(3);
+    expect(ctrl.loading).toBe(false);
+    expect(ctrl.users.map((user) => user.id)).toEqual([2]);
   });
 
   it('keeps the earlier own position when an answer has none', async () => {

@@ -1,9 +1,9 @@
 import { isNative } from '../is-native';
 import { nativeImagePicker } from './native';
-import type { ImagePicker, ImageSource } from './types';
+import type { ImageBounds, ImagePicker, ImageSource } from './types';
 import { webImagePicker } from './web';
 
-export type { ImagePicker, ImageSource } from './types';
+export type { ImageBounds, ImagePicker, ImageSource } from './types';
 
 let current: ImagePicker | undefined;
 
@@ -17,8 +17,8 @@ export function setImagePicker(next: ImagePicker): void {
   current = next;
 }
 
-export const pickImage = (source: ImageSource): Promise<File | undefined> =>
-  imagePicker().pick(source);
+export const pickImage = (source: ImageSource, bounds?: ImageBounds): Promise<File | undefined> =>
+  imagePicker().pick(source, bounds);
 
 export const requestLibraryPermissions = (): Promise<void> =>
   imagePicker().requestLibraryPermissions();

@@ -4,8 +4,11 @@ import { values } from '@/shared/values';
 
 const SIZE = 36;
 
-/** A progress ring in the brand yellow, centred in the space it is given. */
-export function CircularLoader({ strokeWidth }: { strokeWidth: number }) {
+/**
+ * A progress ring in the brand yellow, centred in the space it is given;
+ * with `value` (0..1) it shows that share instead of spinning.
+ */
+export function CircularLoader({ strokeWidth, value }: { strokeWidth: number; value?: number }) {
   // The ring is drawn in a 44-unit box, so the stroke is given in those units.
   const thickness = (strokeWidth * 44) / SIZE;
   return (
@@ -18,7 +21,12 @@ export function CircularLoader({ strokeWidth }: { strokeWidth: number }) {
         height: '100%',
       }}
     >
-      <CircularProgress size={SIZE} thickness={thickness} sx={{ color: values.primaryColor }} />
+      <CircularProgress
+        size={SIZE}
+        thickness={thickness}
+        sx={{ color: values.primaryColor }}
+        {...(value === undefined ? {} : { variant: 'determinate', value: value * 100 })}
+      />
     </Box>
   );
 }

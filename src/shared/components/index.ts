@@ -2,6 +2,7 @@ export { AvatarComponent, type AvatarComponentProps, type Length } from './avata
 export { ImageComponent, type ImageComponentProps, type BoxFit } from './image-component';
 export { ButtonComponent, type ButtonComponentProps } from './button-component';
 export { CircularLoader } from './circular-loader';
+export { useImageProgress } from './use-image-progress';
 export { CustomFormItem, type CustomFormItemProps } from './custom-form-item';
 export { FormScope, useFormScope } from './form-scope';
 export {

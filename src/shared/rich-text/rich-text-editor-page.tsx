@@ -28,7 +28,7 @@ import { h, r, sp, w } from '@/core/scale';
 import { PageScaffold } from '@/shared/components';
 import { useLeaveGuard } from '@/shared/dialogs';
 import { log } from '@/shared/log';
-import { sanitizeHtml } from '@/shared/sanitize';
+import { sanitizeHtml, sanitizeStoredHtml } from '@/shared/sanitize';
 import { values } from '@/shared/values';
 import { isAllowedLink } from './link-scheme';
 import { plainTextLength, RICH_TEXT_LIMIT } from './plain-text';
@@ -309,7 +309,7 @@ export default function RichTextEditorPage({
       onTooLong();
       return;
     }
-    onSave(editor.isEmpty ? '' : sanitizeHtml(editor.getHTML()));
+    onSave(editor.isEmpty ? '' : sanitizeStoredHtml(editor.getHTML()));
   };
 
   return (

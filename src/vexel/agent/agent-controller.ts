@@ -1,3 +1,4 @@
+import { registry } from '@/core/registry';
 import { Controller } from '@/core/controller';
 import { Observable } from '@/core/observable';
 import { preferences, type Preferences } from '@/platform/preferences';
@@ -39,7 +40,7 @@ export class AgentController extends Controller {
   constructor(storage: SecureStorage = secureStorage()) {
     super();
     this.storage = storage;
-    this.network = new NetworkUtil(storage);
+    this.network = registry.find(NetworkUtil);
   }
 
   /** True when a sign-in is stored; `userJson` then holds the stored record. */

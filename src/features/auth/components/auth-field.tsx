@@ -64,11 +64,11 @@ export function AuthField(props: AuthFieldProps) {
           ref={inputRef}
           value={value}
           placeholder={placeholder}
-          // The controller keeps only the characters its field means, up to its length.
+          // The controller keeps only the characters its field means, up to its length; no
+          // maxLength here, which would cut a pasted "99 11-22 33" before the digits are picked.
           onChange={(event) => onChange(event.target.value)}
           onBlur={onBlur}
           type={obscure ? 'password' : 'text'}
-          maxLength={maxLength}
           inputMode={inputMode}
           enterKeyHint={enterKeyHint}
           onKeyDown={enterKeyHint === 'next' ? focusNextField : undefined}

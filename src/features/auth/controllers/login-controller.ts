@@ -9,7 +9,7 @@ import { log } from '@/shared/log';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { NetworkUtil } from '@/vexel/network-util';
 import { listenForNotificationTaps, Notify } from '@/vexel/notify';
-import { digitsOnly } from '@/shared/text-filters';
+import { digitsOnly, phoneDigits } from '@/shared/text-filters';
 
 export const SIGN_IN_PATH = '/api/auth/customer/login';
 export const PHONE_MAX = 8;
@@ -38,7 +38,7 @@ export class LoginController extends Controller {
   password = '';
   isObscure = true;
   rememberMe = false;
-  readonly notify = new Notify(new NetworkUtil());
+  readonly notify = new Notify(registry.find(NetworkUtil));
   private prefs: Preferences | undefined;
 
   constructor() {
@@ -63,7 +63,7 @@ export class LoginController extends Controller {
   }
 
   setPhone(text: string): void {
-    this.phone = digitsOnly(text, PHONE_MAX);
+    this.phone = phoneDigits(text, PHONE_MAX);
     this.update();
   }
 

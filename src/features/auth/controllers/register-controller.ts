@@ -1,9 +1,10 @@
+import { registry } from '@/core/registry';
 import { Controller } from '@/core/controller';
 import { log } from '@/shared/log';
 import { runAction } from '@/vexel/action';
 import { NetworkUtil } from '@/vexel/network-util';
 import { Notify } from '@/vexel/notify';
-import { digitsOnly } from '@/shared/text-filters';
+import { digitsOnly, phoneDigits } from '@/shared/text-filters';
 
 export const REGISTER_PATH = '/api/auth/customer/register';
 
@@ -22,11 +23,11 @@ export function validateRegisterPhone(text: string): string | undefined {
 export class RegisterController extends Controller {
   inviteCode = '';
   phone = '';
-  readonly networkUtil = new NetworkUtil();
-  readonly notify = new Notify(new NetworkUtil());
+  readonly networkUtil = registry.find(NetworkUtil);
+  readonly notify = new Notify(this.networkUtil);
 
   setPhone(text: string): void {
-    this.phone = digitsOnly(text, 8);
+    this.phone = phoneDigits(text, 8);
     this.update();
   }
 

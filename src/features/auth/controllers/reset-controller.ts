@@ -1,8 +1,9 @@
+import { registry } from '@/core/registry';
 import { Controller } from '@/core/controller';
 import { nav } from '@/core/navigator';
 import { runAction } from '@/vexel/action';
 import { NetworkUtil } from '@/vexel/network-util';
-import { digitsOnly } from '@/shared/text-filters';
+import { digitsOnly, phoneDigits } from '@/shared/text-filters';
 
 export const PIN_LENGTH = 4;
 
@@ -37,12 +38,12 @@ export class ResetController extends Controller {
   phone = '';
   password = '';
   confirm = '';
-  readonly networkUtil = new NetworkUtil();
+  readonly networkUtil = registry.find(NetworkUtil);
   obscurePassword = true;
   obscureConfirm = true;
 
   setPhone(text: string): void {
-    this.phone = digitsOnly(text, 8);
+    this.phone = phoneDigits(text, 8);
     this.update();
   }
 

@@ -1,3 +1,4 @@
+import { registry } from '@/core/registry';
 import { Controller } from '@/core/controller';
 import { log } from '@/shared/log';
 import { envelopeOf } from '@/vexel/envelope';
@@ -10,7 +11,7 @@ export const TERMS_PATH = '/api/profile/get-terms-of-service';
 export class TermsOfServiceCtrl extends Controller {
   isLoading = true;
   isAccepted = false;
-  readonly networkUtil = new NetworkUtil();
+  readonly networkUtil = registry.find(NetworkUtil);
   terms: TermsOfServiceModel | undefined;
 
   /** Every opening starts unticked. */

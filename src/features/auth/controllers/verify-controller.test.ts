@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
-import { initNetwork } from '@/vexel/network-util';
+import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { formatRemaining, TimerState } from './timer-state';
 import {
   RESEND_PATH,
@@ -68,6 +68,7 @@ describe('VerifyController', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 50 });
     calls.length = 0;
     initNetwork('http://backend.test');
+    registry.put(NetworkUtil);
     server.use(
       http.post('http://backend.test/api/*', async ({ request }) => {
         const body = (await request.json()) as Record<string, unknown>;

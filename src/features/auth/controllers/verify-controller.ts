@@ -19,7 +19,7 @@ export class VerifyController extends Controller {
   /** The text of the four code cells. */
   code = '';
   readonly shakeKey = new GlobalKey<ShakeWidgetState>();
-  readonly networkUtil = new NetworkUtil();
+  readonly networkUtil = registry.find(NetworkUtil);
   hasError = false;
 
   setPhoneNumber(phone: string): void {

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { nav } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { NetworkUtil } from '@/vexel/network-util';
 import { NavigatorHost } from '@/core/navigator-host';
 import { AnimationController } from '@/shared/components/animation-controller';
 import { ResetPagePass } from './reset-page-pass';
 
 function open() {
+  registry.put(NetworkUtil);
   nav.setRoutes([{ name: '/', builder: () => null }]);
   nav.offAllNamed('/');
   act(() => void nav.push(() => <ResetPagePass phone="95554433" isReset />, { plain: true }));

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { initNetwork } from '@/vexel/network-util';
+import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { InputNumberController } from '../controllers/input-number-controller';
 import { VerifyPage } from './verify-page';
 
@@ -16,6 +16,7 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 20 });
   resends.length = 0;
   initNetwork('http://backend.test');
+  registry.put(NetworkUtil);
   server.use(
     http.post('http://backend.test/api/auth/check/resendSms', async ({ request }) => {
       resends.push(await request.json());

@@ -77,12 +77,12 @@ describe('CampaignStatusList tab race', () => {
     expect(list.loading).toBe(false);
   });
 
-  it('a wrong element keeps the campaigns before it', async () => {
+  it('a wrong element is dropped alone', async () => {
     const list = new CampaignStatusList(new NetworkUtil(), PATH, () => {});
     const load = list.load(0, {});
     await until(() => held.has(0));
     held.get(0)!({ status: true, data: [{ id: 1 }, { id: 'two' }, { id: 3 }] });
     await load;
-    expect(list.ads.map((ad) => ad.id)).toEqual([1]);
+    expect(list.ads.map((ad) => ad.id)).toEqual([1, 3]);
   });
 });

@@ -1,4 +1,4 @@
-import { readListPrefix } from '@/shared/json';
+import { readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
 import { envelopeOf } from '@/vexel/envelope';
 import type { NetworkUtil, QueryParams } from '@/vexel/network-util';
@@ -32,7 +32,7 @@ export class CampaignStatusList {
     if (run !== this.run) return;
     let ads: AllAdvertisementModel[] = [];
     if (answer?.status) {
-      const read = readListPrefix(answer.data, (json) => AllAdvertisementModel.fromJson(json));
+      const read = readListItems(answer.data, (json) => AllAdvertisementModel.fromJson(json));
       if (read.error) log('campaign list malformed -----', read.error.message);
       ads = read.items;
     }

@@ -163,6 +163,24 @@ describe('ManageBusinessCtrl', () => {
     if (deletes) expect(deleted).toHaveBeenCalledWith('/uploads/old.png');
   });
 
+  it('a save without the editor stores the stored form of the description', async () => {
+    const { ctrl, post } = setup();
+    await ctrl.fillFrom(
+      BusinessModel.fromJson({
+        id: 5,
+        thumb: '/uploads/a.png',
+        description:
+          '<p>a<img src="/uploads/b.png"><img src="https://evil.example/t.gif"></p>' +
+          '<video poster="https://evil.example/p.png"></video>',
+      }),
+    );
+    const edit = ctrl.editBusiness(false, 5);
+    await vi.runAllTimersAsync();
+    await edit;
+    const stored = String(post.mock.calls[0][1]!.description);
+    expect(stored).toBe('<p>a<img src="/uploads/b.png"></p><video></video>');
+  });
+
   it('a fresh upload is deleted at once when removed; an empty path never is', () => {
     const { ctrl, deleted } = setup();
     ctrl.thumb = '/uploads/new.png';

@@ -3,10 +3,10 @@ import { nav } from '@/core/navigator';
 import { AppController } from '@/shared/session/app-controller';
 import { FormController, TextEditingController } from '@/shared/form';
 import { PictureFormCtrl } from '@/shared/form-picture';
-import { asMap, readListPrefix } from '@/shared/json';
+import { asMap, readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
 import { showNotice } from '@/shared/notices';
-import { sanitizeHtml } from '@/shared/sanitize';
+import { sanitizeStoredHtml } from '@/shared/sanitize';
 import { runAction, type ActionResult } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
@@ -72,7 +72,7 @@ export class ManageBusinessCtrl extends PictureFormCtrl {
     this.categories = [];
     this.subCategories = [];
     if (answer?.status) {
-      const { items, error } = readListPrefix(answer.data, (json) => CategoryModel.fromJson(json));
+      const { items, error } = readListItems(answer.data, (json) => CategoryModel.fromJson(json));
       for (const category of items) {
         this.categories.push(category);
         if (!category.sub_category) {
@@ -98,7 +98,7 @@ export class ManageBusinessCtrl extends PictureFormCtrl {
       try {
         const data = asMap(answer.data, 'data');
         const read = <T>(value: unknown, into: T[], fromJson: (json: unknown) => T) => {
-          const { items, error } = readListPrefix(value, fromJson);
+          const { items, error } = readListItems(value, fromJson);
           into.push(...items);
           if (error) throw error;
         };
@@ -173,7 +173,7 @@ export class ManageBusinessCtrl extends PictureFormCtrl {
       title: this.titleController.text,
       category_id: this.selectedCategories.map((c) => ({ id: c.id, title: c.title ?? null })),
       thumb: this.thumb ?? null,
-      description: sanitizeHtml(this.description),
+      description: sanitizeStoredHtml(this.description),
       phone: this.phoneController.text,
       email: this.emailController.text,
       website: this.websiteController.text,

@@ -1,4 +1,4 @@
-import { JsonTypeError, readListPrefix } from '@/shared/json';
+import { JsonTypeError, readListItems } from '@/shared/json';
 import { BusinessModel } from './business-model';
 import { CategoryModel, SubCategory } from './category-model';
 
@@ -41,12 +41,11 @@ describe('business records', () => {
     expect(() => BusinessModel.fromJson(json)).toThrow(JsonTypeError);
   });
 
-  it('a wrong element stops a list there and keeps what was read before it', () => {
-    const { items, error } = readListPrefix(
-      [{ id: 1 }, { id: 2 }, 'no object', { id: 4 }],
-      (json) => BusinessModel.fromJson(json),
+  it('a wrong element is dropped alone and the others are kept', () => {
+    const { items, error } = readListItems([{ id: 1 }, { id: 2 }, 'no object', { id: 4 }], (json) =>
+      BusinessModel.fromJson(json),
     );
-    expect(items.map((b) => b.id)).toEqual([1, 2]);
+    expect(items.map((b) => b.id)).toEqual([1, 2, 4]);
     expect(error).toBeInstanceOf(JsonTypeError);
   });
 

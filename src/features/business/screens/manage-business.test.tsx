@@ -36,7 +36,9 @@ describe('ManageBusiness in edit mode', () => {
     for (const element of intro.querySelectorAll('*'))
       expect(element.getAttributeNames().some((name) => name.startsWith('on'))).toBe(false);
     expect((window as { pwned?: number }).pwned).toBeUndefined();
-    expect(screen.getByRole('heading', { name: 'Бизнес үүсгэх' })).toBeInTheDocument();
+    // Bold like the campaign form's title.
+    const title = screen.getByRole('heading', { name: 'Бизнес үүсгэх' });
+    expect(getComputedStyle(title).fontWeight).toBe('700');
   }, 20_000);
 });
 

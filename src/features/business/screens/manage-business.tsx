@@ -74,7 +74,7 @@ export function ManageBusiness({ isEdit, fromAds, id }: ManageBusinessProps) {
   );
 
   return (
-    <PageScaffold title="Бизнес үүсгэх">
+    <PageScaffold title="Бизнес үүсгэх" titleWeight={700}>
       <Box
         sx={{ flex: 1, overflowY: 'auto', px: w(20), pt: h(20), pb: '220px' }}
         onClick={(event) => {

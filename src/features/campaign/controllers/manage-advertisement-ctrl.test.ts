@@ -139,6 +139,23 @@ describe('ManageAdvertisementCtrl', () => {
     expect(nav.top?.query).toEqual({ selectedIndex: '2' });
   });
 
+  it('a save without the editor stores the stored form of the description', async () => {
+    const { ctrl, post } = setup();
+    ctrl.setEditData({
+      title: 'Хуучин',
+      thumb: '/uploads/old.png',
+      fullDescription:
+        '<p>a<img src="uploads/b.png"><img src="https://evil.example/t.gif"></p>' +
+        '<table background="https://evil.example/bg.png"><tbody><tr><td>x</td></tr></tbody></table>',
+    });
+    const edit = ctrl.editAds(31);
+    await vi.runAllTimersAsync();
+    await edit;
+    expect(post.mock.calls[0][1]!.full_description).toBe(
+      '<p>a<img src="uploads/b.png"></p><table><tbody><tr><td>x</td></tr></tbody></table>',
+    );
+  });
+
   it('a new campaign after an edit starts empty, the editor count included', () => {
     const { ctrl } = setup();
     ctrl.setEditData({
@@ -173,13 +190,13 @@ describe('ManageAdvertisementCtrl', () => {
     expect(ctrl.packages[0].price).toBe('50000');
   });
 
-  it('a malformed business keeps the ones before it', async () => {
+  it('a malformed business is dropped alone', async () => {
     const { ctrl, get } = setup();
     get.mockResolvedValue({
       status: true,
       data: { package: [{ id: 1 }], business: [{ id: 1 }, { id: '2' }, { id: 3 }] },
     });
     await ctrl.getFormData();
-    expect(ctrl.businesses.map((b) => b.id)).toEqual([1]);
+    expect(ctrl.businesses.map((b) => b.id)).toEqual([1, 3]);
   });
 });

@@ -5,11 +5,11 @@ import { BusinessModel } from '@/features/business/logic';
 import { onChange } from '@/shared/changes';
 import { FormController, TextEditingController } from '@/shared/form';
 import { PictureFormCtrl } from '@/shared/form-picture';
-import { asMap, readListPrefix } from '@/shared/json';
+import { asMap, readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
 import { showNotice, type Notice } from '@/shared/notices';
 import { isEmptyRichText } from '@/shared/rich-text/plain-text';
-import { sanitizeHtml } from '@/shared/sanitize';
+import { sanitizeStoredHtml } from '@/shared/sanitize';
 import { runAction } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
@@ -95,10 +95,10 @@ export class ManageAdvertisementCtrl extends PictureFormCtrl {
     if (answer?.status) {
       try {
         const data = asMap(answer.data, 'data');
-        const packages = readListPrefix(data.package, (json) => PackageModel.fromJson(json));
+        const packages = readListItems(data.package, (json) => PackageModel.fromJson(json));
         this.packages = packages.items;
         if (packages.error) throw packages.error;
-        const businesses = readListPrefix(data.business, (json) => BusinessModel.fromJson(json));
+        const businesses = readListItems(data.business, (json) => BusinessModel.fromJson(json));
         this.businesses = businesses.items;
         if (businesses.error) throw businesses.error;
       } catch (error) {
@@ -202,7 +202,7 @@ export class ManageAdvertisementCtrl extends PictureFormCtrl {
           description: this.descriptionController.text,
           ...this.quizAndContent(),
           thumb: this.thumb ?? null,
-          full_description: sanitizeHtml(this.fullDescription),
+          full_description: sanitizeStoredHtml(this.fullDescription),
           package_id: this.packageId,
           business_id: this.businessId,
         });
@@ -225,7 +225,7 @@ export class ManageAdvertisementCtrl extends PictureFormCtrl {
           user_id: this.userId,
           title: this.titleController.text,
           description: this.descriptionController.text,
-          full_description: sanitizeHtml(this.fullDescription),
+          full_description: sanitizeStoredHtml(this.fullDescription),
           ...this.quizAndContent(),
           thumb: this.thumb ?? null,
           package_id: this.packageId,

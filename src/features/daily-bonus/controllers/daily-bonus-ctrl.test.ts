@@ -129,6 +129,30 @@ describe('DailyBonusCtrl loading', () => {
           data: { answer_list: [{ id: '101' }], is_participant: true },
         }),
     ],
+    [
+      'a participation given as text',
+      () =>
+        HttpResponse.json({
+          status: true,
+          data: { answer_list: [{ id: 101 }], is_participant: 'true' },
+        }),
+    ],
+    [
+      'a winner that is no record',
+      () =>
+        HttpResponse.json({
+          status: true,
+          data: { answer_list: [{ id: 101 }], winner: 'Бат', is_participant: true },
+        }),
+    ],
+    [
+      'options that are no list',
+      () =>
+        HttpResponse.json({
+          status: true,
+          data: { answer_list: { id: 101 }, is_participant: true },
+        }),
+    ],
   ])('leaves the content empty after %s', async (_, reply) => {
     server.use(http.get(`${BASE}/api/daily/today-bonus`, reply));
     const c = ctrl();

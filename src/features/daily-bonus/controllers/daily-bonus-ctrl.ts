@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
-import { isJsonMap, optBool, optMap, asMap } from '@/shared/json';
+import { field, isJsonMap, record } from '@/shared/json';
 import { log } from '@/shared/log';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
@@ -16,11 +16,11 @@ import {
   QA_QUESTION,
 } from '../models/daily-models';
 import {
-  cellFromServer,
   eraseLast,
   encodeCells,
   firstBlank,
   placeLetter,
+  puzzleCell,
 } from '../models/puzzle-cells';
 
 /** One key for both kinds of attempt: a double tap sends one request. */
@@ -35,35 +35,42 @@ interface Content {
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** The content answer of a question day; the question itself is checked, then dropped. */
+const QuestionContent = record('data', {
+  question: field.record(DailyQuestionModel),
+  answer_list: field.list(field.record(DailyAnswerModel)),
+  winner: field.record(DailyWinnerModel),
+  is_participant: field.bool,
+});
+
+/** The content answer of a puzzle day; the puzzle itself is checked, then dropped. */
+const PuzzleContent = record('data', {
+  puzzle: field.record(DailyPuzzleModel),
+  puzzle_answer: field.list(puzzleCell),
+  winner: field.record(DailyWinnerModel),
+  is_participant: field.bool,
+});
+
 function readContent(data: unknown, qaType: number): Content {
-  const json = asMap(data, 'data');
-  const content: Content = { answers: [], puzzleAnswers: [], isParticipant: false };
   if (qaType === QA_QUESTION) {
-    const question = optMap(json, 'question');
-    if (question) DailyQuestionModel.fromJson(question);
-    const list = json.answer_list;
-    if (list !== undefined && list !== null) {
-      if (!Array.isArray(list)) throw new Error('"answer_list" should be a list');
-      for (const element of list) {
-        const answer = DailyAnswerModel.fromJson(element);
-        // The raw element carries the correctness flag; only the safe view is logged.
-        log('item ---', answer.loggable());
-        content.answers.push(answer);
-      }
-    }
-  } else {
-    const puzzle = optMap(json, 'puzzle');
-    if (puzzle) DailyPuzzleModel.fromJson(puzzle);
-    const list = json.puzzle_answer;
-    if (list !== undefined && list !== null) {
-      if (!Array.isArray(list)) throw new Error('"puzzle_answer" should be a list');
-      content.puzzleAnswers = list.map(cellFromServer);
-    }
+    const read = QuestionContent.readFields(data);
+    const answers = read.answer_list ?? [];
+    // The raw element carries the correctness flag; only the safe view is logged.
+    for (const answer of answers) log('item ---', answer.loggable());
+    return {
+      answers,
+      puzzleAnswers: [],
+      winner: read.winner,
+      isParticipant: read.is_participant ?? false,
+    };
   }
-  const winner = optMap(json, 'winner');
-  if (winner) content.winner = DailyWinnerModel.fromJson(winner);
-  content.isParticipant = optBool(json, 'is_participant') ?? false;
-  return content;
+  const read = PuzzleContent.readFields(data);
+  return {
+    answers: [],
+    puzzleAnswers: read.puzzle_answer ?? [],
+    winner: read.winner,
+    isParticipant: read.is_participant ?? false,
+  };
 }
 
 /** Today's bonus: a question or a letter puzzle, the winner and the user's participation. */

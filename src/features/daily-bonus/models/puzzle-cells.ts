@@ -1,15 +1,24 @@
-import { asMap, optInt } from '@/shared/json';
+import { field, record, type Field } from '@/shared/json';
 import { DailyPuzzleAnswerModel } from './daily-models';
+
+/** Only whether a cell is given decides how the rest of it is read. */
+const CellShown = record('puzzle cell', { is_show: field.int });
 
 /**
  * A cell as the server sends it: a given cell keeps its six values; a hidden
  * one becomes a blank cell, whatever it carried (its letter included).
  */
 export function cellFromServer(value: unknown): DailyPuzzleAnswerModel {
-  const json = asMap(value, 'puzzle cell');
-  if (optInt(json, 'is_show') === 1) return DailyPuzzleAnswerModel.fromJson(json);
+  if (CellShown.readFields(value).is_show === 1) return DailyPuzzleAnswerModel.fromJson(value);
   return DailyPuzzleAnswerModel.made(1);
 }
+
+/** The cells of a puzzle answer as a record field. */
+export const puzzleCell: Field<DailyPuzzleAnswerModel> = {
+  type: 'an object',
+  read: (value) => cellFromServer(value),
+  write: (cell) => cell.toJson(),
+};
 
 /** A user cell: typed, neither blank nor given. */
 const isUserCell = (cell: DailyPuzzleAnswerModel) => !cell.isGiven && !cell.isBlank;

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
-import { isJsonMap, readListPrefix } from '@/shared/json';
+import { field, isJsonMap, readListItems, record } from '@/shared/json';
 import { log } from '@/shared/log';
 import { values } from '@/shared/values';
 import { envelopeOf } from '@/vexel/envelope';
@@ -12,8 +12,13 @@ import {
   UserLocationsModel,
 } from '../models/dash-models';
 
-const numberOrUndefined = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+/** The dashboard answer's figures; the locations are read on their own, item by item. */
+const DashInfo = record('data', {
+  total_user: field.num,
+  male_percentage: field.num,
+  female_percentage: field.num,
+  ageGroups: field.record(AgeGroupsModel),
+});
 
 /** The statistics dashboard: users by age, gender and location. */
 export class DashboardCtrl extends Controller {
@@ -45,16 +50,15 @@ export class DashboardCtrl extends Controller {
     if (answer?.status && isJsonMap(answer.data)) {
       const data = answer.data;
       try {
-        this.totalUser = numberOrUndefined(data.total_user);
-        this.malePercentage = numberOrUndefined(data.male_percentage);
-        this.femalePercentage = numberOrUndefined(data.female_percentage);
-        this.ageGroups = isJsonMap(data.ageGroups)
-          ? AgeGroupsModel.fromJson(data.ageGroups)
-          : undefined;
+        const info = DashInfo.readFields(data);
+        this.totalUser = info.total_user;
+        this.malePercentage = info.male_percentage;
+        this.femalePercentage = info.female_percentage;
+        this.ageGroups = info.ageGroups;
       } catch (error) {
-        log('dash age groups malformed -----', String(error));
+        log('dash info malformed -----', String(error));
       }
-      const { items, error } = readListPrefix(data.userLocations ?? [], (item) =>
+      const { items, error } = readListItems(data.userLocations ?? [], (item) =>
         UserLocationsModel.fromJson(item),
       );
       if (error) log('dash locations malformed -----', error.message);

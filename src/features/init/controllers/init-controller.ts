@@ -47,7 +47,7 @@ export class InitController extends Controller {
   readonly agentController = registry.put(AgentController);
   readonly appController = registry.put(AppController);
   readonly network = registry.find(NetworkUtil);
-  readonly notify = new Notify(new NetworkUtil());
+  readonly notify = new Notify(registry.find(NetworkUtil));
   ui: InitUi = silentUi;
   /** The pause before asking for connectivity. */
   connectionDelayMs = 500;

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
-import { readListPrefix } from '@/shared/json';
+import { readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
 import { NetworkUtil } from '@/vexel/network-util';
 import { LevelsModel } from '../models/levels-model';
@@ -35,7 +35,7 @@ export class LevelController extends Controller {
     });
     if (run !== this.run) return;
     if (Array.isArray(answer)) {
-      const { items, error } = readListPrefix(answer, (item) => LevelsModel.fromJson(item));
+      const { items, error } = readListItems(answer, (item) => LevelsModel.fromJson(item));
       if (error) log('levels malformed -----', error.message);
       this.levels = items;
     } else if (answer !== undefined) {

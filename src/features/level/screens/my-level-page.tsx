@@ -51,6 +51,24 @@ function WinnerContainer({ participant, rank }: { participant: Participant; rank
   );
 }
 
+/** The way back; every state of the page has it. */
+function BackButton({ onBack }: { onBack: () => void }) {
+  return (
+    <Button
+      startIcon={<ArrowBackIosNewIcon sx={{ fontSize: sp(14) }} />}
+      onClick={onBack}
+      sx={{ alignSelf: 'flex-start', color: '#fff', textTransform: 'none', m: w(8) }}
+    >
+      Буцах
+    </Button>
+  );
+}
+
+export const EMPTY_TEXT = 'Одоогоор мэдээлэл байхгүй байна';
+
+/** Only the pages next to the one shown are drawn: a long ladder costs three pages. */
+const DRAWN_AROUND = 1;
+
 function LevelPage({
   level,
   ctrl,
@@ -82,13 +100,7 @@ function LevelPage({
           pb: h(10),
         }}
       >
-        <Button
-          startIcon={<ArrowBackIosNewIcon sx={{ fontSize: sp(14) }} />}
-          onClick={onBack}
-          sx={{ alignSelf: 'flex-start', color: '#fff', textTransform: 'none', m: w(8) }}
-        >
-          Буцах
-        </Button>
+        <BackButton onBack={onBack} />
         <Box
           sx={{
             display: 'flex',
@@ -178,32 +190,48 @@ export function MyLevelPage() {
   }
   const onBack = () => nav.remove(entry.id);
   const page = ctrl.pageController.page;
+  const shown = ctrl.levels
+    .map((level, index) => ({ level, index }))
+    .slice(Math.max(0, page - DRAWN_AROUND), page + DRAWN_AROUND + 1);
   return (
     <Box
       data-testid="my-level-page"
       sx={{ height: '100%', bgcolor: '#000', overflow: 'hidden', position: 'relative' }}
     >
-      {ctrl.isLoading ? (
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <CircularProgress sx={{ color: values.primaryColor }} />
+      {ctrl.isLoading || ctrl.levels.length === 0 ? (
+        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <BackButton onBack={onBack} />
+          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', px: w(24) }}>
+            {ctrl.isLoading ? (
+              <CircularProgress sx={{ color: values.primaryColor }} />
+            ) : (
+              <Box
+                data-testid="level-empty"
+                sx={{ color: '#fff', fontSize: sp(16), textAlign: 'center' }}
+              >
+                {EMPTY_TEXT}
+              </Box>
+            )}
+          </Box>
         </Box>
       ) : (
         <Box
           data-testid="level-pager"
           data-page={page}
           sx={{
-            display: 'flex',
+            position: 'relative',
             height: '100%',
             transform: `translateX(-${page * 100}%)`,
             transition: 'transform 300ms ease-in-out',
           }}
         >
-          {ctrl.levels.map((level, index) => (
+          {shown.map(({ level, index }) => (
             <Box
               key={`${level.id ?? 'l'}-${index}`}
               aria-hidden={index !== page}
               inert={index !== page}
-              sx={{ width: '100%', flexShrink: 0, height: '100%' }}
+              sx={{ position: 'absolute', top: 0, width: '100%', height: '100%' }}
+              style={{ left: `${index * 100}%` }}
             >
               <LevelPage level={level} ctrl={ctrl} onBack={onBack} />
             </Box>

@@ -2,7 +2,7 @@ import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
 import { FormController, TextEditingController } from '@/shared/form';
-import { isJsonMap, readListPrefix } from '@/shared/json';
+import { isJsonMap, readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
 import { PagedList, readPageEnvelope, type Page } from '@/shared/paged-list';
 import { runAction, type ActionResult } from '@/vexel/action';
@@ -22,9 +22,10 @@ export const PASSIVE_INCOME_PATH = '/api/passive/get-passive-income/';
  * page that cannot be read is no page, so the page number stays.
  */
 export function readWinnersPage(answer: unknown): Page<WinnerModel> | undefined {
-  if (!isJsonMap(answer) || answer.status === false) return undefined;
-  const page = readPageEnvelope(answer, (item) => WinnerModel.read(item));
-  return { ...page, hasNext: typeof answer.next_page_url === 'string' };
+  const envelope = envelopeOf(answer, { success: 'unless-false' });
+  if (!envelope?.status) return undefined;
+  const page = readPageEnvelope(envelope.raw, (item) => WinnerModel.read(item));
+  return { ...page, hasNext: typeof envelope.raw.next_page_url === 'string' };
 }
 
 /**
@@ -149,7 +150,7 @@ export class LotteryController extends Controller {
       await this.network.post('/api/ads/winner/detail', { winner_id: winnerId }),
     );
     if (!answer?.status || answer.data === undefined || answer.data === null) return [];
-    const { items, error } = readListPrefix(answer.data, (item) => WinnerModel.read(item));
+    const { items, error } = readListItems(answer.data, (item) => WinnerModel.read(item));
     if (error) log('winner detail malformed -----', error.message);
     return items;
   }
@@ -164,7 +165,8 @@ export class LotteryController extends Controller {
         ? undefined
         : await this.network.get('/api/passive/get-passive-card', { user_id: userId });
     if (run !== this.passiveRun) return;
-    const data = isJsonMap(answer) && answer.status !== false ? answer.data : undefined;
+    const envelope = envelopeOf(answer, { success: 'unless-false' });
+    const data = envelope?.status ? envelope.data : undefined;
     if (isJsonMap(data)) {
       try {
         this.passiveCard =
@@ -172,7 +174,7 @@ export class LotteryController extends Controller {
       } catch (error) {
         log('passive card malformed -----', String(error));
       }
-      const { items, error } = readListPrefix(data.bank_list ?? [], (item) =>
+      const { items, error } = readListItems(data.bank_list ?? [], (item) =>
         BankModel.fromJson(item),
       );
       if (error) log('bank list malformed -----', error.message);
@@ -203,7 +205,7 @@ export class LotteryController extends Controller {
       const total = answer.raw.total;
       if (typeof total === 'number' && Number.isInteger(total)) this.total = total;
       else log('passive income total unreadable -----', typeof total);
-      const { items, error } = readListPrefix(answer.data, (item) =>
+      const { items, error } = readListItems(answer.data, (item) =>
         PassiveIncomeModel.fromJson(item),
       );
       if (error) log('passive income malformed -----', error.message);

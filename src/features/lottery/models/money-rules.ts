@@ -38,6 +38,3 @@ export const validateAccountNumber = (text: string): string | undefined =>
 
 /** Whether the bank-account form asks for the holder's name. */
 export const showsAccountName = (bankId: number): boolean => bankId !== NAMELESS_BANK_ID;
-
-/** Whether a digits-only value still fits the amount field. */
-export const amountFits = (digits: string): boolean => digits.length <= AMOUNT_MAX_DIGITS;

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -187,16 +187,35 @@ export function CardFrame({
   );
 }
 
-/** Up to two lines, with "Show more" and "Show less" when the text is cut. */
+/** True while the element's text runs past its clamped lines; follows its width. */
+function useIsCut(element: RefObject<HTMLElement | null>, measure: boolean, text: string) {
+  const [cut, setCut] = useState(false);
+  useLayoutEffect(() => {
+    const box = element.current;
+    if (!box || !measure) return;
+    const check = () => setCut(box.scrollHeight > box.clientHeight + 1);
+    check();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(check);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [element, measure, text]);
+  return cut;
+}
+
+/** Up to two lines, with "Show more" only when the text is cut, and "Show less". */
 export function ExpandableText({ text }: { text: string }) {
   const [open, setOpen] = useState(false);
-  const long = text.length > 90;
+  const span = useRef<HTMLSpanElement | null>(null);
+  const cut = useIsCut(span, !open, text);
   return (
     <Typography component="div" sx={{ fontSize: sp(14), color: values.mainBlack }}>
       <Box
         component="span"
+        ref={span}
+        data-testid="expandable-text"
         sx={
-          open || !long
+          open
             ? undefined
             : {
                 display: '-webkit-box',
@@ -208,7 +227,7 @@ export function ExpandableText({ text }: { text: string }) {
       >
         {text}
       </Box>
-      {long && (
+      {(cut || open) && (
         <Box
           component="button"
           type="button"
@@ -226,7 +245,8 @@ export function ExpandableText({ text }: { text: string }) {
             cursor: 'pointer',
           }}
         >
-          {open ? 'Show less' : '… Show more'}
+          {/* The clamp draws the one "…" itself. */}
+          {open ? 'Show less' : 'Show more'}
         </Box>
       )}
     </Typography>

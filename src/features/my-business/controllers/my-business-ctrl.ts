@@ -9,7 +9,7 @@ import {
 } from '@/features/business/logic';
 import { emitChange, onChange } from '@/shared/changes';
 import { ManageAdvertisementCtrl } from '@/features/campaign/logic';
-import { readListPrefix } from '@/shared/json';
+import { readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
 import { runAction } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
@@ -84,7 +84,7 @@ export class myBusinessCtrl extends Controller {
     if (run !== this.businessRun) return;
     let businesses: BusinessListModel[] = [];
     if (answer && Array.isArray(answer.data)) {
-      const read = readListPrefix(answer.data, (json) => BusinessListModel.fromJson(json));
+      const read = readListItems(answer.data, (json) => BusinessListModel.fromJson(json));
       if (read.error) log('business list malformed -----', read.error.message);
       businesses = read.items;
     }

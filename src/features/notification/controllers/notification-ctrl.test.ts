@@ -64,7 +64,7 @@ describe('NotificationCtrl paging', () => {
       () =>
         HttpResponse.json({
           status: true,
-          data: { current_page: 2, last_page: 3, data: [{ id: 'x' }] },
+          data: { current_page: 'two', last_page: 3, data: [] },
         }),
     ],
   ])(
@@ -84,6 +84,14 @@ describe('NotificationCtrl paging', () => {
       expect(ids(ctrl)).toEqual([11, 12, 21, 22]);
     },
   );
+
+  it('drops a malformed notification alone and keeps the rest of its page', async () => {
+    answer = (page) => HttpResponse.json(pageOf(page, 1, [{ id: 'x' }, note(2)]));
+    const ctrl = registry.put(NotificationCtrl);
+    await ctrl.getNotification();
+    expect(ids(ctrl)).toEqual([2]);
+    expect(ctrl.page).toBe(1);
+  });
 
   it.each([
     ['the last page is loaded', (page: number) => HttpResponse.json(pageOf(page, 1, [note(1)]))],

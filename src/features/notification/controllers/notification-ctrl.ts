@@ -9,7 +9,7 @@ import { NotificationModel } from '../models/notification-model';
 
 /** The user's notifications, page by page, and the bell's dot. */
 export class NotificationCtrl extends Controller {
-  readonly networkUtil = new NetworkUtil();
+  readonly networkUtil = registry.find(NetworkUtil);
   hasDot = false;
   readonly list = new PagedList<NotificationModel>({
     load: (page) => this.loadPage(page),

@@ -2,10 +2,10 @@ import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { AppController } from '@/shared/session/app-controller';
-import { isJsonMap } from '@/shared/json';
 import { log } from '@/shared/log';
 import { showNotice } from '@/shared/notices';
 import { runAction } from '@/vexel/action';
+import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { QpayInvoiceModel } from '../models/qpay-invoice-model';
 
@@ -32,7 +32,7 @@ export class QPayCtrl extends Controller {
   private creating: Promise<void> | undefined = undefined;
   private checkWaiting = false;
 
-  constructor(networkUtil: NetworkUtil = new NetworkUtil()) {
+  constructor(networkUtil: NetworkUtil = registry.find(NetworkUtil)) {
     super();
     this.networkUtil = networkUtil;
   }
@@ -77,15 +77,16 @@ export class QPayCtrl extends Controller {
           );
     if (request !== this.request) return;
     log('response---', answer);
-    const status = isJsonMap(answer) ? answer.status : undefined;
-    if (isJsonMap(answer) && (status === true || status === 'true')) {
+    const envelope = envelopeOf(answer, { success: 'text-true' });
+    if (envelope?.status) {
       try {
-        this.invoice = QpayInvoiceModel.fromJson(answer);
+        this.invoice = QpayInvoiceModel.fromJson(envelope.raw);
       } catch (error) {
         log('invoice read failed -----', error instanceof Error ? error.message : String(error));
       }
     } else {
-      const message = isJsonMap(answer) ? answer.message : undefined;
+      // The invoice answer says why in `message`, not `msg`.
+      const message = envelope?.raw.message;
       this.message = typeof message === 'string' ? message : undefined;
     }
     this.loading = false;

@@ -3,7 +3,7 @@ import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
 import { Aimag, Sum } from '@/features/business/logic';
 import { TextEditingController } from '@/shared/form';
-import { asMap, isJsonMap, optInt, optStr } from '@/shared/json';
+import { asMap, field, isJsonMap, readListItems, record } from '@/shared/json';
 import { log } from '@/shared/log';
 import { runAction, type ActionResult } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
@@ -12,6 +12,15 @@ import { ProfileController } from './profile-controller';
 
 export const SAVE_PROFILE_ACTION = 'profile-save-info';
 const FAILED = 'Амжилтгүй';
+
+/** What the editor fills from the profile answer. */
+const ProfileInfo = record('data', {
+  last_name: field.text,
+  first_name: field.text,
+  gender: field.text,
+  aimag_id: field.int,
+  sum_id: field.int,
+});
 
 /** The profile editor's form: names, gender, province and district. */
 export class ManageProfileCtrl extends Controller {
@@ -48,8 +57,13 @@ export class ManageProfileCtrl extends Controller {
       const answer = envelopeOf(await this.network.get('/api/business/address'));
       if (answer?.status) {
         const data = asMap(answer.data, 'data');
-        readList(data.aimag, 'aimag').forEach((item) => this.aimags.push(Aimag.fromJson(item)));
-        readList(data.sum, 'sum').forEach((item) => this.sums.push(Sum.fromJson(item)));
+        // A malformed record is dropped alone; the others stay.
+        const aimags = readListItems(data.aimag, (item) => Aimag.fromJson(item));
+        this.aimags.push(...aimags.items);
+        if (aimags.error) log('address aimag malformed -----', aimags.error.message);
+        const sums = readListItems(data.sum, (item) => Sum.fromJson(item));
+        this.sums.push(...sums.items);
+        if (sums.error) log('address sum malformed -----', sums.error.message);
       }
     } catch (error) {
       log('address load failed -----', error instanceof Error ? error.message : String(error));
@@ -69,19 +83,16 @@ export class ManageProfileCtrl extends Controller {
         await this.network.post('/api/profile/user/info', { user_id: userId }),
       );
       if (answer?.status && isJsonMap(answer.data)) {
-        const data = answer.data;
-        const lastName = optStr(data, 'last_name');
-        if (lastName !== undefined) this.lastNameController.text = lastName;
-        const firstName = optStr(data, 'first_name');
-        if (firstName !== undefined) this.firstNameController.text = firstName;
-        const gender = optStr(data, 'gender');
-        if (gender !== undefined) this.gender = gender;
-        const aimagId = optInt(data, 'aimag_id');
+        const info = ProfileInfo.readFields(answer.data);
+        if (info.last_name !== undefined) this.lastNameController.text = info.last_name;
+        if (info.first_name !== undefined) this.firstNameController.text = info.first_name;
+        if (info.gender !== undefined) this.gender = info.gender;
+        const aimagId = info.aimag_id;
         if (aimagId !== undefined) {
           const aimag = this.aimags.find((item) => item.id !== undefined && item.id === aimagId);
           if (aimag) this.setAimag(aimag);
         }
-        const sumId = optInt(data, 'sum_id');
+        const sumId = info.sum_id;
         if (sumId !== undefined) {
           // By id alone: the record may name a district of another province.
           const sum = this.sums.find((item) => item.id !== undefined && item.id === sumId);
@@ -138,11 +149,6 @@ export class ManageProfileCtrl extends Controller {
     if (result.kind === 'success') close();
     return result;
   }
-}
-
-function readList(value: unknown, key: string): unknown[] {
-  if (!Array.isArray(value)) throw new Error(`"${key}" should be a list`);
-  return value;
 }
 
 /** A missing answer or message still ends with a word for the user. */

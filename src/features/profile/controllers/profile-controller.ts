@@ -3,6 +3,7 @@ import { registry } from '@/core/registry';
 import { User } from '@/shared/session/user';
 import { AppController } from '@/shared/session/app-controller';
 import { settings } from '@/core/settings';
+import { readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
 import { openExternal } from '@/shared/open-external';
 import { envelopeOf } from '@/vexel/envelope';
@@ -102,7 +103,9 @@ export class ProfileController extends Controller {
       const answer = envelopeOf(await this.network.get('/api/profile/get-faq'));
       if (run === this.runs.faq && answer?.status) {
         if (!Array.isArray(answer.data)) throw new Error('faq data is not a list');
-        this.faqs = answer.data.map((item) => FaqModelClass.fromJson(item));
+        const { items, error } = readListItems(answer.data, (item) => FaqModelClass.fromJson(item));
+        if (error) log('faq item malformed -----', error.message);
+        this.faqs = items;
       }
     } catch (error) {
       log('faq malformed -----', String(error));

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
-import { asMap, isJsonMap, optStr } from '@/shared/json';
+import { field, isJsonMap, record } from '@/shared/json';
 import { log } from '@/shared/log';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
@@ -13,22 +13,25 @@ export interface AdminAlert {
   msg: string;
 }
 
+/** The announcement check's `data`: whether it is for this user, and what it shows. */
+const AlertData = record('data', {
+  isYou: field.bool,
+  image: field.text,
+  title: field.text,
+  msg: field.text,
+});
+
 /**
  * Reads the announcement check's answer; undefined when nothing is to be shown
  * (no answer, `status` not true, `isYou` not true, or a malformed `data`).
  */
 export function adminAlertOf(answer: unknown): AdminAlert | undefined {
   const envelope = envelopeOf(answer);
-  if (!envelope?.status || !isJsonMap(envelope.data) || envelope.data.isYou !== true)
-    return undefined;
+  if (!envelope?.status || !isJsonMap(envelope.data)) return undefined;
   try {
-    const data = asMap(envelope.data);
-    const image = optStr(data, 'image');
-    return {
-      image: image || undefined,
-      title: optStr(data, 'title') ?? '',
-      msg: optStr(data, 'msg') ?? '',
-    };
+    const data = AlertData.readFields(envelope.data);
+    if (data.isYou !== true) return undefined;
+    return { image: data.image || undefined, title: data.title ?? '', msg: data.msg ?? '' };
   } catch (error) {
     log('admin alert malformed -----', String(error));
     return undefined;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator-host';
 import { registry } from '@/core/registry';
@@ -57,5 +57,45 @@ describe('MainPage start', () => {
     await act(async () => answerPermission('granted'));
     await vi.waitFor(() => expect(alerts).toHaveLength(1));
     expect([points.mock.calls.length, info.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('opens the announcement only once the permission dialog is closed', async () => {
+    setNotificationsPermission({
+      check: () => Promise.resolve('denied'),
+      request: () => Promise.resolve('denied'),
+    });
+    let asked = 0;
+    server.use(
+      http.get(`${BASE}/api/alert/admin/:uid/:platform`, () => {
+        asked += 1;
+        return HttpResponse.json({
+          status: true,
+          data: { isYou: true, title: 'Зарлал', msg: 'Сайн уу' },
+        });
+      }),
+    );
+    initNetwork(BASE);
+    registry.put(NetworkUtil, { permanent: true });
+    registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
+    const profile = registry.put(ProfileController, { permanent: true });
+    const points = vi.spyOn(profile, 'getUserPoint').mockResolvedValue();
+    vi.spyOn(profile, 'getUserInfo').mockResolvedValue();
+    nav.setRoutes([
+      { name: '/main-page', builder: () => <MainPage tabPage={() => null} onAdd={() => {}} /> },
+    ]);
+    nav.offAllNamed('/main-page');
+    render(
+      <div id="app-column">
+        <NavigatorHost />
+      </div>,
+    );
+    await screen.findByRole('dialog', { name: 'Мэдэгдлийн зөвшөөрөл өгнө үү' });
+    // The step after the check has run; the announcement is not even asked for yet.
+    await vi.waitFor(() => expect(points).toHaveBeenCalled());
+    expect(asked).toBe(0);
+    expect(screen.queryByRole('dialog', { name: 'Мэдэгдэл' })).toBeNull();
+    act(() => nav.back());
+    await screen.findByRole('dialog', { name: 'Мэдэгдэл' });
+    expect(screen.queryByRole('dialog', { name: 'Мэдэгдлийн зөвшөөрөл өгнө үү' })).toBeNull();
   });
 });

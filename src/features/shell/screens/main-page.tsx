@@ -33,8 +33,7 @@ export function MainPage({ tabPage: TabPage, onAdd }: MainPageProps) {
   const ctrl = usePut(MainController);
   const app = registry.find(AppController);
   const profile = registry.find(ProfileController);
-  const network = useRef<NetworkUtil>(null);
-  network.current ??= new NetworkUtil();
+  const network = registry.find(NetworkUtil);
   const tester = useObservable(app.isTester);
   useController(ctrl);
 
@@ -47,19 +46,21 @@ export function MainPage({ tabPage: TabPage, onAdd }: MainPageProps) {
 
   useAfterFirstFrame(() => {
     void (async () => {
-      // The announcement and the points wait for the permission step.
+      // The announcement and the points wait for the permission step; the
+      // announcement also waits for its dialog to close: one dialog at a time.
+      let permissionDialog: Promise<unknown> | undefined;
       try {
         const granted = (await notificationsPermission().check()) === 'granted';
         log('isGranted initt --------- ', granted);
-        if (!granted) void showPermissionDialog(app.isTester.value);
+        if (!granted) permissionDialog = showPermissionDialog(app.isTester.value);
       } catch (error) {
         log('permission check -----', error instanceof Error ? error.message : String(error));
       }
-      void checkAdminAlert(network.current!).then((alert) => {
-        if (alert) void adminAlertDialog(alert);
-      });
       void profile.getUserPoint();
       void profile.getUserInfo();
+      await permissionDialog;
+      const alert = await checkAdminAlert(network);
+      if (alert) void adminAlertDialog(alert);
     })();
   });
 

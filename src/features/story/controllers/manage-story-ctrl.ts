@@ -1,17 +1,21 @@
 import { Controller } from '@/core/controller';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { isJsonMap, readListPrefix } from '@/shared/json';
+import { isJsonMap, readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
-import { showNotice } from '@/shared/notices';
+import {
+  FILE_TOO_LARGE,
+  pickCompressedImage,
+  showFileRefusal,
+  type AttachLimits,
+} from '@/shared/image-attach';
 import { uploadFile } from '@/shared/upload';
 import { runAction } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
-import { compressImage } from '@/vexel/image-compress';
 import { NetworkUtil } from '@/vexel/network-util';
 import { BusinessModel } from '@/features/business/logic';
 import { emitChange, onChange } from '@/shared/changes';
-import { pickImage, requestLibraryPermissions } from '@/platform/image-picker';
+import { requestLibraryPermissions } from '@/platform/image-picker';
 import { pickFile } from '@/platform/file-picker';
 import type { MediaEntry, MediaKind } from '../models/media-entry';
 import { StoryPackageModel } from '../models/story-package-model';
@@ -25,14 +29,8 @@ export const IMAGE_LIMIT_MB = 20;
 export const VIDEO_LIMIT_MB = 50;
 export const VIDEO_EXTENSIONS = ['MOV', 'MP4'] as const;
 
-/** The size refusal waits behind an open bar instead of being dropped. */
-const showTooBig = () =>
-  showNotice({
-    message: 'Файлын хэмжээ заасан хэмжээнээс их байна!',
-    icon: 'file-error',
-    tone: 'red',
-    queued: true,
-  });
+/** A story picture comes as picked, up to its own size limit. */
+const STORY_PICTURE: AttachLimits = { maxBytes: IMAGE_LIMIT_MB * MB };
 
 /** How a pick ended; the form turns the refusals into notices. */
 export type PickOutcome = 'added' | 'cancelled' | 'too-big' | 'limit' | 'failed';
@@ -118,10 +116,8 @@ export class ManageStoryCtrl extends Controller {
       await this.networkUtil.get('/api/story/get-form-data', { user_id: userIdNow() }),
     );
     if (!answer?.status || !isJsonMap(answer.data)) return undefined;
-    const packages = readListPrefix(answer.data.package, (json) =>
-      StoryPackageModel.fromJson(json),
-    );
-    const businesses = readListPrefix(answer.data.business, (json) => BusinessModel.fromJson(json));
+    const packages = readListItems(answer.data.package, (json) => StoryPackageModel.fromJson(json));
+    const businesses = readListItems(answer.data.business, (json) => BusinessModel.fromJson(json));
     if (packages.error) log('story packages malformed -----', packages.error.message);
     if (businesses.error) log('story businesses malformed -----', businesses.error.message);
     return { packages: packages.items, businesses: businesses.items };
@@ -179,22 +175,15 @@ export class ManageStoryCtrl extends Controller {
   }
 
   async getImage(index: number): Promise<PickOutcome> {
-    await requestLibraryPermissions();
-    const picked = await pickImage('gallery');
-    if (!picked) return 'cancelled';
-    if (picked.size / MB > IMAGE_LIMIT_MB) {
+    const picked = await pickCompressedImage('gallery', STORY_PICTURE);
+    if (picked.kind === 'cancelled') return 'cancelled';
+    if (picked.kind === 'too-big') {
       this.update();
-      showTooBig();
       return 'too-big';
     }
+    if (picked.kind === 'unreadable') return 'failed';
     if (!this.hasRoom) return 'limit';
-    log('picked image -----', picked.name);
-    const compressed = await compressImage(picked);
-    if (!compressed) return 'failed';
-    log('compressedImage--------->', '');
-    log('compress kb ---', compressed.size / 1024);
-    log('compress mb ---', compressed.size / 1024 / 1024);
-    return this.uploadAndAppend(compressed, index, 'image');
+    return this.uploadAndAppend(picked.file, index, 'image');
   }
 
   async getFile(index: number): Promise<PickOutcome> {
@@ -205,7 +194,7 @@ export class ManageStoryCtrl extends Controller {
     log('file size --- ', Math.round(file.size / MB));
     if (file.size / MB > VIDEO_LIMIT_MB) {
       this.update();
-      showTooBig();
+      showFileRefusal(FILE_TOO_LARGE);
       return 'too-big';
     }
     if (!this.hasRoom) return 'limit';

@@ -22,16 +22,21 @@ export class MyStoryCtrl extends Controller {
     this.stopUserScope();
   }
 
+  /** The loader ends on every outcome: an answer, a failure, a time-out. */
   async getMyStory(): Promise<void> {
     const run = ++this.run;
     this.stories = [];
     this.loading = true;
-    const answer = await this.networkUtil.get('/api/story/get-my-story', { user_id: userIdNow() });
-    if (run !== this.run) return;
-    if (answer !== undefined) {
-      this.stories = readStories(answer);
-      this.loading = false;
-    }
     this.update();
+    let answer: unknown;
+    try {
+      answer = await this.networkUtil.get('/api/story/get-my-story', { user_id: userIdNow() });
+    } finally {
+      if (run === this.run) {
+        this.stories = answer === undefined ? [] : readStories(answer);
+        this.loading = false;
+        this.update();
+      }
+    }
   }
 }

@@ -54,7 +54,7 @@ describe('StoryDataController', () => {
       () => HttpResponse.json({ status: true, data: [STORY] }),
       [],
     ],
-    ['a malformed story', () => HttpResponse.json([STORY, { id: 'x' }]), []],
+    ['a malformed story', () => HttpResponse.json([{ id: 'x' }, STORY]), [7]],
     ['no answer', () => HttpResponse.error(), []],
   ])('reads active stories from %s', async (_name, answer, ids) => {
     active = answer;

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
-import { isJsonMap } from '@/shared/json';
+import { isJsonMap, readListItems } from '@/shared/json';
 import { onChange } from '@/shared/changes';
 import { log } from '@/shared/log';
 import { isErrorAnswer, NetworkUtil } from '@/vexel/network-util';
@@ -15,12 +15,9 @@ export const userIdNow = (): number | undefined => registry.find(AppController).
 /** Reads a bare array answer; a malformed element drops the whole answer. */
 export function readStories(answer: unknown): StoryModel[] {
   if (!Array.isArray(answer)) return [];
-  try {
-    return answer.map((item) => StoryModel.fromJson(item));
-  } catch (error) {
-    log('stories malformed -----', String(error));
-    return [];
-  }
+  const { items, error } = readListItems(answer, (item) => StoryModel.fromJson(item));
+  if (error) log('stories malformed -----', error.message);
+  return items;
 }
 
 /** The app-wide story state: active stories, story winners, the create tile. */

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -6,7 +6,6 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import AddPhotoAlternateOutlinedIcon from '@mui/icons-material/AddPhotoAlternateOutlined';
-import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -19,7 +18,6 @@ import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { AvatarComponent, CircularLoader, ImageComponent, PageAppBar } from '@/shared/components';
 import { showPickFileModal, useLeaveGuard } from '@/shared/dialogs';
-import { mediaUrl } from '@/shared/media-url';
 import { log } from '@/shared/log';
 import { Util } from '@/shared/util';
 import { values } from '@/shared/values';
@@ -29,6 +27,7 @@ import { ManageStoryCtrl, type PickOutcome } from '../controllers/manage-story-c
 import type { MediaEntry } from '../models/media-entry';
 import type { StoryPackageModel } from '../models/story-package-model';
 import { StoryVideoPlayer } from '../components/story-video-player';
+import { StoryImageCell } from '../components/story-image-cell';
 import { openStoryPayment } from '../hand-offs';
 import { chooseBusinessStory } from './choose-business-story';
 
@@ -170,50 +169,11 @@ const cell = {
   overflow: 'hidden',
 } as const;
 
-function ImageCell({ path }: { path: string }) {
-  const src = mediaUrl(path);
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(src ? 'loading' : 'failed');
-  if (state === 'failed')
-    return (
-      <Box
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: grey[500],
-        }}
-      >
-        <BrokenImageOutlinedIcon />
-        <Box sx={{ height: h(10) }} />
-        <Typography sx={{ fontSize: sp(10), color: grey[500] }}>Ачааллаж чадсангүй</Typography>
-      </Box>
-    );
-  return (
-    <>
-      <Box
-        component="img"
-        src={src}
-        alt=""
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-        sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-      />
-      {state === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
-          <CircularLoader strokeWidth={2} />
-        </Box>
-      )}
-    </>
-  );
-}
-
 function MediaCell({ entry, onRemove }: { entry: MediaEntry; onRemove: () => void }) {
   return (
     <Box data-testid="media-cell" data-kind={entry.type} data-path={entry.path} sx={cell}>
       {entry.type === 'image' ? (
-        <ImageCell path={entry.path} />
+        <StoryImageCell path={entry.path} />
       ) : (
         <>
           <StoryVideoPlayer path={entry.path} />

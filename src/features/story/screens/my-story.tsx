@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -10,6 +10,7 @@ import { h, r, sp, w } from '@/core/scale';
 import { AvatarComponent, ImageComponent, LOGO_URL } from '@/shared/components';
 import { hasMediaPath } from '@/shared/media-url';
 import { log } from '@/shared/log';
+import { PullOverlay, usePull } from '@/shared/pull-list';
 import { values } from '@/shared/values';
 import { MyStoryCtrl } from '../controllers/my-story-ctrl';
 import { ManageStoryCtrl } from '../controllers/manage-story-ctrl';
@@ -217,37 +218,60 @@ export function MyStory() {
   useEffect(() => {
     void list.getMyStory();
   }, [list]);
+  const scroller = useRef<HTMLDivElement>(null);
+  // A pull down asks again, also after a load that failed; the list has one page.
+  const pull = usePull(scroller, {
+    onRefresh: () => void list.getMyStory(),
+    onLoadMore: () => {},
+    canLoadMore: false,
+    loadingMore: false,
+    itemCount: list.stories.length,
+  });
   return (
-    <Box data-testid="my-story" sx={{ bgcolor: values.mainBgColor, px: w(20), minHeight: '100%' }}>
-      {list.loading ? (
-        <Box sx={{ pt: '20px' }}>
-          {[0, 1].map((i) => (
-            <Box
-              key={i}
-              data-testid="my-story-skeleton"
-              sx={{ height: h(400), bgcolor: grey[300], borderRadius: r(10), mb: h(20) }}
-            />
-          ))}
-        </Box>
-      ) : list.stories.length === 0 ? (
-        <Box sx={{ py: h(40), display: 'flex', justifyContent: 'center' }}>
-          <Typography sx={{ fontSize: sp(18), color: values.mainBlack }}>
-            Мэдээлэл байхгүй байна.
-          </Typography>
-        </Box>
-      ) : (
-        <Box sx={{ pt: h(20), pb: '20px' }}>
-          {list.stories.map((story, i) => (
-            <StoryCardItem
-              key={story.id ?? `at-${i}`}
-              story={story}
-              list={list}
-              form={form}
-              now={now}
-            />
-          ))}
-        </Box>
-      )}
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <PullOverlay pull={pull} />
+      <Box
+        ref={scroller}
+        data-testid="my-story"
+        {...pull.handlers}
+        sx={{
+          bgcolor: values.mainBgColor,
+          px: w(20),
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+        }}
+      >
+        {list.loading ? (
+          <Box sx={{ pt: '20px' }}>
+            {[0, 1].map((i) => (
+              <Box
+                key={i}
+                data-testid="my-story-skeleton"
+                sx={{ height: h(400), bgcolor: grey[300], borderRadius: r(10), mb: h(20) }}
+              />
+            ))}
+          </Box>
+        ) : list.stories.length === 0 ? (
+          <Box sx={{ py: h(40), display: 'flex', justifyContent: 'center' }}>
+            <Typography sx={{ fontSize: sp(18), color: values.mainBlack }}>
+              Мэдээлэл байхгүй байна.
+            </Typography>
+          </Box>
+        ) : (
+          <Box sx={{ pt: h(20), pb: '20px' }}>
+            {list.stories.map((story, i) => (
+              <StoryCardItem
+                key={story.id ?? `at-${i}`}
+                story={story}
+                list={list}
+                form={form}
+                now={now}
+              />
+            ))}
+          </Box>
+        )}
+      </Box>
     </Box>
   );
 }

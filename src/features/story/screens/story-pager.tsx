@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -30,13 +30,22 @@ export function StoryPage({ index }: { index: number }) {
     };
   }, [embla]);
 
+  // A story may end before the carousel is ready (one with nothing to play): it moves on then.
+  const pending = useRef<number | null>(null);
   const completeAt = useCallback(
     (i: number) => {
-      if (i < stories.length - 1) embla?.scrollTo(i + 1, true);
-      else nav.remove(entry.id);
+      if (i >= stories.length - 1) nav.remove(entry.id);
+      else if (embla) embla.scrollTo(i + 1, true);
+      else pending.current = i;
     },
     [embla, stories.length, entry.id],
   );
+  useEffect(() => {
+    if (!embla || pending.current === null) return;
+    const i = pending.current;
+    pending.current = null;
+    embla.scrollTo(i + 1, true);
+  }, [embla]);
 
   return (
     <Box

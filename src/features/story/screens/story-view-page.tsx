@@ -191,6 +191,13 @@ export function StoryViewPage({ story, onComplete, active = true, inPager }: Sto
 
   const previous = useCallback(() => go(Math.max(0, position - 1)), [position, go]);
 
+  // Nothing to play ends the story at once, as its last item ending would; alone it closes.
+  useEffect(() => {
+    if (!active || items.length > 0) return;
+    if (inPager) completeRef.current();
+    else leave(entry.id);
+  }, [active, items.length, inPager, entry.id]);
+
   useEffect(() => {
     if (!playing) return;
     const item = items[position];

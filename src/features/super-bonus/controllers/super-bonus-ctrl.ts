@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
-import { asMap, isJsonMap } from '@/shared/json';
+import { asMap, isJsonMap, readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
@@ -79,7 +79,10 @@ export class SuperBonusCtrl extends Controller {
         const me = isJsonMap(data.me) ? MyPositionModel.fromJson(data.me) : undefined;
         // A successful answer without a list shows the card alone.
         const rows = Array.isArray(data.users) ? data.users : [];
-        const users = rows.map((row) => SuperBonesUsersModel.fromJson(row));
+        const { items: users, error } = readListItems(rows, (row) =>
+          SuperBonesUsersModel.fromJson(row),
+        );
+        if (error) log('super bonus participant malformed -----', error.message);
         this.detail = detail;
         if (me) this.me = me;
         this.users = users;
