@@ -127,6 +127,30 @@ test.describe('winnings account', () => {
   });
 });
 
+test('a withdrawal answered without msg shows the new balance and the request at once', async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['notifications']);
+  await control(page, '/passive/seed', { user_id: 1, bank_id: 2, amount: 25000 });
+  await control(page, '/passive/quiet', { times: 1 });
+  await signIn(page);
+  await openTab(page, 'Азтанууд');
+  await lotteryTabs(page).getByRole('tab', { name: 'Таны хожсон мөнгө' }).click();
+  const card = page.getByTestId('winnings-card');
+  await expect(card.getByTestId('winnings-balance')).toHaveText('25,000 ₮');
+  await card.getByRole('button', { name: 'Мөнгө татах' }).click();
+  const withdraw = page.getByTestId('withdraw-sheet');
+  await withdraw.getByPlaceholder('0 ₮').pressSequentially('5000');
+  await withdraw.getByRole('button', { name: 'Хүсэлт илгээх' }).click();
+  await expect(withdraw).toHaveCount(0, { timeout: 15_000 });
+  await expect(card.getByTestId('winnings-balance')).toHaveText('20,000 ₮');
+  await page.getByRole('tab', { name: 'Мөнгө татсан түүх' }).click();
+  await expect(page.getByTestId('income-row')).toHaveCount(1);
+  await expect(page.getByTestId('income-row').first()).toContainText('Хүлээгдэж буй');
+  await snap(page, 'winnings-quiet-withdrawal');
+  expect((await control(page, '/passive/withdrawals', {}, 'GET')).data).toHaveLength(1);
+});
+
 test.describe('levels and statistics', () => {
   test('the level block opens the ladder at the first level; the arrows move it', async ({
     page,

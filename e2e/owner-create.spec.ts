@@ -188,6 +188,46 @@ test.describe('owner creates a business, a campaign and pays for it', () => {
     await snap(page, 'owner-paid-main');
   });
 
+  test('a create answered without its id leaves the form for the business tab', async ({
+    page,
+  }) => {
+    await control(page, '/ads-form/drop-id', { times: 1 });
+    await openCampaignForm(page);
+    await createCampaign(page, 'Номин кофе');
+    await page.getByRole('button', { name: 'Хадгалах' }).click();
+    await expect(page.getByRole('tab', { name: 'Бизнес' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      { timeout: 15_000 },
+    );
+    await expect(page.getByRole('heading', { name: 'Сурталчилгаа үүсгэх' })).toHaveCount(0);
+    const created = page.getByTestId('campaign-card').filter({ hasText: 'Зуны хямдрал' });
+    await expect(created.getByRole('button', { name: 'Төлбөр шалгах' })).toBeVisible();
+    await snap(page, 'owner-created-without-id');
+    expect((await control(page, '/ads-form/create-count', {}, 'GET')).data).toBe(1);
+  });
+
+  test('the description editor asks before it is left, and leaving keeps the form', async ({
+    page,
+  }) => {
+    await openCampaignForm(page);
+    await adDescription(page).click();
+    await editor(page).click();
+    await page.keyboard.type('Түр бичвэр');
+    await page.getByRole('button', { name: 'Буцах' }).click();
+    const ask = page.getByRole('dialog', { name: 'Та буцахдаа итгэлтэй байна уу' });
+    await expect(ask).toContainText('Та оруулсан мэдээлэл устах магадлалтайг анхаарна уу');
+    await snap(page, 'owner-editor-leave');
+    await ask.getByRole('button', { name: 'Хаах' }).click();
+    await expect(editor(page)).toContainText('Түр бичвэр');
+    await page.goBack();
+    await ask.getByRole('button', { name: 'Ойлголоо' }).click();
+    await expect(page.getByTestId('rich-text-editor')).toHaveCount(0);
+    // Only the editor closed; its text was not saved into the form.
+    await expect(page.getByRole('heading', { name: 'Сурталчилгаа үүсгэх' })).toBeVisible();
+    await expect(adDescription(page)).not.toContainText('Түр бичвэр');
+  });
+
   test('the form and the payment page ask before they are left', async ({ page }) => {
     await openCampaignForm(page);
     await page.getByPlaceholder('Сурталчилгааны гарчигаа оруулна уу...').fill('Түр');

@@ -91,6 +91,32 @@ test.describe('the owner business tab', () => {
     await snap(page, 'business-add-form');
   });
 
+  test('the business form: the three field messages, and a phone of 8 digits', async ({ page }) => {
+    await openBusinessTab(page);
+    await page.getByTestId('business-add').click();
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/api/business/'))
+        posts.push(request.url());
+    });
+    await page.getByRole('button', { name: 'Хадгалах' }).click();
+    for (const message of [
+      'Бизнесийн нэрээ оруулна уу!!!',
+      'Утасны дугаараа оруулга уу!!!',
+      'Имэйл хаягаа оруулна уу!!!',
+    ])
+      await expect(page.getByText(message)).toBeVisible();
+    await snap(page, 'business-form-messages');
+    const phone = page.getByPlaceholder('Утасны дугаараа оруулна уу...');
+    await expect(phone).toHaveAttribute('inputmode', 'numeric');
+    await phone.pressSequentially('991122334');
+    await expect(phone).toHaveValue('99112233');
+    await expect(page.getByText('8/8')).toBeVisible();
+    await expect(page.getByText('Утасны дугаараа оруулга уу!!!')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Бизнес үүсгэх' })).toBeVisible();
+    expect(posts).toEqual([]);
+  });
+
   test('a business → its detail → status tabs → a card opens the public ad', async ({ page }) => {
     await openBusinessTab(page);
     await page.getByRole('button', { name: 'Номин кофе' }).click();
@@ -215,6 +241,63 @@ test.describe('the owner business tab', () => {
     await unpaid.getByRole('button', { name: 'Төлбөр шалгах' }).click();
     await expect(page.getByTestId('qpay-qr')).toBeVisible({ timeout: 15_000 });
     await snap(page, 'campaign-payment');
+  });
+
+  test('a campaign deleted on its business page leaves the business tab too', async ({ page }) => {
+    await openBusinessTab(page);
+    await expect(card(page, 'Шинэ амтат бялуу')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Номин кофе' }).click();
+    const detail = page.getByTestId('business-detail');
+    await expect(detail.getByTestId('campaign-card')).toHaveCount(2);
+    await detail
+      .getByTestId('campaign-card')
+      .filter({ hasText: 'Шинэ амтат бялуу' })
+      .getByRole('button', { name: 'Үйлдэл' })
+      .click();
+    await page.getByRole('button', { name: 'Устгах' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Устгах' }).click();
+    await expect(page.getByText('Сурталчилгаа устгагдлаа')).toBeVisible();
+    await expect(page.getByTestId('ads-action-sheet')).toHaveCount(0, { timeout: 5000 });
+    await expect(detail.getByTestId('campaign-card')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Буцах' }).click();
+    await expect(page.getByRole('heading', { name: 'Тохиргоо' })).toBeVisible();
+    await expect(page.getByTestId('campaign-card')).toHaveCount(3);
+    await expect(card(page, 'Шинэ амтат бялуу')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Төлбөр шалгах' })).toHaveCount(0);
+    await snap(page, 'campaign-deleted-from-business');
+  });
+
+  test('a double tap on the business pencil opens one form', async ({ page }) => {
+    await openBusinessTab(page);
+    await page.getByRole('button', { name: 'Номин кофе' }).click();
+    const pencil = page.getByTestId('business-card').getByRole('button', { name: 'Засах' });
+    await expect(page.getByTestId('business-card')).toContainText('Номин кофе');
+    // Both taps land on the pencil, the second while the first one's form opens.
+    await pencil.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByRole('heading', { name: 'Бизнес үүсгэх' })).toBeVisible();
+    await snap(page, 'business-edit-one-form');
+    // The profile, the business page and one form.
+    await expect(page.locator('[data-entry="page"]')).toHaveCount(3);
+  });
+
+  test('publish again pays for the campaign and returns to the refreshed list', async ({
+    page,
+  }) => {
+    await openBusinessTab(page);
+    const unpaid = card(page, 'Шинэ амтат бялуу');
+    await unpaid.getByRole('button', { name: 'Дахин нийтлэх' }).click();
+    await expect(page.getByTestId('qpay-qr')).toBeVisible({ timeout: 15_000 });
+    const invoice = (await control(page, '/pay/last-invoice', {}, 'GET')).data as string;
+    await control(page, `/pay/${invoice}`);
+    await page.getByRole('button', { name: 'Төлбөр шалгах' }).click();
+    await expect(page.getByTestId('qpay-qr')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Тохиргоо' })).toBeVisible();
+    await expect(unpaid).toHaveCount(1);
+    await expect(unpaid.getByRole('button', { name: 'Төлбөр шалгах' })).toHaveCount(0);
+    await snap(page, 'campaign-republished');
   });
 
   test('a card opens the owner view without a quiz', async ({ page }) => {

@@ -279,6 +279,44 @@ test('my stories: watch one alone, and an edit left unsaved keeps its files', as
   expect(mine.find((story) => story.id === 11)?.media).toHaveLength(2);
 });
 
+test('swipe to the next owner, back leaves, and the end of the last story closes the pager', async ({
+  page,
+}) => {
+  await signIn(page, 'ordinary');
+  const tiles = page.getByTestId('story-strip').getByTestId('story-tile');
+  await tiles.first().click();
+  const pager = page.getByTestId('story-pager');
+  const first = page.locator('[data-testid="story-view"][data-story-id="1"]');
+  await expect(first).toBeVisible();
+  const box = (await first.getByTestId('story-surface').boundingBox())!;
+
+  // A swipe to the left shows the next owner's story.
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  const second = page.locator('[data-testid="story-view"][data-story-id="2"]');
+  await expect(second).toBeInViewport();
+  // Settled where the first one was.
+  await expect.poll(async () => Math.abs((await second.boundingBox())!.x - box.x) < 2).toBe(true);
+  await snap(page, 'story-swiped-next-owner');
+
+  // The back gesture leaves the pager for the strip.
+  await page.goBack();
+  await expect(pager).toHaveCount(0);
+  await expect(page.getByTestId('story-strip')).toBeVisible();
+
+  // Tapping through the last story to its end closes the pager.
+  await tiles.last().click();
+  const last = page.locator('[data-testid="story-view"]').last();
+  await expect(last).toBeVisible();
+  const surface = (await last.getByTestId('story-surface').boundingBox())!;
+  for (let tap = 0; tap < 10 && (await pager.count()) > 0; tap += 1)
+    await page.mouse.click(surface.x + surface.width * 0.8, surface.y + surface.height / 2);
+  await expect(pager).toHaveCount(0);
+  await expect(page.getByTestId('story-strip')).toBeVisible();
+});
+
 test('a story with nothing to play moves on to the next one, and the last closes', async ({
   page,
 }) => {

@@ -69,6 +69,7 @@ function check(req: SignedInReq, body: JsonBody): Checked {
 
 let lastBody: JsonBody | undefined;
 let createCount = 0;
+let dropIds = 0;
 
 /** The campaign form: its data, the create and the edit. */
 const adsForm: Family = {
@@ -76,6 +77,7 @@ const adsForm: Family = {
   reset: () => {
     lastBody = undefined;
     createCount = 0;
+    dropIds = 0;
   },
   routes: [
     {
@@ -105,6 +107,10 @@ const adsForm: Family = {
           created_at: new Date(now).toISOString().slice(0, 19).replace('T', ' '),
           createdMs: now,
         });
+        if (dropIds > 0) {
+          dropIds -= 1;
+          return ok(undefined, 'Сурталчилгаа амжилттай үүслээ');
+        }
         return ok(undefined, 'Сурталчилгаа амжилттай үүслээ', { ads_id: campaign.id });
       },
     },
@@ -125,6 +131,15 @@ const adsForm: Family = {
   control: [
     { method: 'GET', path: '/last-body', handle: () => ok(lastBody ?? null) },
     { method: 'GET', path: '/create-count', handle: () => ok(createCount) },
+    {
+      method: 'POST',
+      // The next creations answer without their id.
+      path: '/drop-id',
+      handle: (req) => {
+        dropIds = intParam(req.body.times) ?? 1;
+        return ok();
+      },
+    },
   ],
 };
 

@@ -42,6 +42,15 @@ const BANKS = [
 
 let accounts = new Map<number, Account>();
 let withdrawals: Withdrawal[] = [];
+/** How many coming successes of a money write answer without `msg`. */
+let quietAnswers = 0;
+
+function done(msg: string) {
+  if (quietAnswers === 0) return ok(undefined, msg);
+  quietAnswers -= 1;
+  return { json: { status: true } };
+}
+
 let nextId = 1;
 
 function accountOf(userId: number): Account {
@@ -84,7 +93,7 @@ function saveAccount(req: SignedInReq, edit: boolean) {
   account.bank_id = bankId!;
   account.bank_account_number = number;
   account.bank_account_name = name || null;
-  return ok(undefined, edit ? 'Данс засагдлаа' : 'Данс холбогдлоо');
+  return done(edit ? 'Данс засагдлаа' : 'Данс холбогдлоо');
 }
 
 /** The winnings account, the banks, bank accounts and withdrawal requests. */
@@ -93,6 +102,7 @@ const passive: Family = {
   reset: () => {
     accounts = new Map();
     withdrawals = [];
+    quietAnswers = 0;
     nextId = 1;
   },
   routes: [
@@ -144,7 +154,7 @@ const passive: Family = {
           phone: intParam(req.body.phone) ?? null,
           bank_id: account.bank_id,
         });
-        return ok(undefined, 'Хүсэлт илгээгдлээ');
+        return done('Хүсэлт илгээгдлээ');
       },
     },
   ],
@@ -181,6 +191,14 @@ const passive: Family = {
       },
     },
     { method: 'GET', path: '/withdrawals', handle: () => ok(withdrawals) },
+    {
+      method: 'POST',
+      path: '/quiet',
+      handle: (req) => {
+        quietAnswers = intParam(req.body.times) ?? 1;
+        return ok();
+      },
+    },
   ],
 };
 

@@ -13,6 +13,8 @@ export interface Changes {
   'business-saved': { origin: BusinessFormOrigin };
   /** A story was created. */
   'story-saved': undefined;
+  /** An owner deleted a campaign. */
+  'campaign-deleted': { adsId: number | undefined };
 }
 
 export type ChangeName = keyof Changes;

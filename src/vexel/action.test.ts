@@ -71,6 +71,18 @@ describe('the action pattern', () => {
     expect(nav.getStack()).toHaveLength(1);
   });
 
+  it.each([
+    ['a success without msg', { status: true }, 'success', 1],
+    ['a refusal without msg', { status: false }, 'failure', 0],
+    ['no answer', undefined, 'failure', 0],
+  ])('with silentSuccess, %s ends hidden at once as a %s', async (_case, answer, kind, runs) => {
+    const { result, onSuccess } = start(answer, { silentSuccess: true });
+    await vi.advanceTimersByTimeAsync(300);
+    expect(dialogOpen()).toBe(false);
+    await expect(result).resolves.toMatchObject({ kind });
+    expect(onSuccess).toHaveBeenCalledTimes(runs);
+  });
+
   it('ignores a second start of the same action while it runs', async () => {
     const first = start({ status: true, msg: 'OK' });
     const second = start({ status: true, msg: 'OK' });

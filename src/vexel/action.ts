@@ -17,6 +17,11 @@ export interface ActionOptions {
   hideOnError?: boolean;
   /** Follow-up work after a success, before the dialog hides. */
   onSuccess?: (answer: Envelope) => void | Promise<void>;
+  /**
+   * A `status` true answer without `msg` is a success too, with nothing to
+   * show: for requests whose effect the server has recorded either way.
+   */
+  silentSuccess?: boolean;
 }
 
 export type ActionResult =
@@ -49,6 +54,11 @@ export async function runAction(key: string, options: ActionOptions): Promise<Ac
     dialog.show();
     const answer = envelopeOf(await options.request());
     if (options.settleMs) await sleep(options.settleMs);
+    if (answer?.status && answer.msg === undefined && options.silentSuccess) {
+      await options.onSuccess?.(answer);
+      dialog.hide();
+      return { kind: 'success', answer };
+    }
     if (!answer || answer.msg === undefined) {
       // No answer (the transport dialog has spoken) or nothing to show: end hidden.
       dialog.hide();

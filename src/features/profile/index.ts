@@ -1,6 +1,6 @@
 export { ManageProfilePage } from './screens/manage-profile-page';
 export { aimagBottomSheet, sumBottomSheet } from './components/aimag-picker';
-export { ProfilePage } from './screens/profile-page';
+export { openOwnerList, ProfilePage, type OwnerListTab } from './screens/profile-page';
 export { TesterProfilePage } from './screens/tester-profile-page';
 export { FAQPage } from './screens/faq-page';
 export { PrivacyPolicyPage, TermsOfServicePage } from './screens/document-pages';

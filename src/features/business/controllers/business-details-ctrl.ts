@@ -1,6 +1,7 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
+import { onChange } from '@/shared/changes';
 import { log } from '@/shared/log';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
@@ -9,8 +10,11 @@ import type { AllAdvertisementModel } from '../models/all-advertisement-model';
 import { CampaignStatusList } from './campaign-status-list';
 import { ManageBusinessCtrl } from './manage-business-ctrl';
 
-/** Opens the business form for an edit; the screen side pushes the page. */
-export type OpenBusinessEdit = (businessId: number | undefined) => void;
+/**
+ * Opens the business form for an edit; the screen side pushes the page and
+ * may give back the page's closing, so no second form opens while it is up.
+ */
+export type OpenBusinessEdit = (businessId: number | undefined) => unknown;
 
 /** The business detail page's state. */
 export class BusinessDetailsCtrl extends Controller {
@@ -22,6 +26,10 @@ export class BusinessDetailsCtrl extends Controller {
   detailLoading = false;
   private readonly campaigns: CampaignStatusList;
   private detailRun = 0;
+  private editOpen = false;
+  /** The business whose campaigns the list shows. */
+  private adsBusinessId: number | undefined = undefined;
+  private readonly stopListening: () => void;
 
   constructor() {
     super();
@@ -32,6 +40,15 @@ export class BusinessDetailsCtrl extends Controller {
       '/api/business/business-advertisement',
       () => this.update(),
     );
+    // A campaign deleted anywhere leaves this list too.
+    this.stopListening = onChange('campaign-deleted', () => {
+      const businessId = this.adsBusinessId;
+      if (businessId !== undefined) void this.getBusinessAdvertisement(this.adsStatus, businessId);
+    });
+  }
+
+  override onClose(): void {
+    this.stopListening();
   }
 
   /** The business's campaigns of the chosen status tab. */
@@ -81,15 +98,27 @@ export class BusinessDetailsCtrl extends Controller {
 
   /** Loads the business's campaigns of a status tab; only the newest tab's answer is shown. */
   getBusinessAdvertisement(status: number, businessId: number): Promise<void> {
+    this.adsBusinessId = businessId;
     return this.campaigns.load(status, { user_id: this.userId, business_id: businessId });
   }
 
   /**
    * Copies the business into the form's controller (after its categories are
-   * loaded, so they match) and then opens the form in edit mode.
+   * loaded, so they match) and then opens the form in edit mode. A tap while
+   * the categories load or the form is open opens nothing more.
    */
   async setEditData(business: BusinessModel, open: OpenBusinessEdit): Promise<void> {
-    await this.manageBusinessCtrl.fillFrom(business);
-    open(business.id);
+    if (this.editOpen) return;
+    this.editOpen = true;
+    try {
+      await this.manageBusinessCtrl.fillFrom(business);
+    } catch (error) {
+      this.editOpen = false;
+      throw error;
+    }
+    // Open until the form's page closes.
+    void Promise.resolve(open(business.id)).finally(() => {
+      this.editOpen = false;
+    });
   }
 }

@@ -74,3 +74,38 @@ describe('ManageBusiness saving in edit mode', () => {
     expect(post).not.toHaveBeenCalled();
   }, 20_000);
 });
+
+describe('the edit pencil', () => {
+  it('opens one form per tap: a second tap while the categories load or the form is up opens nothing', async () => {
+    initNetwork('http://backend.test');
+    const network = registry.put(NetworkUtil, { permanent: true });
+    registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
+    let categories: (body: unknown) => void = () => {};
+    const get = vi
+      .spyOn(network, 'get')
+      .mockReturnValueOnce(new Promise((resolve) => (categories = resolve)))
+      .mockResolvedValue({ status: true, data: [] });
+    nav.setRoutes([{ name: '/main-page', builder: () => null }]);
+    nav.offAllNamed('/main-page');
+    const details = registry.put(BusinessDetailsCtrl);
+    const business = BusinessModel.fromJson({ id: 5, title: 'Номин' });
+    const pages = () => nav.getStack().filter((entry) => entry.kind === 'page').length;
+    const taps = [
+      openManageBusinessEdit(business, details),
+      openManageBusinessEdit(business, details),
+    ];
+    expect(pages()).toBe(0);
+    categories({ status: true, data: [{ id: 1, title: 'Хоол', sub_category: [] }] });
+    await Promise.all(taps);
+    expect(pages()).toBe(1);
+    await openManageBusinessEdit(business, details);
+    expect(pages()).toBe(1);
+    expect(get.mock.calls.filter(([path]) => path === '/api/business/category')).toHaveLength(1);
+    // Once the form is closed the pencil opens it again.
+    act(() => nav.pop());
+    await vi.waitFor(async () => {
+      await openManageBusinessEdit(business, details);
+      expect(pages()).toBe(1);
+    });
+  });
+});

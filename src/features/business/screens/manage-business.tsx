@@ -132,7 +132,7 @@ export function openManageBusinessEdit(
   business: BusinessModel,
   detailsCtrl: BusinessDetailsCtrl,
 ): Promise<void> {
-  return detailsCtrl.setEditData(business, (id) => {
-    void nav.push(() => <ManageBusiness isEdit fromAds={false} id={id} />, { plain: true });
-  });
+  return detailsCtrl.setEditData(business, (id) =>
+    nav.push(() => <ManageBusiness isEdit fromAds={false} id={id} />, { plain: true }),
+  );
 }

@@ -86,8 +86,8 @@ describe('ManageAdvertisementCtrl', () => {
     const first = ctrl.saveAds();
     const second = ctrl.saveAds();
     await vi.runAllTimersAsync();
-    expect(await second).toBeUndefined();
-    expect(await first).toBe(31);
+    expect(await second).toEqual({ kind: 'ignored' });
+    expect(await first).toEqual({ kind: 'created', adsId: 31 });
     expect(post).toHaveBeenCalledTimes(1);
     expect(Object.keys(post.mock.calls[0][1]!)).toEqual([
       'user_id',
@@ -106,15 +106,21 @@ describe('ManageAdvertisementCtrl', () => {
   });
 
   it.each([
-    ['a refusal', { status: false, msg: 'Алдаа' }],
-    ['"true" as text', { status: 'true', msg: 'Амжилттай', ads_id: 31 }],
-    ['no id', { status: true, msg: 'Амжилттай' }],
-  ])('%s opens no payment', async (_name, answer) => {
+    ['a refusal', { status: false, msg: 'Алдаа' }, { kind: 'failed' }],
+    ['"true" as text', { status: 'true', msg: 'Амжилттай', ads_id: 31 }, { kind: 'failed' }],
+    // Created all the same: the form is left, so no second create follows.
+    ['no id', { status: true, msg: 'Амжилттай' }, { kind: 'created', adsId: undefined }],
+    [
+      'an id as text',
+      { status: true, msg: 'Амжилттай', ads_id: '31' },
+      { kind: 'created', adsId: undefined },
+    ],
+  ])('%s opens no payment', async (_name, answer, outcome) => {
     const { ctrl, post } = setup();
     post.mockResolvedValue(answer);
     const saving = ctrl.saveAds();
     await vi.runAllTimersAsync();
-    expect(await saving).toBeUndefined();
+    expect(await saving).toEqual(outcome);
   });
 
   it('a saved edit lands on the tab shell with tab 2 and then deletes the replaced picture', async () => {

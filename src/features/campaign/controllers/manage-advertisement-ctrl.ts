@@ -32,6 +32,9 @@ export interface CampaignEditData {
   wrong2?: string;
 }
 
+export type SaveAdsOutcome =
+  { kind: 'created'; adsId: number | undefined } | { kind: 'failed' } | { kind: 'ignored' };
+
 /** The save checks in their order; the first that fails is shown. */
 export type SaveCheck = 'business' | 'fields' | 'image' | 'description' | 'package';
 
@@ -185,8 +188,11 @@ export class ManageAdvertisementCtrl extends PictureFormCtrl {
     };
   }
 
-  /** Creates the campaign; resolves to the new campaign's id for payment. */
-  async saveAds(): Promise<number | undefined> {
+  /**
+   * Creates the campaign. A created campaign whose answer lacks its id still
+   * exists: the caller leaves the form (no second create) without payment.
+   */
+  async saveAds(): Promise<SaveAdsOutcome> {
     let adsId: number | undefined;
     const result = await runAction(CREATE_ADS_ACTION, {
       request: async () => {
@@ -205,9 +211,10 @@ export class ManageAdvertisementCtrl extends PictureFormCtrl {
         return answer;
       },
     });
-    if (result.kind !== 'success') return undefined;
+    if (result.kind === 'ignored') return { kind: 'ignored' };
+    if (result.kind !== 'success') return { kind: 'failed' };
     if (adsId === undefined) log('create answer without ads_id -----');
-    return adsId;
+    return { kind: 'created', adsId };
   }
 
   async editAds(adsId: number): Promise<boolean> {

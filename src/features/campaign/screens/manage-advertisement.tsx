@@ -11,6 +11,7 @@ import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { QPayPage } from '@/features/payment';
+import { openOwnerList } from '@/features/profile';
 import {
   AvatarComponent,
   CustomFormItem,
@@ -139,9 +140,12 @@ export function ManageAdvertisement({ isEdit, id }: ManageAdvertisementProps) {
       if (id !== undefined) await ctrl.editAds(id);
       return;
     }
-    const adsId = await ctrl.saveAds();
-    if (adsId !== undefined)
-      void nav.push(() => <QPayPage id={adsId} type="ads" backMode={false} onPaid={() => {}} />);
+    const outcome = await ctrl.saveAds();
+    if (outcome.kind !== 'created') return;
+    const adsId = outcome.adsId;
+    // Without its id the campaign is paid from the owner's list.
+    if (adsId === undefined) openOwnerList('business');
+    else void nav.push(() => <QPayPage id={adsId} type="ads" backMode={false} onPaid={() => {}} />);
   };
 
   const business = ctrl.businesses.find(

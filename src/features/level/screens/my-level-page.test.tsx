@@ -44,6 +44,7 @@ describe('MyLevelPage with a hostile ladder', () => {
       [],
     ],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), []],
+    ['an empty list', () => HttpResponse.json([]), []],
     [
       'a bad first level',
       () => HttpResponse.json([level(1, '5'), level(2), level(3)]),

@@ -126,6 +126,7 @@ function BankAccountSheet({ isEdit }: { isEdit: boolean }) {
           controller={ctrl.accountNumberController}
           validator={validateAccountNumber}
           maxLength={ACCOUNT_NUMBER_MAX}
+          inputMode="numeric"
           labelFontSize={sp(14)}
         />
         <SheetButton text={isEdit ? 'Засах' : 'Хадгалах'} onPressed={save} />

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { mn } from 'date-fns/locale/mn';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Fade from '@mui/material/Fade';
 import { h, r, sp, w } from '@/core/scale';
 import { WaveSpinner } from '@/shared/components';
@@ -67,12 +68,38 @@ function IncomeRow({ income }: { income: PassiveIncomeModel }) {
 export interface IncomeHistoryProps {
   total: number;
   loading: boolean;
+  /** The last load failed: shown with a retry instead of the empty text. */
+  failed?: boolean;
+  onRetry?: () => void;
   incomes: PassiveIncomeModel[];
 }
 
+export const INCOME_FAILED = 'Түүхийг ачаалж чадсангүй';
+
+function LoadFailed({ onRetry }: { onRetry?: () => void }) {
+  return (
+    <Box
+      role="alert"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: h(12),
+        mt: h(24),
+        textAlign: 'center',
+      }}
+    >
+      <Box>{INCOME_FAILED}</Box>
+      <Button variant="outlined" onClick={onRetry} sx={{ textTransform: 'none' }}>
+        Дахин оролдох
+      </Button>
+    </Box>
+  );
+}
+
 /** The withdrawal requests with their total and statuses. */
-export function IncomeHistory({ total, loading, incomes }: IncomeHistoryProps) {
-  const content = loading ? 'loading' : incomes.length === 0 ? 'empty' : 'list';
+export function IncomeHistory({ total, loading, failed, onRetry, incomes }: IncomeHistoryProps) {
+  const content = loading ? 'loading' : failed ? 'failed' : incomes.length === 0 ? 'empty' : 'list';
   return (
     <Box
       data-testid="income-history"
@@ -81,7 +108,7 @@ export function IncomeHistory({ total, loading, incomes }: IncomeHistoryProps) {
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: w(8), mt: h(12) }}>
         <Box sx={{ color: values.textGrey }}>Нийт:</Box>
         <Box data-testid="income-total" sx={{ fontSize: sp(32), fontWeight: 800 }}>
-          {values.numberFormat(total)}
+          {failed && !loading ? '-' : values.numberFormat(total)}
         </Box>
       </Box>
       <Box sx={{ display: 'flex', py: h(8), borderBottom: '1px solid #DDD' }}>
@@ -97,6 +124,8 @@ export function IncomeHistory({ total, loading, incomes }: IncomeHistoryProps) {
             <Box sx={{ display: 'flex', justifyContent: 'center', mt: h(24) }}>
               <WaveSpinner color={values.primaryColor} size={50} />
             </Box>
+          ) : content === 'failed' ? (
+            <LoadFailed onRetry={onRetry} />
           ) : content === 'empty' ? (
             <Box sx={{ width: w(280), mx: 'auto', mt: h(24), textAlign: 'center' }}>
               Таны өөрийн данс руугаа татаж авсан орлогын түүх энд харагдах болно.

@@ -32,6 +32,7 @@ describe('the amount field', () => {
       />,
     );
     const field = screen.getByPlaceholderText('0 ₮');
+    expect(field).toHaveAttribute('inputmode', 'numeric');
     await userEvent.type(field, '1234567');
     expect(field).toHaveValue('123,456 ₮');
     expect(controller.text).toBe('123,456 ₮');
@@ -93,6 +94,11 @@ describe('the bank-account sheet', () => {
     expect(screen.queryByText('Дансны нэр')).toBeNull();
     act(() => ctrl.selectBank(2));
     expect(screen.getByPlaceholderText('Дансны нэрээ оруулна уу...')).toHaveValue('Бат');
+    // The number keyboard for the number only.
+    expect(screen.getByPlaceholderText('Дансны дугаараа оруулна уу...')).toHaveAttribute(
+      'inputmode',
+      'numeric',
+    );
   });
 
   it('asks for a bank before it sends anything', async () => {

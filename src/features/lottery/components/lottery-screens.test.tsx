@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator-host';
 import { registry } from '@/core/registry';
@@ -9,7 +9,7 @@ import { NetworkUtil } from '@/vexel/network-util';
 import { LotteryController } from '../controllers/lottery-controller';
 import { PassiveCardModel, PassiveIncomeModel } from '../models/passive-models';
 import { WinnerModel } from '../models/winner-model';
-import { IncomeHistory } from './income-history';
+import { INCOME_FAILED, IncomeHistory } from './income-history';
 import { openWinnerDetail } from './winner-detail-modal';
 import { EMPTY_TEXT, WinnerList } from './winner-list';
 import { WinningsCard } from './winnings-card';
@@ -108,5 +108,15 @@ describe('IncomeHistory', () => {
       screen.getByText('Таны өөрийн данс руугаа татаж авсан орлогын түүх энд харагдах болно.'),
     ).toBeInTheDocument();
     expect(screen.getByTestId('income-total')).toHaveTextContent('0');
+  });
+
+  it('a failed load says so with a retry, never the empty text or a zero total', () => {
+    const onRetry = vi.fn();
+    render(<IncomeHistory total={0} loading={false} failed onRetry={onRetry} incomes={[]} />);
+    expect(screen.getByRole('alert')).toHaveTextContent(INCOME_FAILED);
+    expect(screen.queryByText(/энд харагдах болно/)).toBeNull();
+    expect(screen.getByTestId('income-total')).not.toHaveTextContent('0');
+    fireEvent.click(screen.getByRole('button', { name: 'Дахин оролдох' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

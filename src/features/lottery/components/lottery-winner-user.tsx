@@ -58,6 +58,8 @@ export function LotteryWinnerUser() {
           <IncomeHistory
             total={ctrl.total}
             loading={ctrl.passiveIncomeLoading}
+            failed={ctrl.passiveIncomeFailed}
+            onRetry={() => void ctrl.getPassiveIncome()}
             incomes={ctrl.passiveIncomes}
           />
         )}

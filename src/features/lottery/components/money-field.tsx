@@ -55,7 +55,8 @@ export function MoneyField({ label, hint, controller, validator }: MoneyFieldPro
         isAllowed={fits}
         customInput={InputBase}
         placeholder={hint}
-        inputProps={{ 'aria-invalid': Boolean(error) }}
+        // On the input itself: the wrapper's attribute opens no number keyboard.
+        inputProps={{ 'aria-invalid': Boolean(error), inputMode: 'numeric' }}
         onValueChange={(next) => {
           controller.setText(next.value === '' ? '' : next.formattedValue);
           setTouched(true);

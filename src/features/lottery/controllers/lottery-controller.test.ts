@@ -24,7 +24,12 @@ let winners: Handler;
 let card: () => Response;
 let income: Handler;
 let write: (path: string, body: Record<string, unknown>) => Response;
-const seen = { winnerPages: [] as string[], incomePaths: [] as string[], posts: [] as unknown[] };
+const seen = {
+  winnerPages: [] as string[],
+  incomePaths: [] as string[],
+  posts: [] as unknown[],
+  cardLoads: 0,
+};
 
 const server = setupServer(
   http.get(`${BASE}/api/ads/winner`, ({ request }) => {
@@ -32,7 +37,10 @@ const server = setupServer(
     seen.winnerPages.push(url.searchParams.get('page') ?? '');
     return winners(url);
   }),
-  http.get(`${BASE}/api/passive/get-passive-card`, () => card()),
+  http.get(`${BASE}/api/passive/get-passive-card`, () => {
+    seen.cardLoads += 1;
+    return card();
+  }),
   http.get(`${BASE}/api/passive/get-passive-income/*`, ({ request }) => {
     const url = new URL(request.url);
     seen.incomePaths.push(url.pathname);
@@ -56,6 +64,7 @@ beforeEach(() => {
   seen.winnerPages = [];
   seen.incomePaths = [];
   seen.posts = [];
+  seen.cardLoads = 0;
   nav.setRoutes([{ name: '/', builder: () => null }]);
   nav.offAllNamed('/');
   registry.put(NetworkUtil, { permanent: true });
@@ -175,13 +184,20 @@ describe('the winnings account', () => {
     ['status false', () => HttpResponse.json({ status: false, msg: 'Алдаа' })],
     ['an error status', () => HttpResponse.json({ status: true }, { status: 500 })],
     ['no answer', () => HttpResponse.error()],
-  ])('the history ends its loader after %s and shows it empty', async (_case, answer) => {
-    income = answer;
-    const ctrl = registry.put(LotteryController);
-    await ctrl.getPassiveIncome();
-    expect(ctrl.passiveIncomeLoading).toBe(false);
-    expect(ctrl.passiveIncomes).toEqual([]);
-  });
+  ])(
+    'the history ends its loader after %s as a failure, and a retry clears it',
+    async (_case, answer) => {
+      income = answer;
+      const ctrl = registry.put(LotteryController);
+      await ctrl.getPassiveIncome();
+      expect(ctrl.passiveIncomeLoading).toBe(false);
+      expect(ctrl.passiveIncomeFailed).toBe(true);
+      expect(ctrl.passiveIncomes).toEqual([]);
+      income = () => HttpResponse.json({ status: true, total: 0, data: [] });
+      await ctrl.getPassiveIncome();
+      expect(ctrl.passiveIncomeFailed).toBe(false);
+    },
+  );
 
   it('fills the edit form from the card, an empty name as empty text', async () => {
     const ctrl = registry.put(LotteryController);
@@ -247,15 +263,50 @@ describe('the money actions', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a refusal closes the sheet', () => HttpResponse.json({ status: false, msg: 'Үгүй' }), 1],
-    ['no answer leaves it open', () => HttpResponse.error(), 0],
-  ])('%s', async (_case, answer, closes) => {
-    write = answer;
-    const ctrl = registry.put(LotteryController);
-    ctrl.amountController.text = '5,000 ₮';
-    const close = vi.fn();
-    await settle(ctrl.withdrawRequest(close));
-    expect(close).toHaveBeenCalledTimes(closes);
-  });
+  const ANSWERS = [
+    ['a success with msg', () => HttpResponse.json({ status: true, msg: 'Амжилттай' }), 'done'],
+    ['a success without msg', () => HttpResponse.json({ status: true }), 'done'],
+    ['a refusal', () => HttpResponse.json({ status: false, msg: 'Үгүй' }), 'refused'],
+    ['no answer', () => HttpResponse.error(), 'none'],
+  ] as const;
+
+  it.each(ANSWERS)(
+    'a withdrawal answered with %s: one request per tap, then the card and the history reload',
+    async (_case, answer, outcome) => {
+      const ctrl = registry.put(LotteryController);
+      await ctrl.getMyPassive();
+      const [cards, histories] = [seen.cardLoads, seen.incomePaths.length];
+      write = answer;
+      // The server now holds the withdrawal and the lower balance.
+      card = () =>
+        HttpResponse.json({ data: { account: { id: 1, bank_id: 2, amount: '20000.00' } } });
+      income = () => HttpResponse.json({ status: true, total: 5000, data: [{ id: 2, status: 0 }] });
+      ctrl.amountController.text = '5,000 ₮';
+      const close = vi.fn();
+      await settle(Promise.all([ctrl.withdrawRequest(close), ctrl.withdrawRequest(close)]));
+      await vi.waitFor(() => expect(ctrl.passiveIncomeLoading).toBe(false));
+      expect(seen.posts).toHaveLength(1);
+      expect([seen.cardLoads - cards, seen.incomePaths.length - histories]).toEqual([1, 1]);
+      expect(ctrl.passiveCard?.amount).toBe('20000.00');
+      expect(ctrl.passiveIncomes.map((income) => income.id)).toEqual([2]);
+      // Any answer closes the sheet; without one it stays for another try.
+      expect(close).toHaveBeenCalledTimes(outcome === 'none' ? 0 : 1);
+    },
+  );
+
+  it.each(ANSWERS)(
+    'a bank-account save answered with %s: one request per tap, then the card reloads',
+    async (_case, answer, outcome) => {
+      write = answer;
+      const ctrl = registry.put(LotteryController);
+      ctrl.selectBank(3);
+      ctrl.accountNumberController.text = '1205';
+      const close = vi.fn();
+      await settle(Promise.all([ctrl.managePassive(close, true), ctrl.managePassive(close, true)]));
+      await vi.waitFor(() => expect(seen.cardLoads).toBe(1));
+      expect(seen.posts).toHaveLength(1);
+      expect(close).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
+      expect(ctrl.accountNumberController.text).toBe(outcome === 'done' ? '' : '1205');
+    },
+  );
 });

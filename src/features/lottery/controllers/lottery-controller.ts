@@ -5,7 +5,7 @@ import { FormController, TextEditingController } from '@/shared/form';
 import { isJsonMap, readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
 import { PagedList, readPageEnvelope, type Page } from '@/shared/paged-list';
-import { runAction } from '@/vexel/action';
+import { runAction, type ActionResult } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { WinnerModel } from '../models/winner-model';
@@ -56,6 +56,8 @@ export class LotteryController extends Controller {
   formKey = new FormController();
   passiveIncomes: PassiveIncomeModel[] = [];
   passiveIncomeLoading = false;
+  /** The last history load failed: the screen offers a retry, not an empty history. */
+  passiveIncomeFailed = false;
   total = 0;
   /** Overlapping loads: only the latest answer fills its state. */
   private passiveRun = 0;
@@ -182,13 +184,15 @@ export class LotteryController extends Controller {
   }
 
   /**
-   * The withdrawal history. Any end of the load clears the loader: a failed
-   * one leaves the history empty, which shows its empty text.
+   * The withdrawal history. Any end of the load clears the loader; a failed
+   * one sets `passiveIncomeFailed`, so it never reads as an empty history.
    */
   async getPassiveIncome(): Promise<void> {
     const run = ++this.incomeRun;
     this.passiveIncomeLoading = true;
+    this.passiveIncomeFailed = false;
     this.passiveIncomes = [];
+    this.update();
     const userId = this.userId;
     const answer =
       userId === undefined
@@ -206,6 +210,8 @@ export class LotteryController extends Controller {
       );
       if (error) log('passive income malformed -----', error.message);
       this.passiveIncomes = items;
+    } else {
+      this.passiveIncomeFailed = true;
     }
     this.passiveIncomeLoading = false;
     this.update();
@@ -213,52 +219,80 @@ export class LotteryController extends Controller {
 
   /**
    * Links or changes the payout bank account. `closeSheet` closes the sheet
-   * after a success; a failure keeps it open with what was typed.
+   * after a success; a failure keeps it open with what was typed. Whatever
+   * the answer, the card is reloaded, so it shows what the server holds.
    */
   async managePassive(closeSheet: () => void, isEdit: boolean): Promise<void> {
     const userId = this.userId;
     if (userId === undefined) return;
-    const result = await runAction('manage-passive', {
-      request: () =>
+    const result = await this.moneyAction(
+      'manage-passive',
+      () => void this.getMyPassive(),
+      () =>
         this.network.post(`/api/passive/${isEdit ? 'edit-passive' : 'add-passive'}`, {
           user_id: userId,
           bank_id: this.selectedBankId,
           accountNumber: this.accountNumberController.text,
           accountName: this.accountNameController.text,
         }),
-    });
+    );
     if (result.kind !== 'success') return;
     this.selectedBankId = 0;
     this.accountNumberController.clear();
     this.accountNameController.clear();
     closeSheet();
-    void this.getMyPassive();
     this.update();
   }
 
-  /** Asks for a payout of the typed amount; the sheet closes on any answer. */
+  /**
+   * Asks for a payout of the typed amount; the sheet closes on any answer.
+   * Whatever the answer (none included), the card and the history are
+   * reloaded, so a recorded withdrawal shows and the old balance is not offered again.
+   */
   async withdrawRequest(closeSheet: () => void): Promise<void> {
     const user = registry.find(AppController).user.value;
     const userId = user.userId;
     if (userId === undefined) return;
     const amount = amountOf(this.amountController.text);
     if (amount === undefined) return;
-    const result = await runAction('withdraw', {
-      request: () =>
-        this.network.post('/api/passive/withdraw', {
-          user_id: userId,
-          phone: user.phone ?? null,
-          amount,
-          bank_id: this.passiveCard?.bank_id ?? null,
-        }),
-    });
-    if (result.kind === 'ignored' || !result.answer) return;
-    if (result.kind === 'success') {
+    const reload = () => {
       void this.getMyPassive();
       void this.getPassiveIncome();
-    }
+    };
+    const result = await this.moneyAction('withdraw', reload, () =>
+      this.network.post('/api/passive/withdraw', {
+        user_id: userId,
+        phone: user.phone ?? null,
+        amount,
+        bank_id: this.passiveCard?.bank_id ?? null,
+      }),
+    );
+    if (result.kind === 'ignored' || !result.answer) return;
     closeSheet();
     this.update();
+  }
+
+  /**
+   * A money request: a success without `msg` is still a success, and once it
+   * has ended in any way (a thrown request included) `reload` runs.
+   */
+  private async moneyAction(
+    key: string,
+    reload: () => void,
+    request: () => Promise<unknown>,
+  ): Promise<ActionResult> {
+    let sent = false;
+    try {
+      return await runAction(key, {
+        request: () => {
+          sent = true;
+          return request();
+        },
+        silentSuccess: true,
+      });
+    } finally {
+      if (sent) reload();
+    }
   }
 
   clearFormData(): void {

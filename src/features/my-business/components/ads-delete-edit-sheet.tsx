@@ -12,11 +12,6 @@ import { verifyDialog } from '@/shared/dialogs';
 import { values } from '@/shared/values';
 import { myBusinessCtrl } from '../controllers/my-business-ctrl';
 
-/** The list the sheet was opened from: reloaded after a deletion, with its own tab. */
-export interface SheetOpener {
-  reload: () => void;
-}
-
 const row = {
   width: '100%',
   py: h(14),
@@ -25,15 +20,7 @@ const row = {
   justifyContent: 'center',
 } as const;
 
-function ActionSheet({
-  ad,
-  id,
-  opener,
-}: {
-  ad: AllAdvertisementModel;
-  id: number;
-  opener: SheetOpener;
-}) {
+function ActionSheet({ ad, id }: { ad: AllAdvertisementModel; id: number }) {
   const sheet = useEntry();
   const ctrl = registry.put(myBusinessCtrl);
   const onDelete = () => {
@@ -42,7 +29,7 @@ function ActionSheet({
       'Устгах',
       values.primaryColor,
       'Та өөрийн сурталчилгааг устгахдаа итгэлтэй байна уу?',
-      () => void ctrl.deleteAds(id, { closeIds: [dialogId, sheet.id], reload: opener.reload }),
+      () => void ctrl.deleteAds(id, { closeIds: [dialogId, sheet.id] }),
       'Сурталчилгаа устгах',
       { btnCloseName: 'Буцах' },
     );
@@ -77,13 +64,9 @@ function ActionSheet({
 }
 
 /** The owner's delete and edit sheet of one campaign; returns at once. */
-export function adsDeleteEditBottomSheet(
-  ad: AllAdvertisementModel,
-  id: number,
-  opener: SheetOpener,
-): void {
+export function adsDeleteEditBottomSheet(ad: AllAdvertisementModel, id: number): void {
   registry.put(myBusinessCtrl);
-  void nav.bottomSheet(() => <ActionSheet ad={ad} id={id} opener={opener} />, {
+  void nav.bottomSheet(() => <ActionSheet ad={ad} id={id} />, {
     drawerProps: {
       slotProps: {
         paper: {

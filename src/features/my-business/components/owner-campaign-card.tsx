@@ -18,6 +18,7 @@ export interface OwnerCampaignActions {
   onMore: () => void;
   onResults: () => void;
   onPay: () => void;
+  onRepublish: () => void;
 }
 
 /** One of the owner's campaigns on the my-business tab. */
@@ -52,7 +53,7 @@ export function OwnerCampaignCard({
         views={String(ad.view_count ?? 0)}
       />
       <CardButton label="Үр дүн харах" color={values.primaryColor} onClick={actions.onResults} />
-      <CardButton label="Дахин нийтлэх" color={blue[700]} />
+      <CardButton label="Дахин нийтлэх" color={blue[700]} onClick={actions.onRepublish} />
       {ad.is_paid === 0 && (
         <CardButton label="Төлбөр шалгах" color={yellow[700]} onClick={actions.onPay} />
       )}

@@ -2,8 +2,8 @@ import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
 import { User } from '@/shared/session/user';
-import { AllAdvertisementModel } from '@/features/business/logic';
-import { emitChange } from '@/shared/changes';
+import { AllAdvertisementModel, BusinessDetailsCtrl } from '@/features/business/logic';
+import { emitChange, onChange } from '@/shared/changes';
 import { NetworkUtil } from '@/vexel/network-util';
 import { ManageAdvertisementCtrl } from '@/features/campaign/logic';
 import { myBusinessCtrl } from './my-business-ctrl';
@@ -112,21 +112,22 @@ describe('myBusinessCtrl.deleteAds', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('reloads the tab on screen, and a double tap deletes once and closes only its own entries', async () => {
+  it('reloads every campaign list on screen, and a double tap deletes once and closes only its own entries', async () => {
     const ctrl = new myBusinessCtrl();
+    const detail = new BusinessDetailsCtrl();
     const load = ctrl.getAllAdvertisement(2);
     calls[0].answer.resolve({ status: true, data: [{ id: 5 }] });
     await load;
+    const detailLoad = detail.getBusinessAdvertisement(1, 8);
+    calls[1].answer.resolve({ status: true, data: [{ id: 5 }] });
+    await detailLoad;
     void nav.push(() => null);
     const underneath = nav.top!.id;
     void nav.bottomSheet(() => null);
     const sheet = nav.top!.id;
     void nav.dialog(() => null);
     const dialog = nav.top!.id;
-    const handOff = {
-      closeIds: [dialog, sheet],
-      reload: () => void ctrl.getAllAdvertisement(ctrl.status),
-    };
+    const handOff = { closeIds: [dialog, sheet] };
     const first = ctrl.deleteAds(5, handOff);
     const second = ctrl.deleteAds(5, handOff);
     await vi.advanceTimersByTimeAsync(300);
@@ -136,11 +137,18 @@ describe('myBusinessCtrl.deleteAds', () => {
     deletes[0].answer.resolve({ status: true, msg: 'Устгалаа' });
     await vi.advanceTimersByTimeAsync(1000);
     await Promise.all([first, second]);
-    const reload = calls.at(-1)!;
-    expect(reload.path).toBe('/api/business/all-advertisement');
-    expect(reload.params).toEqual({ status: 2, user_id: 1 });
+    const reloads = calls.slice(3).map(({ path, params }) => ({ path, params }));
+    expect(reloads).toEqual([
+      { path: '/api/business/all-advertisement', params: { status: 2, user_id: 1 } },
+      {
+        path: '/api/business/business-advertisement',
+        params: { status: 1, user_id: 1, business_id: 8 },
+      },
+    ]);
     expect(nav.isOpen(dialog) || nav.isOpen(sheet)).toBe(false);
     expect(nav.top!.id).toBe(underneath);
+    ctrl.onClose();
+    detail.onClose();
   });
 
   it('a refusal keeps the dialog and the sheet and reloads nothing', async () => {
@@ -150,12 +158,15 @@ describe('myBusinessCtrl.deleteAds', () => {
     void nav.dialog(() => null);
     const dialog = nav.top!.id;
     const reload = vi.fn();
-    const done = ctrl.deleteAds(5, { closeIds: [dialog, sheet], reload });
+    const stop = onChange('campaign-deleted', reload);
+    const done = ctrl.deleteAds(5, { closeIds: [dialog, sheet] });
     await vi.advanceTimersByTimeAsync(300);
     calls[0].answer.resolve({ status: false, msg: 'Болохгүй' });
     await vi.advanceTimersByTimeAsync(1500);
     await done;
     expect(reload).not.toHaveBeenCalled();
     expect(nav.isOpen(dialog) && nav.isOpen(sheet)).toBe(true);
+    stop();
+    ctrl.onClose();
   });
 });

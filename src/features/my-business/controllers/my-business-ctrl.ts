@@ -7,7 +7,7 @@ import {
   BusinessListModel,
   CampaignStatusList,
 } from '@/features/business/logic';
-import { onChange } from '@/shared/changes';
+import { emitChange, onChange } from '@/shared/changes';
 import { ManageAdvertisementCtrl } from '@/features/campaign/logic';
 import { readListItems } from '@/shared/json';
 import { log } from '@/shared/log';
@@ -17,12 +17,10 @@ import { NetworkUtil } from '@/vexel/network-util';
 import { campaignEditData } from '../models/ads-form-fill';
 export const DELETE_ADS_ACTION = 'delete-ads';
 
-/** What a finished deletion closes and reloads: the opener's own entries and list. */
+/** What a finished deletion closes; every list of campaigns reloads by the change signal. */
 export interface DeleteHandOff {
   /** The confirmation dialog and the sheet, closed by id so nothing else is popped. */
   closeIds: string[];
-  /** Reloads the list the sheet was opened from, with the tab it shows. */
-  reload: () => void;
 }
 
 /** The owner's businesses and campaigns by status. */
@@ -34,16 +32,19 @@ export class myBusinessCtrl extends Controller {
   /** Only the newest load of each list may write its answer. */
   private businessRun = 0;
   private readonly campaigns: CampaignStatusList;
-  private readonly stopListening: () => void;
+  private readonly stopListening: (() => void)[];
 
   constructor() {
     super();
     this.networkUtil = registry.find(NetworkUtil);
     this.manageAdvertisementCtrl = registry.put(ManageAdvertisementCtrl);
     // A business created from this tab shows in the grid.
-    this.stopListening = onChange('business-saved', ({ origin }) => {
-      if (origin === 'my-business') void this.getBusinessList();
-    });
+    this.stopListening = [
+      onChange('business-saved', ({ origin }) => {
+        if (origin === 'my-business') void this.getBusinessList();
+      }),
+      onChange('campaign-deleted', () => void this.getAllAdvertisement(this.status)),
+    ];
     this.campaigns = new CampaignStatusList(
       this.networkUtil,
       '/api/business/all-advertisement',
@@ -65,7 +66,7 @@ export class myBusinessCtrl extends Controller {
   }
 
   override onClose(): void {
-    this.stopListening();
+    this.stopListening.forEach((stop) => stop());
   }
 
   private get userId(): number | undefined {
@@ -103,11 +104,11 @@ export class myBusinessCtrl extends Controller {
     openForm(ad.id);
   }
 
-  /** Deletes the campaign; on success reloads the opener's list and closes the dialog and sheet. */
+  /** Deletes the campaign; on success every list of campaigns reloads and the dialog and sheet close. */
   async deleteAds(adsId: number | undefined, handOff: DeleteHandOff): Promise<void> {
     const result = await runAction(DELETE_ADS_ACTION, {
       request: () => this.networkUtil.post('/api/ads/delete-ads', { ads_id: adsId }),
-      onSuccess: () => handOff.reload(),
+      onSuccess: () => emitChange('campaign-deleted', { adsId }),
     });
     if (result.kind !== 'success') return;
     for (const id of handOff.closeIds) nav.remove(id);

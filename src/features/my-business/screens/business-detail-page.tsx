@@ -132,11 +132,7 @@ export function BusinessDetailPage({ id }: { id: number }) {
                   <BusinessCampaignCard
                     ad={ad}
                     onOpen={() => void nav.push(() => <AdvertisementDetailsPage id={adsId} />)}
-                    onMore={() =>
-                      adsDeleteEditBottomSheet(ad, adsId, {
-                        reload: () => void ctrl.getBusinessAdvertisement(ctrl.adsStatus, id),
-                      })
-                    }
+                    onMore={() => adsDeleteEditBottomSheet(ad, adsId)}
                   />
                 );
               }}

@@ -27,13 +27,20 @@ function AdvertisementList({ ctrl }: { ctrl: myBusinessCtrl }) {
     if (id === undefined) return;
     return {
       onOpen: () => void nav.push(() => <BusinessAdsDetail id={id} />),
-      onMore: () =>
-        adsDeleteEditBottomSheet(ad, id, {
-          reload: () => void ctrl.getAllAdvertisement(ctrl.status),
-        }),
+      onMore: () => adsDeleteEditBottomSheet(ad, id),
       onResults: () => void nav.push(() => <ResultPage id={id} />),
       onPay: () =>
         void nav.push(() => <QPayPage id={id} type="ads" backMode={false} onPaid={() => {}} />),
+      // Publishing again is paying again; the list then shows the new state.
+      onRepublish: () =>
+        void nav.push(() => (
+          <QPayPage
+            id={id}
+            type="ads"
+            backMode
+            onPaid={() => void ctrl.getAllAdvertisement(ctrl.status)}
+          />
+        )),
     };
   };
   const ads = ctrl.ads;

@@ -8,7 +8,13 @@ import { OwnerCampaignCard } from '../components/owner-campaign-card';
 import { campaignAge } from '../components/campaign-parts';
 import { BusinessAdsDetail } from './business-ads-detail';
 
-const actions = { onOpen: vi.fn(), onMore: vi.fn(), onResults: vi.fn(), onPay: vi.fn() };
+const actions = {
+  onOpen: vi.fn(),
+  onMore: vi.fn(),
+  onResults: vi.fn(),
+  onPay: vi.fn(),
+  onRepublish: vi.fn(),
+};
 const card = (json: Record<string, unknown>) =>
   render(<OwnerCampaignCard ad={AllAdvertisementModel.fromJson(json)} actions={actions} />);
 

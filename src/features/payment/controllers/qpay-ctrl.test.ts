@@ -104,6 +104,43 @@ describe('QPayCtrl', () => {
     expect(notices).toHaveLength(1);
   });
 
+  it.each([
+    ['with msg', { status: true, msg: 'Төлөгдлөө' }],
+    ['without msg', { status: true }],
+  ])('a paid answer %s confirms the payment', async (_name, answer) => {
+    const { ctrl, get } = setup();
+    get.mockResolvedValueOnce(invoice());
+    await ctrl.createInvoice(1, 'ads');
+    get.mockResolvedValueOnce(answer);
+    const onPaid = vi.fn();
+    const close = vi.fn();
+    const check = ctrl.checkInvoiceStatus({ backMode: true, onPaid, close });
+    await vi.runAllTimersAsync();
+    await check;
+    expect([onPaid.mock.calls.length, close.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('a check while the invoice loads waits for it, and a second tap adds nothing', async () => {
+    const { ctrl, get, notices } = setup();
+    let answer: (body: unknown) => void = () => {};
+    get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const creating = ctrl.createInvoice(1, 'ads');
+    const close = vi.fn();
+    const tap = ctrl.checkInvoiceStatus({ backMode: true, close });
+    const second = ctrl.checkInvoiceStatus({ backMode: true, close });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(notices).toEqual([]);
+    expect(get).toHaveBeenCalledTimes(1);
+    get.mockResolvedValue({ status: true, msg: 'Төлөгдлөө' });
+    answer(invoice('INV-9'));
+    await creating;
+    await vi.runAllTimersAsync();
+    await Promise.all([tap, second]);
+    expect(notices).toEqual([]);
+    expect(get.mock.calls.map(([path]) => path).slice(1)).toEqual(['/api/pay/check/INV-9']);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('a check answer of "true" as text is not a payment', async () => {
     const { ctrl, get } = setup();
     get.mockResolvedValueOnce(invoice());

@@ -28,6 +28,9 @@ export class QPayCtrl extends Controller {
   message: string | undefined = undefined;
   private request = 0;
   private confirmed = false;
+  /** The invoice load in flight; a check started meanwhile waits for it. */
+  private creating: Promise<void> | undefined = undefined;
+  private checkWaiting = false;
 
   constructor(networkUtil: NetworkUtil = registry.find(NetworkUtil)) {
     super();
@@ -49,7 +52,16 @@ export class QPayCtrl extends Controller {
    * so a failed creation never shows an earlier invoice, and an answer that
    * arrives for a call that was replaced is dropped.
    */
-  async createInvoice(id: number | string, type: PaidType): Promise<void> {
+  createInvoice(id: number | string, type: PaidType): Promise<void> {
+    const creating = this.loadInvoice(id, type);
+    this.creating = creating;
+    void creating.finally(() => {
+      if (this.creating === creating) this.creating = undefined;
+    });
+    return creating;
+  }
+
+  private async loadInvoice(id: number | string, type: PaidType): Promise<void> {
     const request = ++this.request;
     this.loading = true;
     this.invoice = undefined;
@@ -84,9 +96,21 @@ export class QPayCtrl extends Controller {
   /**
    * Checks whether the invoice is paid. A double tap or a resume during a
    * running check starts nothing, and once a payment is confirmed no later
-   * check confirms it again.
+   * check confirms it again. A check while the invoice still loads waits for
+   * it, so it never reports a creation that has not failed. Paid is the
+   * answer's `status`, whether or not a `msg` came with it.
    */
   async checkInvoiceStatus({ backMode, onPaid, close }: CheckOptions): Promise<void> {
+    if (this.creating) {
+      // A second tap while one check waits adds nothing.
+      if (this.checkWaiting) return;
+      this.checkWaiting = true;
+      try {
+        while (this.creating) await this.creating;
+      } finally {
+        this.checkWaiting = false;
+      }
+    }
     if (this.confirmed) return;
     const invoiceId = this.invoiceId;
     if (!invoiceId) {
@@ -97,6 +121,7 @@ export class QPayCtrl extends Controller {
     const result = await runAction(CHECK_PAYMENT_ACTION, {
       request: () => this.networkUtil.get(`/api/pay/check/${encodeURIComponent(invoiceId)}`),
       errorMs: 1000,
+      silentSuccess: true,
       onSuccess: () => {
         this.confirmed = true;
       },

@@ -69,15 +69,15 @@ function ProfileContent({ profile }: { profile: ProfileController }) {
 }
 
 /** Settings and profile of ordinary accounts, with the business and story tabs. */
-export function ProfilePage() {
+export function ProfilePage({ initialTab = 0 }: { initialTab?: number } = {}) {
   const ref = useRef<ProfileController | null>(null);
   if (ref.current === null) {
     ref.current = registry.find(ProfileController);
-    ref.current.tabController = { index: 0 };
+    ref.current.tabController = { index: initialTab };
   }
   const profile = useController(ref.current);
   const pages = useContext(ProfileTabsContext);
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(initialTab);
   useAfterFirstFrame(() => void profile.getUserPoint());
 
   const select = (next: number) => {
@@ -106,5 +106,24 @@ export function ProfilePage() {
         {index === 2 && <Stories />}
       </SwipeTabs>
     </PageScaffold>
+  );
+}
+
+/** The profile tab that lists the owner's campaigns or stories. */
+export type OwnerListTab = 'business' | 'stories';
+
+/**
+ * Ends a flow on the owner's list: the tab shell, with the profile page on
+ * the tab of that list over it.
+ */
+export function openOwnerList(tab: OwnerListTab): void {
+  nav.offAllNamed('/main-page');
+  void nav.push(
+    () => (
+      <ProfilePage initialTab={PROFILE_TABS.indexOf(tab === 'business' ? 'Бизнес' : 'Cтори')} />
+    ),
+    {
+      plain: true,
+    },
   );
 }

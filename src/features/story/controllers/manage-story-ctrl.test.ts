@@ -189,3 +189,31 @@ describe('ManageStoryCtrl', () => {
     expect(ctrl.packageId).toBeUndefined();
   });
 });
+
+describe('ManageStoryCtrl.saveStory', () => {
+  it.each([
+    ['its id', { status: true, msg: 'Амжилттай', story_id: 15 }, { kind: 'created', storyId: 15 }],
+    // Created all the same: the form is left, so no second create follows.
+    ['no id', { status: true, msg: 'Амжилттай' }, { kind: 'created', storyId: undefined }],
+    [
+      'an id as text',
+      { status: true, msg: 'Ok', story_id: '15' },
+      { kind: 'created', storyId: undefined },
+    ],
+    ['a refusal', { status: false, msg: 'Алдаа' }, { kind: 'failed' }],
+  ])('a create answer with %s: one request per double tap', async (_name, answer, outcome) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const ctrl = setup();
+    const creates: unknown[] = [];
+    server.use(
+      http.post(`${BASE}/api/story/create-story`, async ({ request }) => {
+        creates.push(await request.json());
+        return HttpResponse.json(answer);
+      }),
+    );
+    const saves = Promise.all([ctrl.saveStory(), ctrl.saveStory()]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect((await saves)[0]).toEqual(outcome);
+    expect(creates).toHaveLength(1);
+  });
+});

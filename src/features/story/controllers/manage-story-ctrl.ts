@@ -36,7 +36,7 @@ const STORY_PICTURE: AttachLimits = { maxBytes: IMAGE_LIMIT_MB * MB };
 export type PickOutcome = 'added' | 'cancelled' | 'too-big' | 'limit' | 'failed';
 
 export type SaveOutcome =
-  { kind: 'created'; storyId: number } | { kind: 'edited' } | { kind: 'failed' };
+  { kind: 'created'; storyId: number | undefined } | { kind: 'edited' } | { kind: 'failed' };
 
 /** The story form's state: packages, businesses, the picked media, create and edit. */
 export class ManageStoryCtrl extends Controller {
@@ -245,9 +245,10 @@ export class ManageStoryCtrl extends Controller {
     });
     if (result.kind !== 'success') return { kind: 'failed' };
     const storyId = result.answer.raw.story_id;
+    // The story exists either way; without its id it is paid from the owner's list.
     if (typeof storyId !== 'number' || !Number.isInteger(storyId)) {
       log('create story answer without story_id -----', result.answer.raw);
-      return { kind: 'failed' };
+      return { kind: 'created', storyId: undefined };
     }
     return { kind: 'created', storyId };
   }

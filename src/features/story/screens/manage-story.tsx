@@ -27,6 +27,7 @@ import { log } from '@/shared/log';
 import { Util } from '@/shared/util';
 import { values } from '@/shared/values';
 import { closeKeyboard } from '@/vexel/action';
+import { openOwnerList } from '@/features/profile';
 import { ManageStoryCtrl, type PickOutcome } from '../controllers/manage-story-ctrl';
 import type { MediaEntry } from '../models/media-entry';
 import type { StoryPackageModel } from '../models/story-package-model';
@@ -312,7 +313,9 @@ export function ManageStory({ isEdit, storyId }: ManageStoryProps) {
     if (ctrl.packageId === undefined)
       return notice(<InventoryOutlinedIcon />, 'Багцаа сонгоно уу!');
     const outcome = await ctrl.saveStory();
-    if (outcome.kind === 'created') void openStoryPayment(outcome.storyId, false, () => {});
+    if (outcome.kind !== 'created') return;
+    if (outcome.storyId === undefined) openOwnerList('stories');
+    else void openStoryPayment(outcome.storyId, false, () => {});
   };
 
   return (
