@@ -4,13 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator-host';
-import { AppController } from '@/shared/session/app-controller';
 import { User, type UserFields } from '@/shared/session/user';
 import { ProfileController } from '@/features/profile';
-import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { AdvertisementDetailsPage } from './advertisement-details-page';
 import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 import { fakeTimers, settle } from '@/test/fake-time';
+import { putApp } from '@/test/signed-in';
 
 const BASE = FAKE_ORIGIN;
 const { server } = serveFakeBackend();
@@ -57,9 +56,7 @@ function open({
       return HttpResponse.json({ status: true, msg: 'Оролцлоо' });
     }),
   );
-  initNetwork(BASE);
-  registry.put(NetworkUtil, { permanent: true });
-  const app = registry.put(AppController, { permanent: true });
+  const app = putApp({ user: {} });
   app.setUser(new User({ id: 7 }));
   app.isTester.value = tester;
   registry.put(ProfileController, { permanent: true }).user = profile
