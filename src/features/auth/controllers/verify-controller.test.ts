@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import { initNetwork } from '@/vexel/network-util';
 import { formatRemaining, TimerState } from './timer-state';
@@ -10,10 +9,9 @@ import {
   VERIFY_RESET_PATH,
   VerifyController,
 } from './verify-controller';
+import { serveFakeBackend } from '@/test/fake-backend';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { server } = serveFakeBackend();
 
 describe('TimerState', () => {
   beforeEach(() => vi.useFakeTimers());
