@@ -1,14 +1,13 @@
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { setNoticePresenter, type Notice } from '@/shared/notices';
-import { NetworkUtil } from '@/vexel/network-util';
 import { BusinessModel } from '../models/business-model';
 import { SubCategory } from '../models/category-model';
 import { BusinessDetailsCtrl } from './business-details-ctrl';
 import { onChange } from '@/shared/changes';
 import { ManageBusinessCtrl, matchCategories } from './manage-business-ctrl';
+import { NetworkUtil } from '@/vexel/network-util';
+import { putApp } from '@/test/signed-in';
 
 const CATEGORIES = {
   status: true,
@@ -26,8 +25,8 @@ const CATEGORIES = {
 };
 
 function setup(answers: Record<string, unknown> = {}) {
-  const network = registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
+  putApp({ user: { id: 7 } });
+  const network = registry.find(NetworkUtil);
   nav.setRoutes([{ name: '/main-page', builder: () => null }]);
   nav.offAllNamed('/main-page');
   const get = vi.spyOn(network, 'get').mockImplementation(async (path) => {
