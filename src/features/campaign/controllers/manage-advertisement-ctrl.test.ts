@@ -1,15 +1,14 @@
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { emitChange } from '@/shared/changes';
 import { setNoticePresenter, type Notice } from '@/shared/notices';
 import { NetworkUtil } from '@/vexel/network-util';
 import { ManageAdvertisementCtrl, type SaveCheck } from './manage-advertisement-ctrl';
+import { putApp } from '@/test/signed-in';
 
 function setup() {
-  const network = registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
+  putApp({ user: { id: 7 } });
+  const network = registry.find(NetworkUtil);
   nav.setRoutes([{ name: '/main-page', builder: () => null }]);
   nav.offAllNamed('/main-page');
   const get = vi.spyOn(network, 'get');
