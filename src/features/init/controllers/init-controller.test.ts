@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
@@ -11,12 +10,11 @@ import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { memorySecureStorage, setSecureStorage } from '@/platform/secure-storage';
 import { values } from '@/shared/values';
 import { AgentController } from '@/vexel/agent/agent-controller';
-import { NetworkUtil } from '@/vexel/network-util';
 import { FIRST_RUN_KEY, InitController, type InitUi } from './init-controller';
+import { serveFakeBackend } from '@/test/fake-backend';
+import { putApp } from '@/test/signed-in';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { server } = serveFakeBackend();
 
 const routes = ['/', '/login', '/main-page', '/introPage'].map((name) => ({
   name,
@@ -139,8 +137,7 @@ async function run(c: Case) {
       HttpResponse.json({ status: true, data: { regnum: 'x' } }),
     ),
   );
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true });
+  putApp({ user: {} });
   registry.put(AgentController, { permanent: true });
   const shown: string[] = [];
   const ui: InitUi = {
@@ -189,8 +186,7 @@ describe('start-up route choice', () => {
     server.use(
       http.post('http://backend.test/api/check-version', () => HttpResponse.json({ status: true })),
     );
-    registry.put(NetworkUtil, { permanent: true });
-    registry.put(AppController, { permanent: true });
+    putApp({ user: {} });
     registry.put(AgentController, { permanent: true });
     const controller = registry.put(InitController);
     let retry: (() => void) | undefined;
