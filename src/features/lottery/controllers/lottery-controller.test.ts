@@ -1,14 +1,15 @@
-import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { AppController } from '@/shared/session/app-controller';
 import { User } from '@/shared/session/user';
-import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import { setTransportErrorPresenter } from '@/vexel/network-util';
 import { WinnerModel } from '../models/winner-model';
 import { LotteryController } from './lottery-controller';
+import { FAKE_ORIGIN } from '@/test/fake-backend';
+import { signedIn } from '@/test/signed-in';
 
-const BASE = 'http://backend.test';
+const BASE = FAKE_ORIGIN;
 
 const winner = (winnerId: number, id = 9) => ({
   business_name: 'Гэгээ кофе',
@@ -26,7 +27,8 @@ let income: Handler;
 let write: (path: string, body: Record<string, unknown>) => Response;
 const seen = { winnerPages: [] as string[], incomePaths: [] as string[], posts: [] as unknown[] };
 
-const server = setupServer(
+signedIn(
+  { user: { id: 5, phone: '99112233' } },
   http.get(`${BASE}/api/ads/winner`, ({ request }) => {
     const url = new URL(request.url);
     seen.winnerPages.push(url.searchParams.get('page') ?? '');
@@ -48,18 +50,13 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  initNetwork(BASE);
   setTransportErrorPresenter(() => {});
   seen.winnerPages = [];
   seen.incomePaths = [];
   seen.posts = [];
   nav.setRoutes([{ name: '/', builder: () => null }]);
   nav.offAllNamed('/');
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 5, phone: '99112233' }));
   winners = (url) => {
     const page = Number(url.searchParams.get('page'));
     return HttpResponse.json({
