@@ -12,7 +12,7 @@ import { controllers } from '@/shared/session/app-controller';
 import { ManageProfilePage, ProfileController } from '@/features/profile';
 import { shareApp } from '@/shared/share';
 import { AvatarComponent, ImageComponent, PageScaffold, WinnerPriceRow } from '@/shared/components';
-import { HtmlView } from '@/shared/html-view';
+import { FIRST_BLOCK, HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
 import { AdsDetailController } from '../controllers/ads-detail-controller';
 import { ageLabel } from '@/shared/format';
@@ -83,7 +83,7 @@ function DetailContent({ ctrl, tester }: { ctrl: AdsDetailController; tester: bo
             p: '16px',
             fontSize: sp(14),
             color: values.mainBlack,
-            '& > :first-child': { mt: 0 },
+            [FIRST_BLOCK]: { mt: 0 },
             '& > :last-child': { mb: 0 },
           }}
         />
