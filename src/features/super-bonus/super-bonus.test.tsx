@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { values } from '@/shared/values';
@@ -85,7 +85,7 @@ describe('SuperBonusCard', () => {
     const { rerender } = render(<SuperBonusCard isDetail={false} />);
     expect(screen.getByTestId('super-bonus-skeleton')).toBeInTheDocument();
     bonusCtrl.superBonusLoading = false;
-    bonusCtrl.update();
+    act(() => bonusCtrl.update());
     rerender(<SuperBonusCard isDetail={false} />);
     expect(screen.queryByTestId('super-bonus-skeleton')).toBeNull();
     expect(screen.queryByTestId('super-bonus-card')).toBeNull();
