@@ -85,7 +85,9 @@ describe('the bank-account sheet', () => {
 
   it('hides the holder name for bank 1 and brings it back with its text', async () => {
     const ctrl = await open();
-    ctrl.accountNameController.text = 'Бат';
+    act(() => {
+      ctrl.accountNameController.text = 'Бат';
+    });
     act(() => ctrl.selectBank(1));
     expect(screen.queryByText('Дансны нэр')).toBeNull();
     act(() => ctrl.selectBank(2));
