@@ -20,7 +20,15 @@ export interface FakeBackend {
   signIn(account?: keyof typeof SAMPLE_ACCOUNTS): Promise<DevUser>;
   /** Calls a control route of a family, `/__dev/<family>/<path>`. */
   control(path: string, body?: unknown): Promise<unknown>;
+  /**
+   * Resolves once no request is in flight and the app has had its turns to
+   * take the last answer (and to send any request that follows from it).
+   */
+  idle(): Promise<void>;
 }
+
+/** Turns of the event loop without a request in flight that count as idle. */
+const QUIET_TURNS = 3;
 
 /**
  * Serves every endpoint family of the stand-in (`dev-backend`) to the unit
@@ -49,6 +57,10 @@ export function serveFakeBackend(...handlers: RequestHandler[]): FakeBackend {
     ...handlers,
     http.all(`${FAKE_ORIGIN}/*`, ({ request }) => forward(request)),
   );
+
+  let inFlight = 0;
+  server.events.on('request:start', () => void inFlight++);
+  server.events.on('request:end', () => void inFlight--);
 
   beforeAll(async () => {
     backend = await createBackend();
@@ -82,6 +94,12 @@ export function serveFakeBackend(...handlers: RequestHandler[]): FakeBackend {
         ),
       );
       return answer.json();
+    },
+    async idle() {
+      for (let quiet = 0; quiet < QUIET_TURNS;) {
+        await new Promise<void>((resolve) => setImmediate(resolve));
+        quiet = inFlight === 0 ? quiet + 1 : 0;
+      }
     },
   };
 }
