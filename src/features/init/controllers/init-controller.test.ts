@@ -11,10 +11,11 @@ import { memorySecureStorage, setSecureStorage } from '@/platform/secure-storage
 import { values } from '@/shared/values';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { FIRST_RUN_KEY, InitController, type InitUi } from './init-controller';
-import { serveFakeBackend } from '@/test/fake-backend';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 import { putApp } from '@/test/signed-in';
 
-const { server } = serveFakeBackend();
+const backend = serveFakeBackend();
+const { server } = backend;
 
 const routes = ['/', '/login', '/main-page', '/introPage'].map((name) => ({
   name,
@@ -103,7 +104,7 @@ const cases: Case[] = [
 ];
 
 beforeEach(() => {
-  overrideSettings({ backendOrigin: 'http://backend.test' });
+  overrideSettings({ backendOrigin: FAKE_ORIGIN });
   values.appVersion = '1.0.0+1';
   nav.setRoutes(routes);
   nav.offAllNamed('/');
@@ -124,16 +125,16 @@ async function run(c: Case) {
   setNotificationsPermission({ check: permission, request: permission });
   const version = vi.fn();
   server.use(
-    http.post('http://backend.test/api/check-version', async ({ request }) => {
+    http.post(`${FAKE_ORIGIN}/api/check-version`, async ({ request }) => {
       version(await request.json());
       if (c.version === 'no answer') return HttpResponse.error();
       if (typeof c.version === 'function') return c.version();
       return HttpResponse.json(c.version ?? { status: true, msg: 'OK' });
     }),
-    http.get('http://backend.test/api/check-tester', () =>
+    http.get(`${FAKE_ORIGIN}/api/check-tester`, () =>
       HttpResponse.json({ status: c.tester === true }),
     ),
-    http.post('http://backend.test/api/user/dan/info', () =>
+    http.post(`${FAKE_ORIGIN}/api/user/dan/info`, () =>
       HttpResponse.json({ status: true, data: { regnum: 'x' } }),
     ),
   );
@@ -154,7 +155,7 @@ async function run(c: Case) {
   await controller.start();
   await controller.initApp();
   await vi.waitFor(() => expect(nav.currentRouteName).toBe(c.route ?? '/'));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await backend.idle();
   return { storage, shown, version, permission };
 }
 
