@@ -13,7 +13,8 @@ import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 import { putApp } from '@/test/signed-in';
 
 const BASE = FAKE_ORIGIN;
-const { server } = serveFakeBackend();
+const backend = serveFakeBackend();
+const { server } = backend;
 
 describe('MainPage start', () => {
   it('asks for the announcement and the points only once the permission step is done', async () => {
@@ -45,7 +46,7 @@ describe('MainPage start', () => {
         <NavigatorHost />
       </div>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => backend.idle());
     expect([alerts.length, points.mock.calls.length, info.mock.calls.length]).toEqual([0, 0, 0]);
     await act(async () => answerPermission('granted'));
     await vi.waitFor(() => expect(alerts).toHaveLength(1));
