@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
-import { bypass, http, type RequestHandler } from 'msw';
+import { bypass, http, HttpResponse, type RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi, type Mock } from 'vitest';
 import { createBackend, type Backend } from '../../dev-backend/server';
 import { SAMPLE_ACCOUNTS, store, type DevUser } from '../../dev-backend/store';
 import type { SeedOptions } from '../../dev-backend/lib/types';
@@ -25,6 +25,17 @@ export interface FakeBackend {
    * take the last answer (and to send any request that follows from it).
    */
   idle(): Promise<void>;
+  /**
+   * Hands every GET and POST of the running test to mocks instead of the
+   * stand-in: `get(path, query?)` and `post(path, body)` are called with what
+   * arrived over HTTP, and what they return is the JSON answer.
+   */
+  answerWith(): AnsweringMocks;
+}
+
+export interface AnsweringMocks {
+  get: Mock<(path: string, query?: Record<string, string>) => unknown>;
+  post: Mock<(path: string, body: Record<string, unknown>) => unknown>;
 }
 
 /** Turns of the event loop without a request in flight that count as idle. */
@@ -94,6 +105,24 @@ export function serveFakeBackend(...handlers: RequestHandler[]): FakeBackend {
         ),
       );
       return answer.json();
+    },
+    answerWith() {
+      const get: AnsweringMocks['get'] = vi.fn();
+      const post: AnsweringMocks['post'] = vi.fn();
+      const reply = async (answer: unknown) => HttpResponse.json((await answer) ?? null);
+      server.use(
+        http.get(`${FAKE_ORIGIN}/*`, ({ request }) => {
+          const url = new URL(request.url);
+          const query = Object.fromEntries(url.searchParams);
+          return reply(url.search ? get(url.pathname, query) : get(url.pathname));
+        }),
+        http.post(`${FAKE_ORIGIN}/*`, async ({ request }) =>
+          reply(
+            post(new URL(request.url).pathname, (await request.json()) as Record<string, unknown>),
+          ),
+        ),
+      );
+      return { get, post };
     },
     async idle() {
       for (let quiet = 0; quiet < QUIET_TURNS;) {
