@@ -2,7 +2,7 @@ import { nav } from '@/core/navigator';
 import { setNoticePresenter, type Notice } from '@/shared/notices';
 import { NetworkUtil } from '@/vexel/network-util';
 import { QPayCtrl } from './qpay-ctrl';
-import { putApp } from '@/test/signed-in';
+import { putApp, signedIn } from '@/test/signed-in';
 
 const invoice = (id = 'INV-1', status: unknown = true) => ({
   status,
@@ -10,12 +10,14 @@ const invoice = (id = 'INV-1', status: unknown = true) => ({
   data: { invoice_id: id, qr_image: 'iVBORw0KGgo=', urls: [{ description: 'Хаан банк' }] },
 });
 
+const { backend } = signedIn();
+
 function setup(userId = 7) {
   putApp({ user: { id: userId } });
   nav.setRoutes([{ name: '/main-page', builder: () => null }]);
   nav.offAllNamed('/main-page');
   const network = new NetworkUtil();
-  const get = vi.spyOn(network, 'get');
+  const { get } = backend.answerWith();
   const notices: Notice[] = [];
   setNoticePresenter((notice) => notices.push(notice));
   return { ctrl: new QPayCtrl(network), get, notices };

@@ -3,9 +3,8 @@ import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator-host';
 import { setAppLauncher } from '@/platform/app-launcher';
 import { setNoticePresenter, type Notice } from '@/shared/notices';
-import { NetworkUtil } from '@/vexel/network-util';
 import { QPayPage } from './qpay-page';
-import { putApp } from '@/test/signed-in';
+import { signedIn } from '@/test/signed-in';
 
 const INVOICE = {
   status: true,
@@ -19,9 +18,11 @@ const INVOICE = {
   },
 };
 
+const { backend } = signedIn({ user: { id: 7 } });
+
 async function openPage(answer: unknown) {
-  putApp({ user: { id: 7 } });
-  const get = vi.spyOn(NetworkUtil.prototype, 'get').mockResolvedValue(answer);
+  const { get } = backend.answerWith();
+  get.mockResolvedValue(answer);
   nav.setRoutes([{ name: '/main-page', builder: () => <p>main</p> }]);
   nav.offAllNamed('/main-page');
   render(<NavigatorHost />);
