@@ -7,7 +7,7 @@ import { BusinessDetailsCtrl } from './business-details-ctrl';
 import { onChange } from '@/shared/changes';
 import { ManageBusinessCtrl, matchCategories } from './manage-business-ctrl';
 import { NetworkUtil } from '@/vexel/network-util';
-import { putApp } from '@/test/signed-in';
+import { signedIn } from '@/test/signed-in';
 
 const CATEGORIES = {
   status: true,
@@ -24,19 +24,18 @@ const CATEGORIES = {
   ],
 };
 
+const { backend } = signedIn();
+
 function setup(answers: Record<string, unknown> = {}) {
-  putApp({ user: { id: 7 } });
-  const network = registry.find(NetworkUtil);
   nav.setRoutes([{ name: '/main-page', builder: () => null }]);
   nav.offAllNamed('/main-page');
-  const get = vi.spyOn(network, 'get').mockImplementation(async (path) => {
+  const { get, post } = backend.answerWith();
+  get.mockImplementation(async (path) => {
     if (path === '/api/business/category') return CATEGORIES;
     return { status: true, data: { aimag: [], sum: [], bag: [] } };
   });
-  const post = vi
-    .spyOn(network, 'post')
-    .mockImplementation(async (path) => answers[path] ?? { status: true, msg: 'Амжилттай' });
-  const deleted = vi.spyOn(network, 'deleteUploadFile').mockResolvedValue();
+  post.mockImplementation(async (path) => answers[path] ?? { status: true, msg: 'Амжилттай' });
+  const deleted = vi.spyOn(registry.find(NetworkUtil), 'deleteUploadFile').mockResolvedValue();
   const notices: Notice[] = [];
   setNoticePresenter((notice) => notices.push(notice));
   return { ctrl: registry.put(ManageBusinessCtrl), get, post, deleted, notices };
