@@ -4,17 +4,15 @@ import { emitChange } from '@/shared/changes';
 import { setNoticePresenter, type Notice } from '@/shared/notices';
 import { NetworkUtil } from '@/vexel/network-util';
 import { ManageAdvertisementCtrl, type SaveCheck } from './manage-advertisement-ctrl';
-import { putApp } from '@/test/signed-in';
+import { signedIn } from '@/test/signed-in';
+
+const { backend } = signedIn();
 
 function setup() {
-  putApp({ user: { id: 7 } });
-  const network = registry.find(NetworkUtil);
   nav.setRoutes([{ name: '/main-page', builder: () => null }]);
   nav.offAllNamed('/main-page');
-  const get = vi.spyOn(network, 'get');
-  const post = vi
-    .spyOn(network, 'post')
-    .mockResolvedValue({ status: true, msg: 'Амжилттай', ads_id: 31 });
+  const { get, post } = backend.answerWith();
+  post.mockResolvedValue({ status: true, msg: 'Амжилттай', ads_id: 31 });
   const notices: Notice[] = [];
   setNoticePresenter((notice) => notices.push(notice));
   return { ctrl: registry.put(ManageAdvertisementCtrl), get, post, notices };
