@@ -9,7 +9,7 @@ import {
   VERIFY_RESET_PATH,
   VerifyController,
 } from './verify-controller';
-import { serveFakeBackend } from '@/test/fake-backend';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
 const { server } = serveFakeBackend();
 
@@ -65,9 +65,9 @@ describe('VerifyController', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 50 });
     calls.length = 0;
-    initNetwork('http://backend.test');
+    initNetwork(FAKE_ORIGIN);
     server.use(
-      http.post('http://backend.test/api/*', async ({ request }) => {
+      http.post(`${FAKE_ORIGIN}/api/*`, async ({ request }) => {
         const body = (await request.json()) as Record<string, unknown>;
         const path = new URL(request.url).pathname;
         calls.push({ path, body });

@@ -6,16 +6,16 @@ import { registry } from '@/core/registry';
 import { initNetwork } from '@/vexel/network-util';
 import { InputNumberController } from '../controllers/input-number-controller';
 import { VerifyPage } from './verify-page';
-import { serveFakeBackend } from '@/test/fake-backend';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
 const { server } = serveFakeBackend();
 const resends: unknown[] = [];
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 20 });
   resends.length = 0;
-  initNetwork('http://backend.test');
+  initNetwork(FAKE_ORIGIN);
   server.use(
-    http.post('http://backend.test/api/auth/check/resendSms', async ({ request }) => {
+    http.post(`${FAKE_ORIGIN}/api/auth/check/resendSms`, async ({ request }) => {
       resends.push(await request.json());
       return HttpResponse.json({ status: false, msg: 'Алдаа' });
     }),
