@@ -185,7 +185,7 @@ describe('start-up route choice', () => {
     setConnectivity({ check: async () => (online ? 'mobile' : 'none') });
     setNotificationsPermission({ check: async () => 'denied', request: async () => 'denied' });
     server.use(
-      http.post('http://backend.test/api/check-version', () => HttpResponse.json({ status: true })),
+      http.post(`${FAKE_ORIGIN}/api/check-version`, () => HttpResponse.json({ status: true })),
     );
     putApp({ user: {} });
     registry.put(AgentController, { permanent: true });
