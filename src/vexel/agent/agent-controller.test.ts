@@ -5,15 +5,15 @@ import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { memorySecureStorage } from '@/platform/secure-storage';
 import { initNetwork, NetworkUtil, TOKEN_KEY } from '../network-util';
 import { AgentController, IS_AUTH_KEY, MAX_TOKEN_LENGTH, USER_KEY } from './agent-controller';
-import { serveFakeBackend } from '@/test/fake-backend';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const ADDRESS = 'http://backend.test/api/auth/customer/login';
+const ADDRESS = `${FAKE_ORIGIN}/api/auth/customer/login`;
 const { server } = serveFakeBackend();
 let answer: unknown;
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 50 });
-  initNetwork('http://backend.test');
+  initNetwork(FAKE_ORIGIN);
   registry.put(NetworkUtil);
   server.use(http.post(ADDRESS, () => HttpResponse.json(answer as Record<string, unknown>)));
 });
