@@ -134,3 +134,20 @@ test.describe('advertisement detail and quiz', () => {
     await snap(page, 'ads-after-profile-save');
   });
 });
+
+test.describe('advertisement description', () => {
+  test('only its first block sits flush at the top; the blocks below keep their margins', async ({
+    page,
+  }) => {
+    const { title } = await quiz(page, 4);
+    await signIn(page, 'ordinary');
+    await openAd(page, title);
+    const margins = await page
+      .getByTestId('ads-description')
+      .evaluate((box) =>
+        [...box.children].map((child) => [child.tagName, getComputedStyle(child).marginTop]),
+      );
+    expect(margins[0]).toEqual(['P', '0px']);
+    expect(margins.slice(1).every(([, top]) => top !== '0px')).toBe(true);
+  });
+});

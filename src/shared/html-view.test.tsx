@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { launchUrl } from '@/platform/opener';
 import { overrideSettings } from '@/core/settings';
 import logoUrl from '@/assets/logo.svg';
-import { HtmlView, sanitizeHtml } from './html-view';
+import { FIRST_BLOCK, HtmlView, sanitizeHtml } from './html-view';
 
 vi.mock('@/platform/opener', () => ({ launchUrl: vi.fn().mockResolvedValue(undefined) }));
 
@@ -76,6 +76,18 @@ describe('HtmlView', () => {
   it('renders nothing for absent HTML', () => {
     const { container } = render(<HtmlView html={null} />);
     expect(container.firstElementChild!.innerHTML).toBe('');
+  });
+
+  it('picks only the first element, past leading text, for its first-block style', () => {
+    const { container } = render(
+      <HtmlView
+        html="текст <h2>гарчиг</h2><p>нэг</p><h2>дахин</h2>"
+        sx={{ [FIRST_BLOCK]: { mt: 0 } }}
+      />,
+    );
+    const view = container.firstElementChild!;
+    const picked = view.querySelectorAll(FIRST_BLOCK.replace('&', ':scope'));
+    expect([...picked].map((element) => element.textContent)).toEqual(['гарчиг']);
   });
 });
 

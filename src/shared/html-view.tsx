@@ -6,6 +6,12 @@ import { sanitizeHtml } from './sanitize';
 
 export { sanitizeHtml };
 
+/**
+ * The first element of the rendered HTML, for taking its top margin off:
+ * the same element as `:first-child`, which Emotion warns of on every draw.
+ */
+export const FIRST_BLOCK = '& > :not(* ~ *)';
+
 export interface HtmlViewProps extends Omit<BoxProps, 'children' | 'dangerouslySetInnerHTML'> {
   html: string | undefined | null;
 }

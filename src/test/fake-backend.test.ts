@@ -1,21 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { secureStorage } from '@/platform/secure-storage';
-import { initNetwork, NetworkUtil, TOKEN_KEY } from '@/vexel/network-util';
+import { TOKEN_KEY } from '@/vexel/network-util';
 import { HomeCtrl } from '@/features/home/logic';
 import { NotificationCtrl } from '@/features/notification/logic';
-import { FAKE_ORIGIN, serveFakeBackend } from './fake-backend';
+import { FAKE_ORIGIN } from './fake-backend';
+import { signedIn } from './signed-in';
 
-const backend = serveFakeBackend();
-
-beforeEach(async () => {
-  initNetwork(FAKE_ORIGIN);
-  registry.put(NetworkUtil, { permanent: true });
-  const user = await backend.signIn('ordinary');
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: user.id }));
-});
+const { backend } = signedIn({ account: 'ordinary' });
 
 describe('the fake backend', () => {
   it('serves the feed and the notifications from the stand-in seed', async () => {

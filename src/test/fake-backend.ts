@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
-import { bypass, http, type RequestHandler } from 'msw';
+import { bypass, http, HttpResponse, type RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi, type Mock } from 'vitest';
 import { createBackend, type Backend } from '../../dev-backend/server';
 import { SAMPLE_ACCOUNTS, store, type DevUser } from '../../dev-backend/store';
 import type { SeedOptions } from '../../dev-backend/lib/types';
@@ -20,7 +20,26 @@ export interface FakeBackend {
   signIn(account?: keyof typeof SAMPLE_ACCOUNTS): Promise<DevUser>;
   /** Calls a control route of a family, `/__dev/<family>/<path>`. */
   control(path: string, body?: unknown): Promise<unknown>;
+  /**
+   * Resolves once no request is in flight and the app has had its turns to
+   * take the last answer (and to send any request that follows from it).
+   */
+  idle(): Promise<void>;
+  /**
+   * Hands every GET and POST of the running test to mocks instead of the
+   * stand-in: `get(path, query?)` and `post(path, body)` are called with what
+   * arrived over HTTP, and what they return is the JSON answer.
+   */
+  answerWith(): AnsweringMocks;
 }
+
+export interface AnsweringMocks {
+  get: Mock<(path: string, query?: Record<string, string>) => unknown>;
+  post: Mock<(path: string, body: Record<string, unknown>) => unknown>;
+}
+
+/** Turns of the event loop without a request in flight that count as idle. */
+const QUIET_TURNS = 3;
 
 /**
  * Serves every endpoint family of the stand-in (`dev-backend`) to the unit
@@ -49,6 +68,10 @@ export function serveFakeBackend(...handlers: RequestHandler[]): FakeBackend {
     ...handlers,
     http.all(`${FAKE_ORIGIN}/*`, ({ request }) => forward(request)),
   );
+
+  let inFlight = 0;
+  server.events.on('request:start', () => void inFlight++);
+  server.events.on('request:end', () => void inFlight--);
 
   beforeAll(async () => {
     backend = await createBackend();
@@ -82,6 +105,30 @@ export function serveFakeBackend(...handlers: RequestHandler[]): FakeBackend {
         ),
       );
       return answer.json();
+    },
+    answerWith() {
+      const get: AnsweringMocks['get'] = vi.fn();
+      const post: AnsweringMocks['post'] = vi.fn();
+      const reply = async (answer: unknown) => HttpResponse.json((await answer) ?? null);
+      server.use(
+        http.get(`${FAKE_ORIGIN}/*`, ({ request }) => {
+          const url = new URL(request.url);
+          const query = Object.fromEntries(url.searchParams);
+          return reply(url.search ? get(url.pathname, query) : get(url.pathname));
+        }),
+        http.post(`${FAKE_ORIGIN}/*`, async ({ request }) =>
+          reply(
+            post(new URL(request.url).pathname, (await request.json()) as Record<string, unknown>),
+          ),
+        ),
+      );
+      return { get, post };
+    },
+    async idle() {
+      for (let quiet = 0; quiet < QUIET_TURNS;) {
+        await new Promise<void>((resolve) => setImmediate(resolve));
+        quiet = inFlight === 0 ? quiet + 1 : 0;
+      }
     },
   };
 }

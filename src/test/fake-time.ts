@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 
 /** Fakes the timers only: real I/O (the mocked network) still runs on its own. */
@@ -8,7 +9,8 @@ export function fakeTimers(): void {
 /**
  * Moves the fake clock on until `promise` settles, letting real I/O run
  * before each step: the progress dialog's pauses take no real time and the
- * order of events stays the same.
+ * order of events stays the same. Each step runs inside `act`, so what
+ * the answers and the timers change is drawn before the next.
  */
 export async function settle<T>(promise: Promise<T>, step = 100): Promise<T> {
   let settled = false;
@@ -16,8 +18,10 @@ export async function settle<T>(promise: Promise<T>, step = 100): Promise<T> {
     settled = true;
   });
   while (!settled) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-    await vi.advanceTimersByTimeAsync(step);
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      await vi.advanceTimersByTimeAsync(step);
+    });
   }
   return watched;
 }

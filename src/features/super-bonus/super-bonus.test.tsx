@@ -1,22 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { values } from '@/shared/values';
-import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { SuperBonusCard } from './components/super-bonus-card';
 import { SuperBonusCtrl } from './controllers/super-bonus-ctrl';
 import { SuperBonusModel } from './models/super-bonus-model';
-import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
+import { FAKE_ORIGIN } from '@/test/fake-backend';
+import { signedIn } from '@/test/signed-in';
 
 const BASE = FAKE_ORIGIN;
 type Body = Record<string, unknown>;
 let answers: { delayMs: number; body: Body }[] = [];
 let bonus: unknown;
 
-serveFakeBackend(
+signedIn(
+  { user: { id: 7 } },
   http.get(`${BASE}/api/super-bonus/get/participants`, async () => {
     const next = answers.shift() ?? { delayMs: 0, body: { status: false } };
     await delay(next.delayMs);
@@ -28,9 +27,6 @@ serveFakeBackend(
 );
 
 beforeEach(() => {
-  initNetwork(BASE);
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
   answers = [];
 });
 
@@ -89,7 +85,7 @@ describe('SuperBonusCard', () => {
     const { rerender } = render(<SuperBonusCard isDetail={false} />);
     expect(screen.getByTestId('super-bonus-skeleton')).toBeInTheDocument();
     bonusCtrl.superBonusLoading = false;
-    bonusCtrl.update();
+    act(() => bonusCtrl.update());
     rerender(<SuperBonusCard isDetail={false} />);
     expect(screen.queryByTestId('super-bonus-skeleton')).toBeNull();
     expect(screen.queryByTestId('super-bonus-card')).toBeNull();

@@ -12,8 +12,9 @@ import {
   shakeOffsetAt,
   type ShakeWidgetState,
 } from '.';
+import { FAKE_ORIGIN } from '@/test/fake-backend';
 
-const ORIGIN = 'http://backend.test';
+const ORIGIN = FAKE_ORIGIN;
 beforeEach(() => overrideSettings({ backendOrigin: ORIGIN }));
 
 const media = (container: HTMLElement) => container.querySelector('[data-media]');

@@ -1,22 +1,19 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { memorySecureStorage } from '@/platform/secure-storage';
 import { initNetwork, NetworkUtil, TOKEN_KEY } from '../network-util';
 import { AgentController, IS_AUTH_KEY, MAX_TOKEN_LENGTH, USER_KEY } from './agent-controller';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const ADDRESS = 'http://backend.test/api/auth/customer/login';
-const server = setupServer();
+const ADDRESS = `${FAKE_ORIGIN}/api/auth/customer/login`;
+const { server } = serveFakeBackend();
 let answer: unknown;
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 50 });
-  initNetwork('http://backend.test');
+  initNetwork(FAKE_ORIGIN);
   registry.put(NetworkUtil);
   server.use(http.post(ADDRESS, () => HttpResponse.json(answer as Record<string, unknown>)));
 });

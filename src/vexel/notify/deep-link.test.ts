@@ -1,15 +1,11 @@
 import { nav } from '@/core/navigator';
-import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
-import { NetworkUtil } from '@/vexel/network-util';
 import { followDeepLink } from './deep-link';
+import { putApp } from '@/test/signed-in';
 
 const page = () => null;
 
 function signedIn(yes: boolean): void {
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User(yes ? { id: 5 } : {}));
+  putApp({ user: yes ? { id: 5 } : {} });
 }
 
 describe('followDeepLink', () => {

@@ -10,6 +10,7 @@ import { NetworkUtil } from '@/vexel/network-util';
 import { listenForNotificationTaps, Notify, resetNotifySubscriptions } from './notify';
 import { BANNER_MS, PushBannerHost } from './push-banner';
 import { MAX_QUEUED_BANNERS, resetPushBanners } from './push-banner-queue';
+import { putApp } from '@/test/signed-in';
 
 vi.mock('@/shared/log', async (original) => ({
   ...(await original<typeof import('@/shared/log')>()),
@@ -46,8 +47,7 @@ beforeEach(() => {
   resetPushBanners();
   nav.setRoutes(['/', '/main-page', '/login'].map((name) => ({ name, builder: page })));
   nav.offAllNamed('/');
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 5 }));
+  putApp({ user: { id: 5 } });
 });
 
 describe('Notify', () => {

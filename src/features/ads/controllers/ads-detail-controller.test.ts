@@ -1,14 +1,14 @@
 import { http, HttpResponse, delay } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/shared/session/app-controller';
 import { User } from '@/shared/session/user';
 import { onChange } from '@/shared/changes';
 import { setLogSilent } from '@/shared/log';
-import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import { setTransportErrorPresenter } from '@/vexel/network-util';
 import { AdsDetailController } from './ads-detail-controller';
 import { withFakeTime } from '@/test/fake-time';
 import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
+import { putApp } from '@/test/signed-in';
 
 const BASE = FAKE_ORIGIN;
 const { server } = serveFakeBackend();
@@ -50,9 +50,7 @@ function serveDetails(table: Record<number, Fixture>) {
 }
 
 function setup(userId = 7) {
-  initNetwork(BASE);
-  registry.put(NetworkUtil, { permanent: true });
-  const app = registry.put(AppController, { permanent: true });
+  const app = putApp({ user: {} });
   app.setUser(new User({ id: userId, phone: '99112233' }));
   nav.setRoutes([{ name: '/', builder: () => null }]);
   nav.offAllNamed('/');

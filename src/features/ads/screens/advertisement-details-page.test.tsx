@@ -1,16 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { NavigatorHost } from '@/core/navigator-host';
-import { AppController } from '@/shared/session/app-controller';
 import { User, type UserFields } from '@/shared/session/user';
 import { ProfileController } from '@/features/profile';
-import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { AdvertisementDetailsPage } from './advertisement-details-page';
 import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 import { fakeTimers, settle } from '@/test/fake-time';
+import { putApp, renderScreen } from '@/test/signed-in';
 
 const BASE = FAKE_ORIGIN;
 const { server } = serveFakeBackend();
@@ -57,22 +55,13 @@ function open({
       return HttpResponse.json({ status: true, msg: 'Оролцлоо' });
     }),
   );
-  initNetwork(BASE);
-  registry.put(NetworkUtil, { permanent: true });
-  const app = registry.put(AppController, { permanent: true });
+  const app = putApp({ user: {} });
   app.setUser(new User({ id: 7 }));
   app.isTester.value = tester;
   registry.put(ProfileController, { permanent: true }).user = profile
     ? new User(profile)
     : undefined;
-  nav.setRoutes([{ name: '/', builder: () => null }]);
-  nav.offAllNamed('/');
-  void nav.push(() => <AdvertisementDetailsPage id={3} />, { plain: true });
-  render(
-    <div id="app-column">
-      <NavigatorHost />
-    </div>,
-  );
+  renderScreen(<AdvertisementDetailsPage id={3} />);
   return { participations };
 }
 
@@ -97,7 +86,7 @@ describe('AdvertisementDetailsPage', () => {
 
   it('offers no way to take part in an advertisement answered with null data', async () => {
     open({ nullData: true });
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('ads-detail')).not.toHaveAttribute('data-loading'),
     );
     expect(screen.getAllByText('N/A').length).toBeGreaterThan(0);

@@ -17,7 +17,7 @@ import {
   WinnerPriceRow,
   PrimaryButton,
 } from '@/shared/components';
-import { HtmlView } from '@/shared/html-view';
+import { FIRST_BLOCK, HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
 import { AdsDetailController } from '../controllers/ads-detail-controller';
 import { ageLabel } from '@/shared/format';
@@ -88,7 +88,7 @@ function DetailContent({ ctrl, tester }: { ctrl: AdsDetailController; tester: bo
             p: '16px',
             fontSize: sp(14),
             color: values.mainBlack,
-            '& > :first-child': { mt: 0 },
+            [FIRST_BLOCK]: { mt: 0 },
             '& > :last-child': { mb: 0 },
           }}
         />

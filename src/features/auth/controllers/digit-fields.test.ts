@@ -1,14 +1,12 @@
 import { registry } from '@/core/registry';
-import { NetworkUtil } from '@/vexel/network-util';
-import { AppController } from '@/shared/session/app-controller';
 import { LoginController } from './login-controller';
 import { RegisterController } from './register-controller';
 import { ResetController } from './reset-controller';
 import { VerifyController } from './verify-controller';
+import { putApp } from '@/test/signed-in';
 
 beforeEach(() => {
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true });
+  putApp({ user: {} });
 });
 
 type Field = [string, (text: string) => string];

@@ -4,13 +4,11 @@ import { setPush, type PushMessage } from '@/platform/push';
 import { resetNotifySubscriptions } from '@/vexel/notify/notify';
 import { registry } from '@/core/registry';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
-import { NetworkUtil } from '@/vexel/network-util';
-import { AppController } from '@/shared/session/app-controller';
 import { LoginController } from './login-controller';
+import { putApp } from '@/test/signed-in';
 
 async function freshController() {
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true });
+  putApp({ user: {} });
   registry.delete(LoginController);
   const controller = registry.put(LoginController);
   await new Promise((resolve) => setTimeout(resolve, 0));

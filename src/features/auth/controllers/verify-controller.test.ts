@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { formatRemaining, TimerState } from './timer-state';
@@ -10,10 +9,9 @@ import {
   VERIFY_RESET_PATH,
   VerifyController,
 } from './verify-controller';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { server } = serveFakeBackend();
 
 describe('TimerState', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -67,10 +65,10 @@ describe('VerifyController', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 50 });
     calls.length = 0;
-    initNetwork('http://backend.test');
+    initNetwork(FAKE_ORIGIN);
     registry.put(NetworkUtil);
     server.use(
-      http.post('http://backend.test/api/*', async ({ request }) => {
+      http.post(`${FAKE_ORIGIN}/api/*`, async ({ request }) => {
         const body = (await request.json()) as Record<string, unknown>;
         const path = new URL(request.url).pathname;
         calls.push({ path, body });

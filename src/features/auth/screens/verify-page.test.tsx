@@ -1,24 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { InputNumberController } from '../controllers/input-number-controller';
 import { VerifyPage } from './verify-page';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const server = setupServer();
+const { server } = serveFakeBackend();
 const resends: unknown[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 20 });
   resends.length = 0;
-  initNetwork('http://backend.test');
+  initNetwork(FAKE_ORIGIN);
   registry.put(NetworkUtil);
   server.use(
-    http.post('http://backend.test/api/auth/check/resendSms', async ({ request }) => {
+    http.post(`${FAKE_ORIGIN}/api/auth/check/resendSms`, async ({ request }) => {
       resends.push(await request.json());
       return HttpResponse.json({ status: false, msg: 'Алдаа' });
     }),

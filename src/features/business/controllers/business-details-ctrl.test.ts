@@ -1,8 +1,7 @@
 import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { NetworkUtil } from '@/vexel/network-util';
 import { BusinessDetailsCtrl } from './business-details-ctrl';
+import { putApp } from '@/test/signed-in';
 
 let calls: { path: string; params: Record<string, unknown>; resolve: (body: unknown) => void }[];
 beforeEach(() => {
@@ -16,7 +15,7 @@ beforeEach(() => {
       permanent: true,
     },
   );
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 1 }));
+  putApp({ user: { id: 1 } });
 });
 
 describe('BusinessDetailsCtrl', () => {

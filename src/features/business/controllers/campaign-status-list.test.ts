@@ -1,14 +1,14 @@
-import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
 import { CampaignStatusList } from './campaign-status-list';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const BASE = 'http://backend.test';
+const BASE = FAKE_ORIGIN;
 const PATH = '/api/business/all-advertisement';
 
 /** Answers held until the test lets them go, by the status they were asked for. */
 let held: Map<number, (body: unknown) => void>;
-const server = setupServer(
+serveFakeBackend(
   http.get(`${BASE}${PATH}`, ({ request }) => {
     const status = Number(new URL(request.url).searchParams.get('status'));
     return new Promise<Response>((resolve) => {
@@ -17,8 +17,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   held = new Map();
   initNetwork(BASE);

@@ -1,14 +1,13 @@
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { setNoticePresenter, type Notice } from '@/shared/notices';
-import { NetworkUtil } from '@/vexel/network-util';
 import { BusinessModel } from '../models/business-model';
 import { SubCategory } from '../models/category-model';
 import { BusinessDetailsCtrl } from './business-details-ctrl';
 import { onChange } from '@/shared/changes';
 import { ManageBusinessCtrl, matchCategories } from './manage-business-ctrl';
+import { NetworkUtil } from '@/vexel/network-util';
+import { signedIn } from '@/test/signed-in';
 
 const CATEGORIES = {
   status: true,
@@ -25,19 +24,18 @@ const CATEGORIES = {
   ],
 };
 
+const { backend } = signedIn();
+
 function setup(answers: Record<string, unknown> = {}) {
-  const network = registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
   nav.setRoutes([{ name: '/main-page', builder: () => null }]);
   nav.offAllNamed('/main-page');
-  const get = vi.spyOn(network, 'get').mockImplementation(async (path) => {
+  const { get, post } = backend.answerWith();
+  get.mockImplementation(async (path) => {
     if (path === '/api/business/category') return CATEGORIES;
     return { status: true, data: { aimag: [], sum: [], bag: [] } };
   });
-  const post = vi
-    .spyOn(network, 'post')
-    .mockImplementation(async (path) => answers[path] ?? { status: true, msg: 'Амжилттай' });
-  const deleted = vi.spyOn(network, 'deleteUploadFile').mockResolvedValue();
+  post.mockImplementation(async (path) => answers[path] ?? { status: true, msg: 'Амжилттай' });
+  const deleted = vi.spyOn(registry.find(NetworkUtil), 'deleteUploadFile').mockResolvedValue();
   const notices: Notice[] = [];
   setNoticePresenter((notice) => notices.push(notice));
   return { ctrl: registry.put(ManageBusinessCtrl), get, post, deleted, notices };

@@ -2,22 +2,20 @@ import { act, render, screen, within } from '@testing-library/react';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator-host';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
-import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { BusinessDetailsCtrl } from '../controllers/business-details-ctrl';
 import { ManageBusinessCtrl } from '../controllers/manage-business-ctrl';
 import { BusinessModel } from '../models/business-model';
 import { openManageBusinessEdit } from './manage-business';
+import { signedIn } from '@/test/signed-in';
+import { NetworkUtil } from '@/vexel/network-util';
+
+const { backend } = signedIn({ user: { id: 7 } });
 
 const HOSTILE = '<p id="intro">Сайн уу</p><img src=x onerror="window.pwned = 1">';
 
 describe('ManageBusiness in edit mode', () => {
   it('shows a stored introduction with a hostile picture and runs nothing', async () => {
-    initNetwork('http://backend.test');
-    const network = registry.put(NetworkUtil, { permanent: true });
-    registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
-    vi.spyOn(network, 'get').mockResolvedValue({ status: true, data: [] });
+    backend.answerWith().get.mockResolvedValue({ status: true, data: [] });
     nav.setRoutes([{ name: '/main-page', builder: () => <p>main</p> }]);
     nav.offAllNamed('/main-page');
     render(<NavigatorHost />);
@@ -44,11 +42,9 @@ describe('ManageBusiness in edit mode', () => {
 
 describe('ManageBusiness saving in edit mode', () => {
   it('an edit of a business without an id sends nothing, never a new business', async () => {
-    initNetwork('http://backend.test');
-    const network = registry.put(NetworkUtil, { permanent: true });
-    registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
-    vi.spyOn(network, 'get').mockResolvedValue({ status: true, data: [] });
-    const post = vi.spyOn(network, 'post').mockResolvedValue({ status: true, msg: 'ok' });
+    const { get, post } = backend.answerWith();
+    get.mockResolvedValue({ status: true, data: [] });
+    post.mockResolvedValue({ status: true, msg: 'ok' });
     nav.setRoutes([{ name: '/main-page', builder: () => <p>main</p> }]);
     nav.offAllNamed('/main-page');
     render(<NavigatorHost />);
@@ -77,9 +73,7 @@ describe('ManageBusiness saving in edit mode', () => {
 
 describe('the edit pencil', () => {
   it('opens one form per tap: a second tap while the categories load or the form is up opens nothing', async () => {
-    initNetwork('http://backend.test');
-    const network = registry.put(NetworkUtil, { permanent: true });
-    registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
+    const network = registry.find(NetworkUtil);
     let categories: (body: unknown) => void = () => {};
     const get = vi
       .spyOn(network, 'get')

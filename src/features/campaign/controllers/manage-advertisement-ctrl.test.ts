@@ -1,21 +1,18 @@
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { emitChange } from '@/shared/changes';
 import { setNoticePresenter, type Notice } from '@/shared/notices';
 import { NetworkUtil } from '@/vexel/network-util';
 import { ManageAdvertisementCtrl, type SaveCheck } from './manage-advertisement-ctrl';
+import { signedIn } from '@/test/signed-in';
+
+const { backend } = signedIn();
 
 function setup() {
-  const network = registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
   nav.setRoutes([{ name: '/main-page', builder: () => null }]);
   nav.offAllNamed('/main-page');
-  const get = vi.spyOn(network, 'get');
-  const post = vi
-    .spyOn(network, 'post')
-    .mockResolvedValue({ status: true, msg: 'Амжилттай', ads_id: 31 });
+  const { get, post } = backend.answerWith();
+  post.mockResolvedValue({ status: true, msg: 'Амжилттай', ads_id: 31 });
   const notices: Notice[] = [];
   setNoticePresenter((notice) => notices.push(notice));
   return { ctrl: registry.put(ManageAdvertisementCtrl), get, post, notices };

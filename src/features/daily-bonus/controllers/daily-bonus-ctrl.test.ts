@@ -2,15 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { setLogSilent } from '@/shared/log';
-import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { progressLook } from '@/vexel/progress-dialog-state';
 import { DailyBonusCtrl } from './daily-bonus-ctrl';
 import { CHOOSE_ANSWER, dailyNotices, INCOMPLETE_GRID } from '../components/daily-notices';
 import { settle, fakeTimers, withFakeTime } from '@/test/fake-time';
-import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
+import { FAKE_ORIGIN } from '@/test/fake-backend';
+import { signedIn } from '@/test/signed-in';
 
 const BASE = FAKE_ORIGIN;
 const QUESTION = { id: 11, question: 'Нийслэл?', question_image: '/media/q.svg', qa_type: 0 };
@@ -33,7 +31,10 @@ let verdict = { status: true, msg: 'Таны хариулт зөв байна' }
 const posts: { path: string; body: Record<string, unknown> }[] = [];
 const contentQueries: URLSearchParams[] = [];
 
-const { server } = serveFakeBackend(
+const {
+  backend: { server },
+} = signedIn(
+  { user: { id: 7 } },
   http.get(`${BASE}/api/home/daily-bonus`, () => HttpResponse.json({ status: true, data: bonus })),
   http.get(`${BASE}/api/daily/today-bonus`, async ({ request }) => {
     const query = new URL(request.url).searchParams;
@@ -53,9 +54,6 @@ const { server } = serveFakeBackend(
 beforeEach(() => {
   nav.setRoutes([{ name: '/main-page', builder: () => null }]);
   nav.offAllNamed('/main-page');
-  initNetwork(BASE);
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
   bonus = QUESTION;
   content = (type) =>
     type === '0'

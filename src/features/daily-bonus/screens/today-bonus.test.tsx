@@ -2,16 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
-import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { TodayBonus } from './today-bonus';
 import { winTime } from '../components/winner-block';
 import { BACKSPACE_LABEL } from '../components/puzzle-grid';
 import { CHOOSE_ANSWER } from '../components/daily-notices';
-import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
+import { FAKE_ORIGIN } from '@/test/fake-backend';
+import { signedIn } from '@/test/signed-in';
 
 const BASE = FAKE_ORIGIN;
 const OPTIONS = [
@@ -35,7 +32,8 @@ let content: Record<string, unknown>;
 let contentDelay = 0;
 let posts = 0;
 
-serveFakeBackend(
+signedIn(
+  { user: { id: 7 } },
   http.get(`${BASE}/api/home/daily-bonus`, () => HttpResponse.json({ status: true, data: bonus })),
   http.get(`${BASE}/api/daily/today-bonus`, async () => {
     if (contentDelay) await delay(contentDelay);
@@ -52,9 +50,6 @@ serveFakeBackend(
 beforeEach(() => {
   nav.setRoutes([{ name: '/main-page', builder: () => null }]);
   nav.offAllNamed('/main-page');
-  initNetwork(BASE);
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
   bonus = { id: 11, question: 'Нийслэл аль хот вэ?', qa_type: 0 };
   content = { answer_list: OPTIONS, is_participant: false };
   contentDelay = 0;

@@ -16,6 +16,8 @@ export default function BarChartComponent({ groups }: { groups: AgeGroupsModel }
     const element = box.current;
     if (!element) return;
     setWidth(element.clientWidth);
+    // Older web views lack the observer; the first width then stays.
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => setWidth(element.clientWidth));
     observer.observe(element);
     return () => observer.disconnect();

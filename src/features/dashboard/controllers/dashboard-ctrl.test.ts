@@ -1,16 +1,14 @@
-import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { values } from '@/shared/values';
 import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
 import { DashboardCtrl } from './dashboard-ctrl';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 
-const BASE = 'http://backend.test';
+const BASE = FAKE_ORIGIN;
 let answer: () => Response;
-const server = setupServer(http.get(`${BASE}/api/dash/info`, () => answer()));
+serveFakeBackend(http.get(`${BASE}/api/dash/info`, () => answer()));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   initNetwork(BASE);
   setTransportErrorPresenter(() => {});

@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
-import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { emitChange } from '@/shared/changes';
 import { HomeCtrl } from './home-ctrl';
-import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
+import { FAKE_ORIGIN } from '@/test/fake-backend';
+import { signedIn } from '@/test/signed-in';
 
 const BASE = FAKE_ORIGIN;
 const PER_PAGE = 3;
@@ -45,7 +43,8 @@ const asked: (string | null)[] = [];
 let likeStatus = true;
 const likes: URLSearchParams[] = [];
 
-serveFakeBackend(
+signedIn(
+  { user: { id: 7 } },
   http.get(`${BASE}/api/home/ads-list`, async ({ request }) => {
     const query = new URL(request.url).searchParams;
     asked.push(query.get('page'));
@@ -63,9 +62,6 @@ serveFakeBackend(
 );
 
 beforeEach(() => {
-  initNetwork(BASE);
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
   answerFor = (page) => ({ status: true, data: pageOf(page) });
   requests = 0;
   holds.clear();

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
@@ -11,12 +10,12 @@ import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { memorySecureStorage, setSecureStorage } from '@/platform/secure-storage';
 import { values } from '@/shared/values';
 import { AgentController } from '@/vexel/agent/agent-controller';
-import { NetworkUtil } from '@/vexel/network-util';
 import { FIRST_RUN_KEY, InitController, type InitUi } from './init-controller';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
+import { putApp } from '@/test/signed-in';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const backend = serveFakeBackend();
+const { server } = backend;
 
 const routes = ['/', '/login', '/main-page', '/introPage'].map((name) => ({
   name,
@@ -105,7 +104,7 @@ const cases: Case[] = [
 ];
 
 beforeEach(() => {
-  overrideSettings({ backendOrigin: 'http://backend.test' });
+  overrideSettings({ backendOrigin: FAKE_ORIGIN });
   values.appVersion = '1.0.0+1';
   nav.setRoutes(routes);
   nav.offAllNamed('/');
@@ -126,21 +125,20 @@ async function run(c: Case) {
   setNotificationsPermission({ check: permission, request: permission });
   const version = vi.fn();
   server.use(
-    http.post('http://backend.test/api/check-version', async ({ request }) => {
+    http.post(`${FAKE_ORIGIN}/api/check-version`, async ({ request }) => {
       version(await request.json());
       if (c.version === 'no answer') return HttpResponse.error();
       if (typeof c.version === 'function') return c.version();
       return HttpResponse.json(c.version ?? { status: true, msg: 'OK' });
     }),
-    http.get('http://backend.test/api/check-tester', () =>
+    http.get(`${FAKE_ORIGIN}/api/check-tester`, () =>
       HttpResponse.json({ status: c.tester === true }),
     ),
-    http.post('http://backend.test/api/user/dan/info', () =>
+    http.post(`${FAKE_ORIGIN}/api/user/dan/info`, () =>
       HttpResponse.json({ status: true, data: { regnum: 'x' } }),
     ),
   );
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true });
+  putApp({ user: {} });
   registry.put(AgentController, { permanent: true });
   const shown: string[] = [];
   const ui: InitUi = {
@@ -157,7 +155,7 @@ async function run(c: Case) {
   await controller.start();
   await controller.initApp();
   await vi.waitFor(() => expect(nav.currentRouteName).toBe(c.route ?? '/'));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await backend.idle();
   return { storage, shown, version, permission };
 }
 
@@ -187,10 +185,9 @@ describe('start-up route choice', () => {
     setConnectivity({ check: async () => (online ? 'mobile' : 'none') });
     setNotificationsPermission({ check: async () => 'denied', request: async () => 'denied' });
     server.use(
-      http.post('http://backend.test/api/check-version', () => HttpResponse.json({ status: true })),
+      http.post(`${FAKE_ORIGIN}/api/check-version`, () => HttpResponse.json({ status: true })),
     );
-    registry.put(NetworkUtil, { permanent: true });
-    registry.put(AppController, { permanent: true });
+    putApp({ user: {} });
     registry.put(AgentController, { permanent: true });
     const controller = registry.put(InitController);
     let retry: (() => void) | undefined;

@@ -1,29 +1,24 @@
-import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
-import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import { setTransportErrorPresenter } from '@/vexel/network-util';
 import { LevelController } from './level-controller';
+import { FAKE_ORIGIN } from '@/test/fake-backend';
+import { signedIn } from '@/test/signed-in';
 
-const BASE = 'http://backend.test';
+const BASE = FAKE_ORIGIN;
 let answer: () => Response;
 const asked: (string | null)[] = [];
-const server = setupServer(
+signedIn(
+  { user: { id: 5 } },
   http.get(`${BASE}/api/level/get`, ({ request }) => {
     asked.push(new URL(request.url).searchParams.get('user_id'));
     return answer();
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  initNetwork(BASE);
   setTransportErrorPresenter(() => {});
   asked.length = 0;
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 5 }));
   answer = () => HttpResponse.json([{ id: 1 }, { id: 2 }, { id: 3 }]);
 });
 

@@ -3,10 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator-host';
 import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { TextEditingController } from '@/shared/form';
-import { NetworkUtil } from '@/vexel/network-util';
 import { LotteryController } from '../controllers/lottery-controller';
 import { BankModel } from '../models/passive-models';
 import { validateAmount } from '../models/money-rules';
@@ -14,10 +11,10 @@ import { WinnerModel } from '../models/winner-model';
 import { manageBankAccount } from './bank-sheets';
 import { MoneyField } from './money-field';
 import { WinnerCard } from './winner-card';
+import { putApp } from '@/test/signed-in';
 
 beforeEach(() => {
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 5 }));
+  putApp({ user: { id: 5 } });
 });
 
 describe('the amount field', () => {
@@ -89,7 +86,9 @@ describe('the bank-account sheet', () => {
 
   it('hides the holder name for bank 1 and brings it back with its text', async () => {
     const ctrl = await open();
-    ctrl.accountNameController.text = 'Бат';
+    act(() => {
+      ctrl.accountNameController.text = 'Бат';
+    });
     act(() => ctrl.selectBank(1));
     expect(screen.queryByText('Дансны нэр')).toBeNull();
     act(() => ctrl.selectBank(2));

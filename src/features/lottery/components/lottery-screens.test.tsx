@@ -2,10 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator-host';
 import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { PagedList } from '@/shared/paged-list';
-import { NetworkUtil } from '@/vexel/network-util';
 import { LotteryController } from '../controllers/lottery-controller';
 import { PassiveCardModel, PassiveIncomeModel } from '../models/passive-models';
 import { WinnerModel } from '../models/winner-model';
@@ -13,10 +10,10 @@ import { INCOME_FAILED, IncomeHistory } from './income-history';
 import { openWinnerDetail } from './winner-detail-modal';
 import { EMPTY_TEXT, WinnerList } from './winner-list';
 import { WinningsCard } from './winnings-card';
+import { putApp } from '@/test/signed-in';
 
 beforeEach(() => {
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 5 }));
+  putApp({ user: { id: 5 } });
 });
 
 describe('WinnerList', () => {

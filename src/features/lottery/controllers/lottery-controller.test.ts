@@ -1,14 +1,15 @@
-import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { AppController } from '@/shared/session/app-controller';
 import { User } from '@/shared/session/user';
-import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import { setTransportErrorPresenter } from '@/vexel/network-util';
 import { WinnerModel } from '../models/winner-model';
 import { LotteryController } from './lottery-controller';
+import { FAKE_ORIGIN } from '@/test/fake-backend';
+import { signedIn } from '@/test/signed-in';
 
-const BASE = 'http://backend.test';
+const BASE = FAKE_ORIGIN;
 
 const winner = (winnerId: number, id = 9) => ({
   business_name: 'Гэгээ кофе',
@@ -31,7 +32,8 @@ const seen = {
   cardLoads: 0,
 };
 
-const server = setupServer(
+signedIn(
+  { user: { id: 5, phone: '99112233' } },
   http.get(`${BASE}/api/ads/winner`, ({ request }) => {
     const url = new URL(request.url);
     seen.winnerPages.push(url.searchParams.get('page') ?? '');
@@ -56,10 +58,7 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  initNetwork(BASE);
   setTransportErrorPresenter(() => {});
   seen.winnerPages = [];
   seen.incomePaths = [];
@@ -67,8 +66,6 @@ beforeEach(() => {
   seen.cardLoads = 0;
   nav.setRoutes([{ name: '/', builder: () => null }]);
   nav.offAllNamed('/');
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 5, phone: '99112233' }));
   winners = (url) => {
     const page = Number(url.searchParams.get('page'));
     return HttpResponse.json({

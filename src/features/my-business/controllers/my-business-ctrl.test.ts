@@ -1,12 +1,11 @@
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { AllAdvertisementModel, BusinessDetailsCtrl } from '@/features/business/logic';
 import { emitChange, onChange } from '@/shared/changes';
 import { NetworkUtil } from '@/vexel/network-util';
 import { ManageAdvertisementCtrl } from '@/features/campaign/logic';
 import { myBusinessCtrl } from './my-business-ctrl';
+import { putApp } from '@/test/signed-in';
 
 interface Deferred {
   resolve: (body: unknown) => void;
@@ -25,8 +24,7 @@ function fakeNetwork() {
 let calls: ReturnType<typeof fakeNetwork>;
 beforeEach(() => {
   calls = fakeNetwork();
-  registry.putInstance(AppController, new AppController(), { permanent: true });
-  registry.find(AppController).setUser(new User({ id: 1 }));
+  putApp({ user: { id: 1 } });
   nav.setRoutes([{ name: '/', builder: () => null }]);
   nav.offAllNamed('/');
 });

@@ -13,7 +13,7 @@ import {
   LikeShareRow,
 } from '@/features/ads';
 import { PageScaffold, WinnerPriceRow } from '@/shared/components';
-import { HtmlView } from '@/shared/html-view';
+import { FIRST_BLOCK, HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
 import { CampaignHeader, CampaignImage, campaignAge } from '../components/campaign-parts';
 
@@ -47,7 +47,7 @@ function OwnerView({ ctrl }: { ctrl: AdsDetailController }) {
       <Box sx={{ mt: h(10), bgcolor: grey[200], borderRadius: r(12), p: '16px' }}>
         <HtmlView
           html={detail?.full_description ?? 'N/A'}
-          sx={{ fontSize: sp(14), color: values.mainBlack, '& > :first-child': { mt: 0 } }}
+          sx={{ fontSize: sp(14), color: values.mainBlack, [FIRST_BLOCK]: { mt: 0 } }}
         />
       </Box>
       <Divider sx={{ my: h(16), borderColor: 'rgba(158, 158, 158, 0.5)' }} />

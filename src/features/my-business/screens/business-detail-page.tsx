@@ -14,7 +14,7 @@ import { h, r, sp, w } from '@/core/scale';
 import { AdvertisementDetailsPage } from '@/features/ads';
 import { BusinessDetailsCtrl, openManageBusinessEdit } from '@/features/business';
 import { AvatarComponent, PageScaffold } from '@/shared/components';
-import { HtmlView } from '@/shared/html-view';
+import { FIRST_BLOCK, HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
 import { VirtualRows } from '@/shared/virtual-rows';
 import { StatusTabs } from '../components/status-tabs';
@@ -81,7 +81,7 @@ function BusinessCard({ ctrl }: { ctrl: BusinessDetailsCtrl }) {
       <HtmlView
         html={business?.description ?? 'N/A'}
         data-testid="business-description"
-        sx={{ fontSize: sp(14), color: '#000', '& > :first-child': { mt: 0 } }}
+        sx={{ fontSize: sp(14), color: '#000', [FIRST_BLOCK]: { mt: 0 } }}
       />
       <Typography sx={heading}>Холбоо барих</Typography>
       <Box sx={{ bgcolor: values.mainBgColor, borderRadius: r(8), p: w(12) }}>

@@ -1,12 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { AllAdvertisementModel } from '@/features/business';
 import { NetworkUtil } from '@/vexel/network-util';
 import { OwnerCampaignCard } from '../components/owner-campaign-card';
 import { campaignAge } from '../components/campaign-parts';
 import { BusinessAdsDetail } from './business-ads-detail';
+import { putApp } from '@/test/signed-in';
 
 const actions = {
   onOpen: vi.fn(),
@@ -65,7 +64,7 @@ describe('BusinessAdsDetail', () => {
       ),
     };
     registry.putInstance(NetworkUtil, network as unknown as NetworkUtil, { permanent: true });
-    registry.put(AppController, { permanent: true }).setUser(new User({ id: 1 }));
+    putApp({ user: { id: 1 } });
     render(<BusinessAdsDetail id={9} />);
     return network;
   }

@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
-import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { NotificationCtrl } from './notification-ctrl';
-import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
+import { FAKE_ORIGIN } from '@/test/fake-backend';
+import { signedIn } from '@/test/signed-in';
 
 const BASE = FAKE_ORIGIN;
 const note = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -23,7 +21,8 @@ let answer: (page: number) => Response;
 const asked: number[] = [];
 let seenAnswer: { status: boolean } = { status: true };
 
-serveFakeBackend(
+signedIn(
+  { user: { id: 5 } },
   http.get(`${BASE}/api/notification/get/5`, ({ request }) => {
     const page = Number(new URL(request.url).searchParams.get('page') ?? '1');
     asked.push(page);
@@ -34,11 +33,8 @@ serveFakeBackend(
 );
 
 beforeEach(() => {
-  initNetwork(BASE);
   asked.length = 0;
   seenAnswer = { status: true };
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 5 }));
   answer = (page) => HttpResponse.json(pageOf(page, 3, [note(page * 10 + 1), note(page * 10 + 2)]));
 });
 

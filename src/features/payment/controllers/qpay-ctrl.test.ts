@@ -1,10 +1,8 @@
-import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { setNoticePresenter, type Notice } from '@/shared/notices';
 import { NetworkUtil } from '@/vexel/network-util';
 import { QPayCtrl } from './qpay-ctrl';
+import { putApp, signedIn } from '@/test/signed-in';
 
 const invoice = (id = 'INV-1', status: unknown = true) => ({
   status,
@@ -12,13 +10,14 @@ const invoice = (id = 'INV-1', status: unknown = true) => ({
   data: { invoice_id: id, qr_image: 'iVBORw0KGgo=', urls: [{ description: 'Хаан банк' }] },
 });
 
+const { backend } = signedIn();
+
 function setup(userId = 7) {
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: userId }));
+  putApp({ user: { id: userId } });
   nav.setRoutes([{ name: '/main-page', builder: () => null }]);
   nav.offAllNamed('/main-page');
   const network = new NetworkUtil();
-  const get = vi.spyOn(network, 'get');
+  const { get } = backend.answerWith();
   const notices: Notice[] = [];
   setNoticePresenter((notice) => notices.push(notice));
   return { ctrl: new QPayCtrl(network), get, notices };

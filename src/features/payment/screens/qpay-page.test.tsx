@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator-host';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { setAppLauncher } from '@/platform/app-launcher';
 import { setNoticePresenter, type Notice } from '@/shared/notices';
-import { NetworkUtil } from '@/vexel/network-util';
 import { QPayPage } from './qpay-page';
+import { signedIn } from '@/test/signed-in';
 
 const INVOICE = {
   status: true,
@@ -21,10 +18,11 @@ const INVOICE = {
   },
 };
 
+const { backend } = signedIn({ user: { id: 7 } });
+
 async function openPage(answer: unknown) {
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
-  const get = vi.spyOn(NetworkUtil.prototype, 'get').mockResolvedValue(answer);
+  const { get } = backend.answerWith();
+  get.mockResolvedValue(answer);
   nav.setRoutes([{ name: '/main-page', builder: () => <p>main</p> }]);
   nav.offAllNamed('/main-page');
   render(<NavigatorHost />);

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
@@ -33,9 +33,11 @@ describe('province and district pickers', () => {
     ctrl.setAimag(new Aimag({ id: 2, name: 'B' }));
     ctrl.sumController.text = 'хуучин дүүрэг';
     const picked = vi.fn();
-    aimagBottomSheet(
-      [new Aimag({ id: 1, name: 'A' }), new Aimag({ id: 2, name: 'B' }), new Aimag({ id: 3 })],
-      picked,
+    act(() =>
+      aimagBottomSheet(
+        [new Aimag({ id: 1, name: 'A' }), new Aimag({ id: 2, name: 'B' }), new Aimag({ id: 3 })],
+        picked,
+      ),
     );
     const list = await screen.findByRole('listbox', { name: 'Хот / Аймаг сонгох' });
     expect(names(list)).toEqual(['N/A', 'B', 'A']);
@@ -61,7 +63,7 @@ describe('province and district pickers', () => {
       new Sum({ id: 3, name: 'd3', aimag_id: 5 }),
       new Sum({ id: 4, name: 'харьяалалгүй' }),
     ];
-    sumBottomSheet(list, aimagId, 1, vi.fn());
+    act(() => sumBottomSheet(list, aimagId, 1, vi.fn()));
     const sheet = await screen.findByRole('listbox', { name: 'Сум / дүүрэг сонгох' });
     expect(
       within(sheet)

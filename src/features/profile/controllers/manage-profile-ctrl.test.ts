@@ -1,15 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { progressLook } from '@/vexel/progress-dialog-state';
-import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { Aimag, Sum } from '@/features/business';
 import { ProfileController } from './profile-controller';
 import { ManageProfileCtrl } from './manage-profile-ctrl';
 import { withFakeTime } from '@/test/fake-time';
 import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
+import { putApp } from '@/test/signed-in';
 
 const BASE = FAKE_ORIGIN;
 const { server } = serveFakeBackend();
@@ -30,9 +28,7 @@ const address = {
 };
 
 function setup() {
-  initNetwork(BASE);
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 7, phone: '99112233' }));
+  putApp({ user: { id: 7, phone: '99112233' } });
   const profile = registry.put(ProfileController, { permanent: true });
   const reload = vi.spyOn(profile, 'getUserInfo').mockResolvedValue();
   nav.setRoutes([{ name: '/', builder: () => null }]);

@@ -2,9 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
 import { User } from '@/shared/session/user';
-import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
-import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import { FAKE_ORIGIN } from '@/test/fake-backend';
+import { setTransportErrorPresenter } from '@/vexel/network-util';
 import { ProfileController } from './profile-controller';
+import { signedIn } from '@/test/signed-in';
 
 // The stand-in's second level, with the sample user's points.
 const LEVEL = {
@@ -16,18 +17,14 @@ const LEVEL = {
   count: 10,
 };
 
-const backend = serveFakeBackend();
+const { backend } = signedIn({ account: 'ordinary' });
 const answerPoint = (reply: () => Response) =>
   backend.server.use(http.get(`${FAKE_ORIGIN}/api/profile/point`, reply));
 const answerInfo = (reply: () => Response) =>
   backend.server.use(http.post(`${FAKE_ORIGIN}/api/profile/user/info`, reply));
 
-beforeEach(async () => {
-  initNetwork(FAKE_ORIGIN);
+beforeEach(() => {
   setTransportErrorPresenter(() => {});
-  registry.put(NetworkUtil, { permanent: true });
-  const user = await backend.signIn('ordinary');
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: user.id }));
 });
 
 describe('ProfileController.getUserPoint', () => {

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator-host';
-import { AppController } from '@/shared/session/app-controller';
 import { User } from '@/shared/session/user';
 import { values } from '@/shared/values';
 import { AgentController } from '@/vexel/agent/agent-controller';
@@ -14,6 +13,7 @@ import { FaqModelClass } from '../models/faq-model-class';
 import { danPhotoUrl } from '../models/dan-photo';
 import { ProfilePage } from './profile-page';
 import { TesterProfilePage } from './tester-profile-page';
+import { putApp } from '@/test/signed-in';
 
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -25,9 +25,7 @@ function setUp(tester = false) {
     post: vi.fn(() => Promise.resolve({ status: false })),
   };
   registry.putInstance(NetworkUtil, network as unknown as NetworkUtil, { permanent: true });
-  const app = registry.put(AppController, { permanent: true });
-  app.setUser(new User({ id: 7, refer_code: 100007 }));
-  app.isTester.value = tester;
+  const app = putApp({ user: { id: 7, refer_code: 100007 }, tester });
   registry.putInstance(
     AgentController,
     { logout: vi.fn(() => Promise.resolve()) } as unknown as AgentController,

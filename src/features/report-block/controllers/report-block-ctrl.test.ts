@@ -2,12 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
-import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { onChange } from '@/shared/changes';
 import { ReportBlockCtrl } from './report-block-ctrl';
-import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
+import { FAKE_ORIGIN } from '@/test/fake-backend';
+import { signedIn } from '@/test/signed-in';
 
 const BASE = FAKE_ORIGIN;
 let verdict: { status: boolean; msg: string } = { status: true, msg: 'Болсон' };
@@ -16,7 +14,10 @@ const posts: { path: string; body: unknown }[] = [];
 let feedChanges = 0;
 let stopFeed = () => {};
 
-const { server } = serveFakeBackend(
+const {
+  backend: { server },
+} = signedIn(
+  { user: { id: 2 } },
   http.post(`${BASE}/api/home/:action`, async ({ request, params }) => {
     posts.push({ path: String(params.action), body: await request.json() });
     await delay(20);
@@ -28,9 +29,6 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   nav.setRoutes([{ name: '/main-page', builder: () => null }]);
   nav.offAllNamed('/main-page');
-  initNetwork(BASE);
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 2 }));
   verdict = { status: true, msg: 'Болсон' };
   posts.length = 0;
   feedChanges = 0;

@@ -1,11 +1,9 @@
 import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { NetworkUtil } from '@/vexel/network-util';
 import { MainController, parseSelectedIndex } from './main-controller';
+import { putApp } from '@/test/signed-in';
 
 function shell(tester: boolean): MainController {
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).isTester.value = tester;
+  putApp({ user: {}, tester });
   return registry.put(MainController);
 }
 

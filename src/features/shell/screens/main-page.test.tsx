@@ -1,24 +1,20 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { act, render, screen } from '@testing-library/react';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator-host';
 import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import {
   setNotificationsPermission,
   type NotificationPermission,
 } from '@/platform/notifications-permission';
 import { ProfileController } from '@/features/profile/logic';
-import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { MainPage } from './main-page';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
+import { putApp } from '@/test/signed-in';
 
-const BASE = 'http://backend.test';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const BASE = FAKE_ORIGIN;
+const backend = serveFakeBackend();
+const { server } = backend;
 
 describe('MainPage start', () => {
   it('asks for the announcement and the points only once the permission step is done', async () => {
@@ -34,9 +30,7 @@ describe('MainPage start', () => {
         return HttpResponse.json({ status: false });
       }),
     );
-    initNetwork(BASE);
-    registry.put(NetworkUtil, { permanent: true });
-    registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
+    putApp({ user: { id: 7 } });
     const profile = registry.put(ProfileController, { permanent: true });
     const points = vi.spyOn(profile, 'getUserPoint').mockResolvedValue();
     const info = vi.spyOn(profile, 'getUserInfo').mockResolvedValue();
@@ -52,7 +46,7 @@ describe('MainPage start', () => {
         <NavigatorHost />
       </div>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => backend.idle());
     expect([alerts.length, points.mock.calls.length, info.mock.calls.length]).toEqual([0, 0, 0]);
     await act(async () => answerPermission('granted'));
     await vi.waitFor(() => expect(alerts).toHaveLength(1));
@@ -74,9 +68,7 @@ describe('MainPage start', () => {
         });
       }),
     );
-    initNetwork(BASE);
-    registry.put(NetworkUtil, { permanent: true });
-    registry.put(AppController, { permanent: true }).setUser(new User({ id: 7 }));
+    putApp({ user: { id: 7 } });
     const profile = registry.put(ProfileController, { permanent: true });
     const points = vi.spyOn(profile, 'getUserPoint').mockResolvedValue();
     vi.spyOn(profile, 'getUserInfo').mockResolvedValue();

@@ -1,12 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
-import { initNetwork, NetworkUtil } from '@/vexel/network-util';
 import { StoryDataController } from '../controllers/story-data-controller';
 import { StoryAddButtonModel } from '../models/story-add-button-model';
 import { StoryModel } from '../models/story-model';
 import { StoryCard } from './story-card';
+import { putApp } from '@/test/signed-in';
 
 // jsdom lays nothing out: the strip is given a phone's width so its tiles are drawn.
 beforeEach(() => {
@@ -15,9 +13,7 @@ beforeEach(() => {
 });
 
 function strip(config: StoryAddButtonModel | undefined, stories: StoryModel[] = []) {
-  initNetwork('http://backend.test');
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 1 }));
+  putApp({ user: { id: 1 } });
   const ctrl = registry.put(StoryDataController, { permanent: true });
   // The first frame's loads are not under test here.
   vi.spyOn(ctrl, 'getActiveStories').mockResolvedValue();

@@ -1,14 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
-import { NetworkUtil } from '@/vexel/network-util';
 import { StoryWinnerModel } from '../models/story-winner-model';
 import { StoryWinnerCard } from './story-winner-card';
+import { putApp } from '@/test/signed-in';
 
 beforeEach(() => {
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 5 }));
+  putApp({ user: { id: 5 } });
 });
 
 const winner = (json: Record<string, unknown>) => StoryWinnerModel.read(json);

@@ -1,26 +1,27 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { AppController } from '@/shared/session/app-controller';
 import { User } from '@/shared/session/user';
-import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import { initNetwork, setTransportErrorPresenter } from '@/vexel/network-util';
 import { setImagePicker } from '@/platform/image-picker';
 import { setFilePicker } from '@/platform/file-picker';
 import { uploadFile } from '@/shared/upload';
 import { StoryModel } from '../models/story-model';
 import { ManageStoryCtrl } from './manage-story-ctrl';
 import { MyStoryCtrl } from './my-story-ctrl';
+import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
+import { putApp } from '@/test/signed-in';
 
 vi.mock('@/shared/upload', () => ({ uploadFile: vi.fn() }));
 vi.mock('@/vexel/image-compress', () => ({
   compressImage: (file: File) => Promise.resolve(new File([file], `out-${file.name}`)),
 }));
 
-const BASE = 'http://backend.test';
+const BASE = FAKE_ORIGIN;
 const deleted: string[] = [];
 const edits: unknown[] = [];
-const server = setupServer(
+const { server } = serveFakeBackend(
   http.get(`${BASE}/api/delete-file-from-server`, ({ request }) => {
     deleted.push(new URL(request.url).searchParams.get('path') ?? '');
     return HttpResponse.json({ status: true });
@@ -31,8 +32,6 @@ const server = setupServer(
     return HttpResponse.json({ status: true, msg: 'Засагдлаа' });
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 const STORY = StoryModel.fromJson({
   id: 11,
@@ -65,8 +64,7 @@ function controlledUploads() {
 function setup() {
   initNetwork(BASE);
   setTransportErrorPresenter(() => {});
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 1 }));
+  putApp({ user: { id: 1 } });
   nav.setRoutes([{ name: '/', builder: () => null }]);
   nav.offAllNamed('/');
   const ctrl = registry.put(ManageStoryCtrl);

@@ -2,10 +2,11 @@ import { delay, http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
 import { User } from '@/shared/session/user';
-import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import { setTransportErrorPresenter } from '@/vexel/network-util';
 import { StoryModel } from '../models/story-model';
 import { StoryDataController } from './story-data-controller';
-import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
+import { FAKE_ORIGIN } from '@/test/fake-backend';
+import { signedIn } from '@/test/signed-in';
 
 const BASE = FAKE_ORIGIN;
 const STORY = {
@@ -20,7 +21,8 @@ let active: () => Response | Promise<Response>;
 let winners: () => Response;
 let config: () => Response;
 const counts = { config: 0, views: [] as unknown[] };
-serveFakeBackend(
+signedIn(
+  { user: { id: 5 } },
   http.get(`${BASE}/api/story/get/active`, () => active()),
   http.get(`${BASE}/api/story/get/button-config`, () => {
     counts.config += 1;
@@ -34,13 +36,10 @@ serveFakeBackend(
 );
 
 beforeEach(() => {
-  initNetwork(BASE);
   setTransportErrorPresenter(() => {});
   counts.config = 0;
   counts.views = [];
   config = () => HttpResponse.json({ id: 1, add_text: 'Түүх нэмэх' });
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 5 }));
   active = () => HttpResponse.json([STORY, { id: 8 }]);
   winners = () => HttpResponse.json({ status: false, data: [{ id: 1, win_amount: 5000 }] });
 });
