@@ -32,7 +32,7 @@ const TAPS: Tap[] = [
       await page.getByTestId('ad-card').first().waitFor();
     },
     tap: (page) => page.getByRole('tab', { name: 'Хэрэглэгчид' }),
-    shown: '[data-testid="age-chart"] .recharts-bar-rectangle',
+    shown: '[data-testid="age-chart"] [data-testid="age-bar"]',
   },
 ];
 
