@@ -7,7 +7,6 @@ import { ManageBusinessCtrl } from '../controllers/manage-business-ctrl';
 import { BusinessModel } from '../models/business-model';
 import { openManageBusinessEdit } from './manage-business';
 import { signedIn } from '@/test/signed-in';
-import { NetworkUtil } from '@/vexel/network-util';
 
 const { backend } = signedIn({ user: { id: 7 } });
 
@@ -73,12 +72,17 @@ describe('ManageBusiness saving in edit mode', () => {
 
 describe('the edit pencil', () => {
   it('opens one form per tap: a second tap while the categories load or the form is up opens nothing', async () => {
-    const network = registry.find(NetworkUtil);
+    const { get } = backend.answerWith();
     let categories: (body: unknown) => void = () => {};
-    const get = vi
-      .spyOn(network, 'get')
-      .mockReturnValueOnce(new Promise((resolve) => (categories = resolve)))
-      .mockResolvedValue({ status: true, data: [] });
+    let arrived: () => void = () => {};
+    const categoriesAsked = new Promise<void>((resolve) => (arrived = resolve));
+    let held = false;
+    get.mockImplementation((path) => {
+      if (path !== '/api/business/category' || held) return { status: true, data: [] };
+      held = true;
+      arrived();
+      return new Promise((resolve) => (categories = resolve));
+    });
     nav.setRoutes([{ name: '/main-page', builder: () => null }]);
     nav.offAllNamed('/main-page');
     const details = registry.put(BusinessDetailsCtrl);
@@ -88,6 +92,9 @@ describe('the edit pencil', () => {
       openManageBusinessEdit(business, details),
       openManageBusinessEdit(business, details),
     ];
+    expect(pages()).toBe(0);
+    // The answer is held until the request is at the backend, so both taps are in before it.
+    await categoriesAsked;
     expect(pages()).toBe(0);
     categories({ status: true, data: [{ id: 1, title: 'Хоол', sub_category: [] }] });
     await Promise.all(taps);

@@ -1,21 +1,16 @@
-import { render, screen } from '@testing-library/react';
-import { setupServer } from 'msw/node';
+import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { registry } from '@/core/registry';
-import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import { FAKE_ORIGIN } from '@/test/fake-backend';
+import { signedIn } from '@/test/signed-in';
+import { setTransportErrorPresenter } from '@/vexel/network-util';
 import { DashboardPage } from './dashboard-page';
 
-const BASE = 'http://backend.test';
 let answer: () => Response;
-const server = setupServer(http.get(`${BASE}/api/dash/info`, () => answer()));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  initNetwork(BASE);
-  setTransportErrorPresenter(() => {});
-  registry.put(NetworkUtil, { permanent: true });
-});
+signedIn(
+  {},
+  http.get(`${FAKE_ORIGIN}/api/dash/info`, () => answer()),
+);
+beforeEach(() => setTransportErrorPresenter(() => {}));
 
 describe('DashboardPage', () => {
   it.each([
@@ -39,6 +34,8 @@ describe('DashboardPage', () => {
       });
     render(<DashboardPage />);
     expect(await screen.findByTestId('total-users')).toHaveTextContent('3');
+    // The ring grows on the next frame; let it, so its update lands inside the test.
+    await act(() => new Promise((frame) => requestAnimationFrame(frame)));
     expect(screen.getByTestId('location-row')).toHaveTextContent('Орхон - 3 (100%)');
     expect(screen.queryByText('Одоогоор мэдээлэл байхгүй байна')).toBeNull();
   });

@@ -1,35 +1,21 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { render, screen, within } from '@testing-library/react';
-import { nav } from '@/core/navigator';
-import { NavigatorHost } from '@/core/navigator-host';
-import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
-import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { FAKE_ORIGIN } from '@/test/fake-backend';
+import { renderScreen, signedIn } from '@/test/signed-in';
+import { setTransportErrorPresenter } from '@/vexel/network-util';
 import { EMPTY_TEXT, MyLevelPage } from './my-level-page';
 
-const BASE = 'http://backend.test';
 let answer: () => Response = () => HttpResponse.json([]);
-const server = setupServer(http.get(`${BASE}/api/level/get`, () => answer()));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+signedIn(
+  { user: { id: 5 } },
+  http.get(`${FAKE_ORIGIN}/api/level/get`, () => answer()),
+);
 
 const level = (id: number, min: unknown = 10) => ({ id, min, title: `Түвшин ${id}` });
 
 function open() {
-  initNetwork(BASE);
   setTransportErrorPresenter(() => {});
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 5 }));
-  nav.setRoutes([{ name: '/main-page', builder: () => null }]);
-  nav.offAllNamed('/main-page');
-  void nav.push(() => <MyLevelPage />, { plain: true });
-  render(
-    <div id="app-column">
-      <NavigatorHost />
-    </div>,
-  );
+  renderScreen(<MyLevelPage />);
 }
 
 const headings = () =>
@@ -60,15 +46,15 @@ describe('MyLevelPage with a hostile ladder', () => {
     open();
     const page = await screen.findByTestId('my-level-page');
     await within(page).findAllByRole('button', { name: 'Буцах' });
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(page.querySelector('[role="progressbar"]:not([aria-label])')).toBeNull(),
     );
     if (shown.length === 0) expect(within(page).getByText(EMPTY_TEXT)).toBeVisible();
     else expect(within(page).queryByText(EMPTY_TEXT)).toBeNull();
     // The first good level is on screen; the next one is drawn beside it.
     expect(headings().slice(0, 1)).toEqual(shown);
-    within(page).getAllByRole('button', { name: 'Буцах' })[0].click();
-    await vi.waitFor(() => expect(screen.queryByTestId('my-level-page')).toBeNull());
+    fireEvent.click(within(page).getAllByRole('button', { name: 'Буцах' })[0]);
+    await waitFor(() => expect(screen.queryByTestId('my-level-page')).toBeNull());
   });
 
   it('draws only the pages next to the one shown of a long ladder', async () => {
@@ -76,8 +62,8 @@ describe('MyLevelPage with a hostile ladder', () => {
     open();
     const pager = await screen.findByTestId('level-pager');
     expect(within(pager).getAllByTestId('level-page', {})).toHaveLength(2);
-    within(pager).getAllByRole('button', { name: 'Дараах түвшин' })[0].click();
-    await vi.waitFor(() => expect(pager).toHaveAttribute('data-page', '1'));
+    fireEvent.click(within(pager).getAllByRole('button', { name: 'Дараах түвшин' })[0]);
+    await waitFor(() => expect(pager).toHaveAttribute('data-page', '1'));
     expect(headings()).toEqual(['Түвшин 1', 'Түвшин 2', 'Түвшин 3']);
   });
 });

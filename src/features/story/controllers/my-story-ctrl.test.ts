@@ -1,21 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { fakeTimers, settle } from '@/test/fake-time';
-import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
-import { initNetwork, NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
+import { FAKE_ORIGIN } from '@/test/fake-backend';
+import { signedIn } from '@/test/signed-in';
+import { setTransportErrorPresenter } from '@/vexel/network-util';
 import { MyStoryCtrl } from './my-story-ctrl';
 
 let mine: () => Response | Promise<Response>;
-serveFakeBackend(http.get(`${FAKE_ORIGIN}/api/story/get-my-story`, () => mine()));
-
-beforeEach(() => {
-  initNetwork(FAKE_ORIGIN);
-  setTransportErrorPresenter(() => {});
-  registry.put(NetworkUtil, { permanent: true });
-  registry.put(AppController, { permanent: true }).setUser(new User({ id: 5 }));
-});
+signedIn(
+  { user: { id: 5 } },
+  http.get(`${FAKE_ORIGIN}/api/story/get-my-story`, () => mine()),
+);
+beforeEach(() => setTransportErrorPresenter(() => {}));
 
 describe('MyStoryCtrl', () => {
   it.each([
