@@ -161,7 +161,7 @@ function printBudget(budget: Budget): void {
 
 async function main(): Promise<void> {
   const chrome = chromePath();
-  const backendPort = port('BENCH_BACKEND_PORT', 8792);
+  const backendPort = port('BENCH_BACKEND_PORT', 8892);
   const stopBackend = await startBackend(backendPort);
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
   const closers: (() => Promise<void>)[] = [];
