@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { NavigatorHost } from '@/core/navigator-host';
 import { PushBannerHost } from '@/vexel/notify/push-banner';
 import { nav } from '@/core/navigator';
@@ -10,19 +10,28 @@ import { AppRouter, preloadFirstPage } from './router';
 import { ThemeFrame } from './theme-frame';
 import './global.css';
 
+/**
+ * The route table, and "/" when nothing is open yet. Done as the root is first
+ * built, so the start-up screen comes with the root's first commit rather than
+ * a commit later.
+ */
+function openFirstRoute(): void {
+  nav.setRoutes(AppRouter.routes);
+  if (nav.getStack().length > 0) return;
+  void preloadFirstPage().catch(() => {});
+  nav.offAllNamed('/');
+}
+
 /** The root: title, locale, system bars, scaling, the phone column and the navigator at "/". */
 export function MyApp() {
-  useEffect(() => {
+  useState(openFirstRoute);
+  // Before the first paint: the start-up screen is drawn at its scale at once.
+  useLayoutEffect(() => {
     document.title = 'Kovra';
     document.documentElement.lang = deviceLocale();
     void applySystemUi();
     const stopScale = watchScale();
     const stopBack = onSystemBack(() => void nav.systemBack());
-    nav.setRoutes(AppRouter.routes);
-    if (nav.getStack().length === 0) {
-      void preloadFirstPage().catch(() => {});
-      nav.offAllNamed('/');
-    }
     return () => {
       stopScale();
       stopBack();

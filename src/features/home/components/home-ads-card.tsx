@@ -88,9 +88,8 @@ export const HomeAdsCard = memo(function HomeAdsCard({
           <span className={css.prizeRow}>
             {item.winner_price !== undefined ? (
               <span className={css.prize}>
-                {'Шагнал'}
-                <span className={css.prizeGap} />
-                {winnerPriceText(item.winner_price)}
+                {/* A no-break space is the 4-unit gap: one element fewer per card. */}
+                {`Шагнал\u00a0${winnerPriceText(item.winner_price)}`}
               </span>
             ) : (
               <span />

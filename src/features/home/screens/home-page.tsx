@@ -1,6 +1,5 @@
 import { memo, useCallback, useRef, type CSSProperties } from 'react';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import Box from '@mui/material/Box';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useAfterFirstFrame, useObservable, usePut } from '@/core/hooks';
@@ -24,8 +23,9 @@ import { nowSecond } from '../components/ticker';
 import { shareApp } from '@/shared/share';
 import { MainHeader } from '../components/main-header';
 import css from '../components/feed-card.module.css';
+import frame from './home-page.module.css';
 
-/** The app's colours for the feed's stylesheet. */
+/** The app's colours for the home tab's and the feed card's stylesheets. */
 const feedColours = {
   '--kv-black': values.mainBlack,
   '--kv-white': values.mainWhite,
@@ -51,20 +51,20 @@ const HomeHeader = memo(function HomeHeader({ tester }: { tester: boolean }) {
 /** The story strip and the super bonus card, above the feed. */
 const FeedTop = memo(function FeedTop() {
   return (
-    <Box>
+    <div>
       <StoryCard />
-      <Box sx={{ px: '16px' }}>
+      <div className={frame.gutter}>
         <SuperBonusCard isDetail={false} onOpen={openSuperBonusDetail} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
 const Skeleton = memo(function Skeleton() {
   return (
-    <Box sx={{ px: '16px' }}>
+    <div className={frame.gutter}>
       <HomeAdsListSkeleton />
-    </Box>
+    </div>
   );
 });
 
@@ -195,30 +195,12 @@ export function HomePage() {
   };
 
   return (
-    <Box
-      data-testid="home-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: values.mainBgColor }}
-    >
+    <div data-testid="home-page" className={frame.page} style={feedColours}>
       <HomeHeader tester={tester} />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className={frame.body}>
         <PullOverlay pull={pull} />
-        <Box
-          ref={scrollRef}
-          data-testid="feed-scroll"
-          {...pull.handlers}
-          sx={{
-            height: '100%',
-            overflowY: 'auto',
-            overscrollBehaviorY: 'contain',
-            bgcolor: values.mainBgColor,
-            willChange: 'transform',
-          }}
-        >
-          <div
-            data-testid="feed"
-            ref={virtualizer.containerRef}
-            style={{ ...feedColours, position: 'relative', width: '100%' }}
-          >
+        <div ref={scrollRef} data-testid="feed-scroll" {...pull.handlers} className={frame.scroll}>
+          <div data-testid="feed" ref={virtualizer.containerRef} className={frame.feed}>
             {items.map((virtual) => {
               const known = rows[virtual.index].kind === 'ad';
               return (
@@ -226,23 +208,16 @@ export function HomePage() {
                   key={virtual.key}
                   data-index={virtual.index}
                   ref={virtualizer.measureElement}
-                  className={known ? css.cell : undefined}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    width: '100%',
-                    height: known ? virtual.size : undefined,
-                    contain: 'layout paint style',
-                  }}
+                  className={known ? `${frame.row} ${css.cell}` : frame.row}
+                  style={known ? { height: virtual.size } : undefined}
                 >
                   {renderRow(rows[virtual.index])}
                 </div>
               );
             })}
           </div>
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }
