@@ -18,25 +18,14 @@ const featureScreens = {
   regex: '^@/features/[^/]+$',
   message: 'Controllers and models import another feature through its logic.ts, never its screens.',
 };
-// The floors run app > features > shared > vexel > core > platform; an import never climbs.
+// The floors run app > features > shared > vexel > platform > core; an import never climbs.
+const FLOORS = ['app', 'features', 'shared', 'vexel', 'platform', 'core'];
 const floor = (name) => `${src}/${name}`;
-const layerZones = [
-  {
-    target: ['platform', 'core', 'vexel', 'shared'].map(floor),
-    from: ['features', 'app'].map(floor),
-    message: 'Below the features nothing imports a feature or src/app.',
-  },
-  {
-    target: floor('features'),
-    from: floor('app'),
-    message: 'A feature never imports src/app; src/app composes the features.',
-  },
-  {
-    target: ['platform', 'core'].map(floor),
-    from: floor('vexel'),
-    message: 'core and platform sit below vexel.',
-  },
-];
+const layerZones = FLOORS.slice(1).map((name, i) => ({
+  target: floor(name),
+  from: FLOORS.slice(0, i + 1).map(floor),
+  message: `src/${name} imports only the floors below it (${FLOORS.slice(i + 2).join(', ') || 'none'}).`,
+}));
 
 const capacitor = {
   group: ['@capacitor/*', 'capacitor-*'],
@@ -127,7 +116,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/shared/log.ts'],
+    files: ['src/core/log.ts'],
     rules: { 'no-console': 'off' },
   },
   prettier,

@@ -6,7 +6,7 @@ import '@fontsource/nunito/700.css';
 import { registry } from '@/core/registry';
 import { initializeFirebase } from '@/platform/firebase';
 import { packageInfo } from '@/platform/package-info';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { values } from '@/shared/values';
 import {
   NetworkUtil,

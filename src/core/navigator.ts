@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DialogProps } from '@mui/material/Dialog';
 import type { SwipeableDrawerProps } from '@mui/material/SwipeableDrawer';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { registry } from './registry';
 
 export type EntryKind = 'route' | 'page' | 'dialog' | 'sheet';

@@ -1,4 +1,4 @@
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 
 export type Type<T> = abstract new (...args: never[]) => T;
 type Constructible<T> = new () => T;

@@ -1,4 +1,4 @@
-import { field } from './json';
+import { field } from '@/core/json';
 
 /** The fields every listing of an advertisement carries, the feed's and its owner's alike. */
 export const adFields = {

@@ -3,7 +3,7 @@ import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { NetworkUtil } from '@/vexel/network-util';
 import { attachImage } from './image-attach';
-import { log } from './log';
+import { log } from '@/core/log';
 
 /**
  * The one picture of a form. A fresh upload that is removed again leaves the

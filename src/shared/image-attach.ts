@@ -5,7 +5,7 @@ import {
   type ImageSource,
 } from '@/platform/image-picker';
 import { compressImage } from '@/vexel/image-compress';
-import { log } from './log';
+import { log } from '@/core/log';
 import { showNotice } from './notices';
 import { uploadFile } from './upload';
 

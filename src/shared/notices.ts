@@ -1,4 +1,4 @@
-import { log } from './log';
+import { log } from '@/core/log';
 
 /** The icons a notice may carry; the presenter draws them. */
 export type NoticeIcon =

@@ -1,5 +1,5 @@
 import { launchUrl } from '@/platform/opener';
-import { log } from './log';
+import { log } from '@/core/log';
 
 const DEFAULT_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'];
 const NEVER = ['javascript:', 'data:', 'file:', 'blob:', 'vbscript:', 'content:', 'intent:'];

@@ -1,6 +1,6 @@
 import { PaginateModel } from '@/shared/paginate-model';
-import { isJsonMap, readListItems } from './json';
-import { log } from './log';
+import { isJsonMap, readListItems } from '@/core/json';
+import { log } from '@/core/log';
 
 /** One accepted page of a paged list. */
 export interface Page<T> {

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '@/shared/json';
+import { JsonTypeError } from '@/core/json';
 import { PaginateModel } from './paginate-model';
 
 describe('PaginateModel.fromJson', () => {

@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** The page envelope of paged lists. */
 export class PaginateModel extends record('page', {

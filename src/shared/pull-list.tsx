@@ -11,7 +11,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import { h, sp, w } from '@/core/scale';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { values } from '@/shared/values';
 import type { PagedList } from '@/shared/paged-list';
 import { shouldLoadMore, type ScrollMetrics } from '@/shared/scroll-end';

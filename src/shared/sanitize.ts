@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import logoUrl from '@/assets/logo.svg';
-import { confinedMediaUrl, storedMediaPath } from './media-url';
+import { confinedMediaUrl, storedMediaPath } from '@/core/media-url';
 
 const ALLOWED_LINK = /^(https?:|mailto:|tel:)/i;
 

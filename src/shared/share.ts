@@ -1,5 +1,5 @@
 import { nav } from '@/core/navigator';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { sharer } from '@/platform/share';
 
 export const SHARE_TEXT = 'Kovra';

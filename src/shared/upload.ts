@@ -4,8 +4,8 @@ import { http } from '@/vexel/http';
 import { NetworkUtil, TOKEN_KEY } from '@/vexel/network-util';
 import { ProgressDialog } from '@/vexel/progress-dialog-state';
 import { closeKeyboard, sleep } from '@/vexel/action';
-import { log } from './log';
-import { isRelativeMediaPath } from './media-url';
+import { log } from '@/core/log';
+import { isRelativeMediaPath } from '@/core/media-url';
 
 export const UPLOAD_PATH = '/vexel/tolm/upload';
 /**

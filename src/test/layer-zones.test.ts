@@ -27,7 +27,12 @@ describe('layer zones', () => {
     ['src/shared/session/x.ts', '@/app/router'],
     ['src/features/ads/x.ts', '@/app/router'],
     ['src/core/x.ts', '@/vexel/network-util'],
+    ['src/core/x.ts', '@/shared/values'],
+    ['src/core/x.ts', '@/platform/preferences'],
     ['src/platform/x.ts', '@/vexel/network-util'],
+    ['src/platform/x.ts', '@/shared/session/user'],
+    ['src/vexel/x.ts', '@/shared/components/primary-button'],
+    ['src/vexel/notify/x.ts', '@/shared/session/app-controller'],
   ])(
     '%s importing %s is refused',
     async (file, spec) => {
@@ -50,7 +55,10 @@ describe('layer zones', () => {
     ['src/app/x.ts', '@/features/home'],
     ['src/features/home/x.ts', '@/shared/values'],
     ['src/shared/x.ts', '@/core/settings'],
+    ['src/shared/x.ts', '@/vexel/network-util'],
     ['src/vexel/x.ts', '@/core/registry'],
+    ['src/vexel/x.ts', '@/platform/preferences'],
+    ['src/platform/x.ts', '@/core/log'],
   ])(
     '%s importing %s downwards passes',
     async (file, spec) => {

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { setLogSilent } from '@/shared/log';
+import { setLogSilent } from '@/core/log';
 import { memorySecureStorage, setSecureStorage } from '@/platform/secure-storage';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { applyScale } from '@/core/scale';

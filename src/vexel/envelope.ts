@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/shared/json';
+import { isJsonMap, type JsonMap } from '@/core/json';
 
 /** The backend's answer envelope; `status` is whether the answer counts as a success. */
 export interface Envelope {

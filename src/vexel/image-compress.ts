@@ -1,4 +1,4 @@
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 
 export const MIN_WIDTH = 512;
 export const MIN_HEIGHT = 512;

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller';
-import { isJsonMap } from '@/shared/json';
-import { log } from '@/shared/log';
+import { isJsonMap } from '@/core/json';
+import { log } from '@/core/log';
 import { secureStorage, type SecureStorage } from '@/platform/secure-storage';
 import { http, isHttpError, type HttpError, type HttpResponse } from './http';
 

@@ -1,6 +1,6 @@
 import { nav } from '@/core/navigator';
 import { Observable } from '@/core/observable';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 
 export enum ProgressDialogType {
   Normal = 'normal',

@@ -1,6 +1,6 @@
 import { appLauncher } from '@/platform/app-launcher';
 import { schemeOf } from '@/shared/open-external';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 
 /** The bank apps' own link schemes, beside https. */
 export const BANK_SCHEMES = [

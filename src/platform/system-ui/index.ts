@@ -1,4 +1,4 @@
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { isNative } from '../is-native';
 import { nativeSystemUi } from './native';
 import type { SystemUi } from './types';

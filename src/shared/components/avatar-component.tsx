@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { hasMediaPath, mediaUrl } from '@/shared/media-url';
+import { hasMediaPath, mediaUrl } from '@/core/media-url';
 import { values } from '@/shared/values';
 import { LOGO_URL } from './logo';
 import { LoadingImage } from './loading-image';

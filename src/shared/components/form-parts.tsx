@@ -12,7 +12,7 @@ import { h, r, sp, w } from '@/core/scale';
 import { nav } from '@/core/navigator';
 import { showPickImageModal } from '@/shared/dialogs';
 import { HtmlView } from '@/shared/html-view';
-import { mediaUrl } from '@/shared/media-url';
+import { mediaUrl } from '@/core/media-url';
 import { values } from '@/shared/values';
 import { PrimaryButton } from './primary-button';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import { grey } from '@mui/material/colors';
-import { hasMediaPath, mediaUrl } from '@/shared/media-url';
+import { hasMediaPath, mediaUrl } from '@/core/media-url';
 import { values } from '@/shared/values';
 import type { Length } from './avatar-component';
 import { LOGO_URL } from './logo';

@@ -27,7 +27,7 @@ import { nav } from '@/core/navigator';
 import { h, r, sp, w } from '@/core/scale';
 import { PageScaffold } from '@/shared/components';
 import { useLeaveGuard } from '@/shared/dialogs';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { sanitizeHtml, sanitizeStoredHtml } from '@/shared/sanitize';
 import { values } from '@/shared/values';
 import { isAllowedLink } from './link-scheme';

@@ -2,10 +2,11 @@ import { Controller } from '@/core/controller';
 import { Observable } from '@/core/observable';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { AgentController } from '@/vexel/agent/agent-controller';
+import { setDeepLinkSession } from '@/vexel/notify/deep-link';
 import { User } from './user';
 
 /** Who is signed in: the user, the tester flag and the e-identity record. */
@@ -18,6 +19,7 @@ export class AppController extends Controller {
   constructor() {
     super();
     this.network = registry.find(NetworkUtil);
+    setDeepLinkSession(() => this.isAuth());
   }
 
   /** The signed-in user's id, sent as `user_id`. */

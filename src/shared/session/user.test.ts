@@ -1,5 +1,5 @@
-import { JsonTypeError } from '@/shared/json';
-import { USER_KEYS, User } from './user';
+import { JsonTypeError } from '@/core/json';
+import { storedUserRecord, USER_KEYS, User } from './user';
 
 const record = {
   id: 7,
@@ -43,5 +43,31 @@ describe('User.fromJson', () => {
     expect(Object.keys(json)).toEqual([...USER_KEYS]);
     expect(Object.keys(json)).toHaveLength(28);
     expect(User.fromJson(json)).toEqual(User.fromJson(record));
+  });
+});
+
+describe('storedUserRecord', () => {
+  it('keeps only the user keys of their own type, never a code, a password or a nested token', () => {
+    expect(
+      storedUserRecord({
+        id: 7,
+        phone: '99112233',
+        first_name: 'Бат',
+        point: 40,
+        avatar: { token: 'nested' },
+        birthday: null,
+        access_token: 'tok-1',
+        token: { value: 'tok-1' },
+        pin_code: '1234',
+        sms_code: '1234',
+        verify_code: '1234',
+        code: '1234',
+        passcode: '1234',
+        pwd: '1234',
+        pass: '1234',
+        api_key: 'k',
+        session_id: 's',
+      }),
+    ).toEqual({ id: 7, first_name: 'Бат', phone: '99112233', point: 40 });
   });
 });

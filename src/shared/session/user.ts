@@ -1,4 +1,4 @@
-import { field, record, type JsonMap, type RecordFields } from '@/shared/json';
+import { field, record, type JsonMap, type RecordFields } from '@/core/json';
 
 /** The user as the backend describes it, keys in the backend's order; every field optional. */
 export class User extends record('user', {

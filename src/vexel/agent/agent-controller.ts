@@ -3,9 +3,8 @@ import { Controller } from '@/core/controller';
 import { Observable } from '@/core/observable';
 import { preferences, type Preferences } from '@/platform/preferences';
 import { secureStorage, type SecureStorage } from '@/platform/secure-storage';
-import { isJsonMap, type JsonMap } from '@/shared/json';
-import { log } from '@/shared/log';
-import { storedUserRecord } from '@/shared/session/user';
+import { isJsonMap, type JsonMap } from '@/core/json';
+import { log } from '@/core/log';
 import { runAction } from '../action';
 import { NetworkUtil, TOKEN_KEY } from '../network-util';
 
@@ -59,8 +58,14 @@ export class AgentController extends Controller {
   /**
    * Signs in with the phone and PIN as typed. The token and the record are
    * stored only when the answer carries both; anything less is a failure.
+   * `storedRecord` picks what of the user's record may be kept on the device.
    */
-  async doLogin(address: string, phone: string, password: string): Promise<boolean> {
+  async doLogin(
+    address: string,
+    phone: string,
+    password: string,
+    storedRecord: (data: JsonMap) => JsonMap,
+  ): Promise<boolean> {
     let signIn: { token: string; data: JsonMap } | undefined;
     const result = await runAction('sign-in', {
       closeKeyboard: false,
@@ -75,7 +80,7 @@ export class AgentController extends Controller {
       },
       onSuccess: async () => {
         if (!signIn) return;
-        const record = JSON.stringify(storedUserRecord(signIn.data));
+        const record = JSON.stringify(storedRecord(signIn.data));
         await this.storage.write(TOKEN_KEY, signIn.token);
         const prefs = preferences();
         this.prefs = prefs;

@@ -1,10 +1,15 @@
 import { nav } from '@/core/navigator';
-import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 
 /** Routes of the signed-out start; a link to them would leave a signed-in user stranded. */
 const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set(['/', '/login', '/introPage']);
+
+let signedIn: () => boolean = () => false;
+
+/** The session hands in how to tell that someone is signed in. */
+export function setDeepLinkSession(isSignedIn: () => boolean): void {
+  signedIn = isSignedIn;
+}
 
 /**
  * Follows a deep link from a push message or a notification record. It is
@@ -21,8 +26,7 @@ export function followDeepLink(link: string, params: string | undefined): boolea
     log('deeplink ignored, a signed-out route -----', link);
     return false;
   }
-  const app = registry.isRegistered(AppController) ? registry.find(AppController) : undefined;
-  if (!app?.isAuth()) {
+  if (!signedIn()) {
     log('deeplink ignored, nobody signed in -----', link);
     return false;
   }

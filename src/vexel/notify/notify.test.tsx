@@ -1,19 +1,16 @@
 import { HttpError } from '@/vexel/http';
 import { render, screen, act } from '@testing-library/react';
 import { nav } from '@/core/navigator';
-import { registry } from '@/core/registry';
-import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
 import { setPush, type PushMessage, type PushService } from '@/platform/push';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { NetworkUtil } from '@/vexel/network-util';
 import { listenForNotificationTaps, Notify, resetNotifySubscriptions } from './notify';
 import { BANNER_MS, PushBannerHost } from './push-banner';
 import { MAX_QUEUED_BANNERS, resetPushBanners } from './push-banner-queue';
 import { putApp } from '@/test/signed-in';
 
-vi.mock('@/shared/log', async (original) => ({
-  ...(await original<typeof import('@/shared/log')>()),
+vi.mock('@/core/log', async (original) => ({
+  ...(await original<typeof import('@/core/log')>()),
   log: vi.fn(),
 }));
 
@@ -132,7 +129,7 @@ describe('Notify', () => {
     ['after sign-out', undefined, '/'],
   ])('a tray tap %s', (_name, id, route) => {
     const feed = fakePush(undefined);
-    registry.find(AppController).setUser(new User(id === undefined ? {} : { id }));
+    putApp({ user: id === undefined ? {} : { id } });
     listenForNotificationTaps();
     feed.tap({ data: { deep_link: '/main-page', params: 'x' } });
     expect(nav.currentRouteName).toBe(route);

@@ -1,6 +1,6 @@
 import { initializeFirebase } from '@/platform/firebase';
 import { push, type PushMessage } from '@/platform/push';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { isHttpError } from '../http';
 import type { NetworkUtil } from '../network-util';
 import { showPushBanner } from './push-banner-queue';

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { log } from '@/shared/log';
-import { confinedMediaUrl } from '@/shared/media-url';
+import { log } from '@/core/log';
+import { confinedMediaUrl } from '@/core/media-url';
 import logoUrl from '@/assets/logo.svg';
 import { followDeepLink } from './deep-link';
 import { closeBanner, currentBanner, subscribeBanners, type Banner } from './push-banner-queue';

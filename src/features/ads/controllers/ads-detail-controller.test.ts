@@ -3,7 +3,7 @@ import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { User } from '@/shared/session/user';
 import { onChange } from '@/shared/changes';
-import { setLogSilent } from '@/shared/log';
+import { setLogSilent } from '@/core/log';
 import { setTransportErrorPresenter } from '@/vexel/network-util';
 import { AdsDetailController } from './ads-detail-controller';
 import { withFakeTime } from '@/test/fake-time';

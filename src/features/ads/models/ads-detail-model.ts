@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** One advertisement in full, as the detail answer's `data`. */
 export class AdsDetailModel extends record(

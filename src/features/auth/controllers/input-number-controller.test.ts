@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setLogSilent } from '@/shared/log';
+import { setLogSilent } from '@/core/log';
 import { InputNumberController } from './input-number-controller';
 
 function pad(start?: string) {

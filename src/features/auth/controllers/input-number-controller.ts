@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controller';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 
 export const CODE_LENGTH = 4;
 

@@ -3,9 +3,9 @@ import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { settings } from '@/core/settings';
 import { AppController } from '@/shared/session/app-controller';
-import { User } from '@/shared/session/user';
+import { storedUserRecord, User } from '@/shared/session/user';
 import { preferences, type Preferences } from '@/platform/preferences';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { AgentController } from '@/vexel/agent/agent-controller';
 import { NetworkUtil } from '@/vexel/network-util';
 import { listenForNotificationTaps, Notify } from '@/vexel/notify';
@@ -95,6 +95,7 @@ export class LoginController extends Controller {
       settings().backendOrigin + SIGN_IN_PATH,
       this.phone,
       this.password,
+      storedUserRecord,
     );
     if (!signedIn) return;
     let user: User;

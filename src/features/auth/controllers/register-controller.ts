@@ -1,6 +1,6 @@
 import { registry } from '@/core/registry';
 import { Controller } from '@/core/controller';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { runAction } from '@/vexel/action';
 import { NetworkUtil } from '@/vexel/network-util';
 import { Notify } from '@/vexel/notify';

@@ -1,6 +1,6 @@
 import { registry } from '@/core/registry';
 import { Controller } from '@/core/controller';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { TermsOfServiceModel } from '../models/terms-of-service-model';

@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** The terms document the backend serves; `body` is HTML. */
 export class TermsOfServiceModel extends record(

@@ -9,7 +9,7 @@ import { registry } from '@/core/registry';
 import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { ShakeWidget } from '@/shared/components';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { Util } from '@/shared/util';
 import { values } from '@/shared/values';
 import { CODE_LENGTH } from '../controllers/input-number-controller';

@@ -1,5 +1,5 @@
-import { readListItems } from '@/shared/json';
-import { log } from '@/shared/log';
+import { readListItems } from '@/core/json';
+import { log } from '@/core/log';
 import { envelopeOf } from '@/vexel/envelope';
 import type { NetworkUtil, QueryParams } from '@/vexel/network-util';
 import { AllAdvertisementModel } from '../models/all-advertisement-model';

@@ -1,5 +1,5 @@
 import { Aimag, Bag, Sum } from './address';
-import { JsonTypeError } from '@/shared/json';
+import { JsonTypeError } from '@/core/json';
 
 describe('address records', () => {
   it('read their keys as they come and write every key back in order', () => {

@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** A province or the capital city. */
 export class Aimag extends record('aimag', {

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '@/shared/json';
+import { JsonTypeError } from '@/core/json';
 import { AllAdvertisementModel } from './all-advertisement-model';
 
 describe('AllAdvertisementModel', () => {

@@ -1,5 +1,5 @@
 import { adFields } from '@/shared/ad-fields';
-import { field, record, type JsonMap } from '@/shared/json';
+import { field, record, type JsonMap } from '@/core/json';
 
 /** The quiz question of a listed campaign. */
 export class Question extends record('question', { question: field.text }) {}

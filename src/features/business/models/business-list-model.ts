@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** One of the owner's businesses as the logo grid lists it. */
 export class BusinessListModel extends record('business', {

@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** One business as the backend describes it; every key once, in the backend's order. */
 export class BusinessModel extends record('business', {

@@ -1,4 +1,4 @@
-import { JsonTypeError, readListItems } from '@/shared/json';
+import { JsonTypeError, readListItems } from '@/core/json';
 import { BusinessModel } from './business-model';
 import { CategoryModel, SubCategory } from './category-model';
 

@@ -1,4 +1,4 @@
-import { field, record, type JsonMap } from '@/shared/json';
+import { field, record, type JsonMap } from '@/core/json';
 
 /** One sub-category; the ids in a business's `category_id` are these. */
 export class SubCategory extends record('sub category', {

@@ -15,7 +15,7 @@ import {
 import { useLeaveGuard } from '@/shared/dialogs';
 import { preloadRichTextEditor } from '@/shared/rich-text';
 import { closeKeyboard } from '@/vexel/action';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { ManageBusinessCtrl } from '../controllers/manage-business-ctrl';
 import { BusinessDetailsCtrl } from '../controllers/business-details-ctrl';
 import type { BusinessModel } from '../models/business-model';

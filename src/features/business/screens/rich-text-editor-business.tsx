@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { RichTextEditor } from '@/shared/rich-text';
 import { ManageBusinessCtrl } from '../controllers/manage-business-ctrl';
 

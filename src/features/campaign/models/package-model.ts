@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** One paid package of the campaign form. */
 export class PackageModel extends record('package', {

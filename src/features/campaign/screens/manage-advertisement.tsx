@@ -26,7 +26,7 @@ import {
 } from '@/shared/components';
 import { useLeaveGuard } from '@/shared/dialogs';
 import { preloadRichTextEditor } from '@/shared/rich-text';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { values } from '@/shared/values';
 import { closeKeyboard } from '@/vexel/action';
 import { registry } from '@/core/registry';

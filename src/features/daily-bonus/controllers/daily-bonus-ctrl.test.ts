@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { setLogSilent } from '@/shared/log';
+import { setLogSilent } from '@/core/log';
 import { progressLook } from '@/vexel/progress-dialog-state';
 import { DailyBonusCtrl } from './daily-bonus-ctrl';
 import { CHOOSE_ANSWER, dailyNotices, INCOMPLETE_GRID } from '../components/daily-notices';

@@ -1,8 +1,8 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
-import { field, isJsonMap, record } from '@/shared/json';
-import { log } from '@/shared/log';
+import { field, isJsonMap, record } from '@/core/json';
+import { log } from '@/core/log';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { runAction, type ActionResult } from '@/vexel/action';

@@ -1,4 +1,4 @@
-import { field, record, type JsonMap } from '@/shared/json';
+import { field, record, type JsonMap } from '@/core/json';
 
 export const QA_QUESTION = 0;
 export const QA_PUZZLE = 1;

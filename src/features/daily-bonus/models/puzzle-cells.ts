@@ -1,4 +1,4 @@
-import { field, record, type Field } from '@/shared/json';
+import { field, record, type Field } from '@/core/json';
 import { DailyPuzzleAnswerModel } from './daily-models';
 
 /** Only whether a cell is given decides how the rest of it is read. */

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
-import { field, isJsonMap, readListItems, record } from '@/shared/json';
-import { log } from '@/shared/log';
+import { field, isJsonMap, readListItems, record } from '@/core/json';
+import { log } from '@/core/log';
 import { values } from '@/shared/values';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';

@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** The shares of men and women in one age band, in percent. */
 export class ageGenderModel extends record('age band', { male: field.num, female: field.num }) {}

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { mediaUrl } from '@/shared/media-url';
+import { mediaUrl } from '@/core/media-url';
 import { LOGO_URL } from '@/shared/components';
 import type { HomeAdsListData } from '../models/home-ads-model';
 import { ageLabel } from '@/shared/format';

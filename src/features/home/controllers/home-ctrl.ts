@@ -2,7 +2,7 @@ import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
 import { onChange } from '@/shared/changes';
-import { asMap } from '@/shared/json';
+import { asMap } from '@/core/json';
 import { PagedList, type Page } from '@/shared/paged-list';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';

@@ -1,6 +1,6 @@
 import { adFields } from '@/shared/ad-fields';
 import { PaginateModel } from '@/shared/paginate-model';
-import { field, JsonTypeError, record, type JsonMap } from '@/shared/json';
+import { field, JsonTypeError, record, type JsonMap } from '@/core/json';
 
 /** A page link of the feed's envelope; its label is not read. */
 export class Links extends record(

@@ -1,8 +1,8 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
-import { readListItems } from '@/shared/json';
-import { log } from '@/shared/log';
+import { readListItems } from '@/core/json';
+import { log } from '@/core/log';
 import { NetworkUtil } from '@/vexel/network-util';
 import { LevelsModel } from '../models/levels-model';
 

@@ -1,5 +1,5 @@
 import { cssColor, fromHex } from '@/shared/color';
-import { field, record, type JsonMap } from '@/shared/json';
+import { field, record, type JsonMap } from '@/core/json';
 import { Participant } from '@/features/lottery/logic';
 
 /** One level of the ladder. */

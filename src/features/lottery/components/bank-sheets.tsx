@@ -8,7 +8,7 @@ import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { AvatarComponent, PrimaryButton, CustomFormItem, FormScope } from '@/shared/components';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { Util } from '@/shared/util';
 import { values } from '@/shared/values';
 import { LotteryController } from '../controllers/lottery-controller';

@@ -5,7 +5,7 @@ import { registry } from '@/core/registry';
 import { useAfterFirstFrame } from '@/core/hooks';
 import { h, sp, w } from '@/core/scale';
 import { CircularLoader } from '@/shared/components';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { values } from '@/shared/values';
 import { LotteryController } from '../controllers/lottery-controller';
 import type { WinnerModel } from '../models/winner-model';

@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** One bank of the payout bank list. */
 export class BankModel extends record('bank', {

@@ -1,5 +1,5 @@
 import { parseDateTime } from '@/shared/date-text';
-import { asMap, field, JsonTypeError, record, type Field, type JsonMap } from '@/shared/json';
+import { asMap, field, JsonTypeError, record, type Field, type JsonMap } from '@/core/json';
 
 /** A number written as text; a text that is no number gives undefined. */
 const numberText: Field<number | undefined> = {

@@ -9,7 +9,7 @@ import { grey } from '@mui/material/colors';
 import { h, r, scale, sp, w } from '@/core/scale';
 import type { BusinessListModel } from '@/features/business';
 import { LoadingImage } from '@/shared/components/loading-image';
-import { mediaUrl } from '@/shared/media-url';
+import { mediaUrl } from '@/core/media-url';
 import { values } from '@/shared/values';
 import { VirtualRows } from '@/shared/virtual-rows';
 

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { settings } from '@/core/settings';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { AdsResultModel } from '../models/ads-result-model';

@@ -9,8 +9,8 @@ import {
 } from '@/features/business/logic';
 import { emitChange, onChange } from '@/shared/changes';
 import { ManageAdvertisementCtrl } from '@/features/campaign/logic';
-import { readListItems } from '@/shared/json';
-import { log } from '@/shared/log';
+import { readListItems } from '@/core/json';
+import { log } from '@/core/log';
 import { runAction } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';

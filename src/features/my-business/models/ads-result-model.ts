@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** A campaign's counters, as the results answer's `data`. */
 export class AdsResultModel extends record('result', {

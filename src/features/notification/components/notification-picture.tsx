@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { mediaUrl } from '@/shared/media-url';
+import { mediaUrl } from '@/core/media-url';
 import { values } from '@/shared/values';
 
 const TINT = 'rgba(255, 204, 1, 0.3)';

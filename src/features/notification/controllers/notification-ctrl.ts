@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { PagedList, readPageEnvelope, type Page } from '@/shared/paged-list';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';

@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** One notification of the user's list. */
 export class NotificationModel extends record('notification', {

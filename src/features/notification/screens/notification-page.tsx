@@ -5,7 +5,7 @@ import NotificationsOffOutlinedIcon from '@mui/icons-material/NotificationsOffOu
 import { nav } from '@/core/navigator';
 import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { values } from '@/shared/values';
 import { followDeepLink } from '@/vexel/notify';
 import { PageAppBar } from '@/shared/components';

@@ -2,7 +2,7 @@ import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { AppController } from '@/shared/session/app-controller';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { showNotice } from '@/shared/notices';
 import { runAction } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';

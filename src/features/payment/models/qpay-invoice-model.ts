@@ -1,4 +1,4 @@
-import { field, JsonTypeError, record, type Field, type JsonMap } from '@/shared/json';
+import { field, JsonTypeError, record, type Field, type JsonMap } from '@/core/json';
 
 /** One bank app of an invoice. */
 export class Urls extends record('bank url', {

@@ -12,7 +12,7 @@ import { h, r, sp, w } from '@/core/scale';
 import { onAppResumed } from '@/platform/app-lifecycle';
 import { PageScaffold, PrimaryButton } from '@/shared/components';
 import { verifyDialog } from '@/shared/dialogs';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { showNotice } from '@/shared/notices';
 import { values } from '@/shared/values';
 import { INVOICE_FAILED, QPayCtrl, type PaidType } from '../controllers/qpay-ctrl';

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/shared/json';
+import { isJsonMap } from '@/core/json';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 

@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** One FAQ entry; `content` is an HTML fragment. */
 export class FaqModelClass extends record('faq', {

@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** A help document (privacy policy or terms); `body` is HTML. */
 export class PrivacyPolicyModel extends record('document', {

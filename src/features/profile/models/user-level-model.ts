@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** The user's current level and points. */
 export class UserLevelModel extends record('level', {

@@ -4,7 +4,7 @@ import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
 import { FormController, TextEditingController } from '@/shared/form';
 import { emitChange } from '@/shared/changes';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { runAction, type ActionResult } from '@/vexel/action';
 import { NetworkUtil } from '@/vexel/network-util';
 

@@ -5,7 +5,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useEntry } from '@/core/hooks';
-import { mediaUrl } from '@/shared/media-url';
+import { mediaUrl } from '@/core/media-url';
 import { values } from '@/shared/values';
 import { AppStatusController, type AdminAlert } from '../controllers/app-status-controller';
 import { PrimaryButton } from '@/shared/components';

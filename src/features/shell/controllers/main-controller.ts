@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 
 /** Which page a tab index shows. */
 export type MainTabPage = 'home' | 'bonus' | 'lottery' | 'dashboard' | 'tester-profile';

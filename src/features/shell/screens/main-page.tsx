@@ -11,7 +11,7 @@ import {
 import { AppController } from '@/shared/session/app-controller';
 import { notificationsPermission } from '@/platform/notifications-permission';
 import { onAppResumed } from '@/platform/app-lifecycle';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { NetworkUtil } from '@/vexel/network-util';
 import { ProfileController } from '@/features/profile/logic';
 import { MainController, type MainTabPage } from '../controllers/main-controller';

@@ -10,7 +10,7 @@ import { useAfterFirstFrame, useController } from '@/core/hooks';
 import { h, scale, w } from '@/core/scale';
 import { backendColor } from '@/shared/color';
 import { CircularLoader, ImageComponent, LOGO_URL } from '@/shared/components';
-import { hasMediaPath, mediaUrl } from '@/shared/media-url';
+import { hasMediaPath, mediaUrl } from '@/core/media-url';
 import { values } from '@/shared/values';
 import { StoryDataController } from '../controllers/story-data-controller';
 import type { StoryAddButtonModel } from '../models/story-add-button-model';

@@ -5,7 +5,7 @@ import { grey } from '@mui/material/colors';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import { h, sp } from '@/core/scale';
 import { CircularLoader, useImageProgress } from '@/shared/components';
-import { mediaUrl } from '@/shared/media-url';
+import { mediaUrl } from '@/core/media-url';
 
 /** A picture of the story form's grid: its loader shows how much has come when the size is known. */
 export function StoryImageCell({ path }: { path: string }) {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { LOGO_URL, WaveSpinner } from '@/shared/components';
-import { mediaUrl } from '@/shared/media-url';
-import { log } from '@/shared/log';
+import { mediaUrl } from '@/core/media-url';
+import { log } from '@/core/log';
 import { values } from '@/shared/values';
 
 /** A video's first frame, as a thumbnail; it never plays. */

@@ -1,8 +1,8 @@
 import { Controller } from '@/core/controller';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { isJsonMap, readListItems } from '@/shared/json';
-import { log } from '@/shared/log';
+import { isJsonMap, readListItems } from '@/core/json';
+import { log } from '@/core/log';
 import {
   FILE_TOO_LARGE,
   pickCompressedImage,

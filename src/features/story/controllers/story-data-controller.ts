@@ -1,9 +1,9 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
-import { isJsonMap, readListItems } from '@/shared/json';
+import { isJsonMap, readListItems } from '@/core/json';
 import { onChange } from '@/shared/changes';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { isErrorAnswer, NetworkUtil } from '@/vexel/network-util';
 import { StoryModel } from '../models/story-model';
 import { StoryAddButtonModel } from '../models/story-add-button-model';

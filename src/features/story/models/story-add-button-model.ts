@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** The create-story tile's look; colours are backend colour texts. */
 export class StoryAddButtonModel extends record('button config', {

@@ -1,4 +1,4 @@
-import { field, record, type JsonMap } from '@/shared/json';
+import { field, record, type JsonMap } from '@/core/json';
 
 /** One image or video of a story. */
 export class StoryItem extends record('story item', {

@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** One paid story package; `file_piece` is how many files its story may carry. */
 export class StoryPackageModel extends record('story package', {

@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** One story-prize winner. */
 export class StoryWinnerModel extends record('story winner', {

@@ -1,4 +1,4 @@
-import { mediaUrl } from '@/shared/media-url';
+import { mediaUrl } from '@/core/media-url';
 import type { StoryModel } from './story-model';
 
 export const DEFAULT_IMAGE_SECONDS = 10;

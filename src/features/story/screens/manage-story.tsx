@@ -23,7 +23,7 @@ import {
   PrimaryButton,
 } from '@/shared/components';
 import { showPickFileModal, useLeaveGuard } from '@/shared/dialogs';
-import { log } from '@/shared/log';
+import { log } from '@/core/log';
 import { Util } from '@/shared/util';
 import { values } from '@/shared/values';
 import { closeKeyboard } from '@/vexel/action';

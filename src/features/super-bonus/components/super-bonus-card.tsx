@@ -7,7 +7,7 @@ import { registry } from '@/core/registry';
 import { useController } from '@/core/hooks';
 import { h, w } from '@/core/scale';
 import { backendColor, cssColor, fromHex } from '@/shared/color';
-import { mediaUrl } from '@/shared/media-url';
+import { mediaUrl } from '@/core/media-url';
 import { values } from '@/shared/values';
 import { SuperBonusCtrl } from '../controllers/super-bonus-ctrl';
 import { barValue, priceValue } from '../models/bonus-progress';

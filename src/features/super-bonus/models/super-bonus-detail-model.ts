@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** The super bonus as the leaderboard answer describes it. */
 export class SuperBonusDetailModel extends record(

@@ -1,4 +1,4 @@
-import { field, record } from '@/shared/json';
+import { field, record } from '@/core/json';
 
 /** The active super bonus: a points race shown as a card with a bar of dots. */
 export class SuperBonusModel extends record(
