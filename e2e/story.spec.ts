@@ -39,20 +39,34 @@ test('the strip shows the create tile and the stories; the third opens alone', a
 test('a tile tapped while the strip reloads after the viewer opens its story', async ({ page }) => {
   await signIn(page, 'ordinary');
   const strip = page.getByTestId('story-strip');
-  await strip.getByTestId('story-tile').nth(2).click();
+  const tiles = strip.getByTestId('story-tile');
+  await tiles.nth(2).click();
   const third = page.locator('[data-testid="story-view"][data-story-id="3"]');
   await expect(third.getByTestId('story-image')).toBeVisible();
 
   // The reload that closing starts is held until the second tap has opened the pager.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
+  let reached = () => {};
+  const reloading = new Promise<void>((resolve) => (reached = resolve));
   await page.route('**/api/story/get/active**', async (route) => {
+    reached();
     await held;
     await route.continue();
   });
   await third.getByRole('button', { name: 'Хаах' }).click();
   await expect(page.getByTestId('story-pager')).toHaveCount(0);
-  await strip.getByTestId('story-tile').first().click();
+  await reloading;
+
+  // A sideways swipe redraws the strip while the reload is out: the tiles stay.
+  await strip.hover();
+  await page.mouse.wheel(240, 0);
+  await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  await expect(tiles).toHaveCount(4);
+  await expect(page.getByTestId('story-skeleton')).toHaveCount(0);
+  await snap(page, 'story-strip-swiped-during-reload');
+
+  await tiles.first().click();
   const first = page.locator('[data-testid="story-view"][data-story-id="1"]');
   await expect(first.getByTestId('story-image')).toBeVisible();
   release();

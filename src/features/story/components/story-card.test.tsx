@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { registry } from '@/core/registry';
 import { StoryDataController } from '../controllers/story-data-controller';
 import { StoryAddButtonModel } from '../models/story-add-button-model';
@@ -64,5 +64,28 @@ describe('StoryCard', () => {
     const videos = document.querySelectorAll('video');
     expect(videos.length).toBeGreaterThan(0);
     expect(videos.length).toBeLessThan(tiles.length);
+  });
+
+  it('keeps the shown tiles through a redraw during a quiet reload; an update shows the placeholder', () => {
+    const stories = Array.from({ length: 8 }, (_, i) =>
+      StoryModel.fromJson({ id: i + 1, type: 1, business: 'Гэгээ' }),
+    );
+    strip(undefined, stories);
+    const ctrl = registry.find(StoryDataController);
+    // The reload the viewer starts on closing signals nothing until its answer.
+    ctrl.loading = true;
+    const row = screen.getByTestId('story-strip');
+    act(() => {
+      row.scrollLeft = 300;
+      fireEvent.scroll(row);
+    });
+    expect(screen.getByTestId('story-strip')).toBeInTheDocument();
+    expect(screen.getAllByTestId('story-tile').length).toBeGreaterThan(0);
+    // A reload that signals at once (pull to refresh) shows the placeholder.
+    act(() => ctrl.update());
+    expect(screen.queryByTestId('story-strip')).toBeNull();
+    ctrl.loading = false;
+    act(() => ctrl.update());
+    expect(screen.getAllByTestId('story-tile').length).toBeGreaterThan(0);
   });
 });

@@ -264,7 +264,7 @@ export const StoryCard = memo(function StoryCard() {
     paddingEnd: scale.w(16),
     initialRect: { width: window.innerWidth, height: scale.h(168) },
   });
-  if (ctrl.loading) return <StoryListSkeleton />;
+  if (ctrl.placeholderShown) return <StoryListSkeleton />;
   // The visible range is worked out with the items, so it is read after them.
   const tiles = virtualizer.getVirtualItems();
   const range = virtualizer.range;

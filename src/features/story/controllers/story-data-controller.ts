@@ -23,6 +23,11 @@ export function readStories(answer: unknown): StoryModel[] {
 /** The app-wide story state: active stories, story winners, the create tile. */
 export class StoryDataController extends Controller {
   loading = false;
+  /**
+   * `loading` as of the last update: a quiet reload (after the viewer closes) keeps the shown
+   * tiles through any redraw of the strip until its answer arrives.
+   */
+  placeholderShown = false;
   protected readonly network: NetworkUtil;
   stories: StoryModel[] = [];
   winners: StoryWinnerModel[] = [];
@@ -58,6 +63,11 @@ export class StoryDataController extends Controller {
   override onClose(): void {
     this.stopUserScope();
     this.stopStorySaved();
+  }
+
+  override update(): void {
+    this.placeholderShown = this.loading;
+    super.update();
   }
 
   get networkUtil(): NetworkUtil {
