@@ -150,6 +150,16 @@ test('create a story with two pictures and a video, then the payment page', asyn
   };
   await pick('Зураг', 'first.png', png, 'image/png');
   await pick('Зураг', 'second.png', png, 'image/png');
+  // A video of another file type is refused with the reason; nothing is added.
+  await form.getByTestId('media-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'Бичлэг', exact: true }).click();
+  await (await chooser).setFiles({ name: 'clip.avi', mimeType: 'video/x-msvideo', buffer: clip });
+  const refusal = page.getByText('Зөвхөн MOV, MP4 бичлэг оруулах боломжтой!');
+  await expect(refusal).toBeVisible();
+  await snap(page, 'story-video-type-refused');
+  await expect(form.getByTestId('media-cell')).toHaveCount(2);
+  await expect(refusal).toBeHidden();
   await pick('Бичлэг', 'clip.mp4', clip, 'video/mp4');
   await expect(form.locator('[data-testid="media-cell"][data-kind="video"]')).toHaveCount(1);
   await expect(form.locator('[data-media="video-frame"] video'))

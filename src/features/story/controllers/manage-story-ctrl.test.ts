@@ -7,8 +7,9 @@ import { initNetwork, setTransportErrorPresenter } from '@/vexel/network-util';
 import { setImagePicker } from '@/platform/image-picker';
 import { setFilePicker } from '@/platform/file-picker';
 import { uploadFile } from '@/shared/upload';
+import { setNoticePresenter, type Notice } from '@/shared/notices';
 import { StoryModel } from '../models/story-model';
-import { ManageStoryCtrl } from './manage-story-ctrl';
+import { ManageStoryCtrl, VIDEO_TYPE_REFUSED } from './manage-story-ctrl';
 import { MyStoryCtrl } from './my-story-ctrl';
 import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 import { putApp } from '@/test/signed-in';
@@ -176,6 +177,31 @@ describe('ManageStoryCtrl', () => {
     await adding;
     ctrl.removeAt(0);
     await vi.waitFor(() => expect(deleted).toEqual(['/uploads/a.png']));
+  });
+
+  it('refuses a video of another file type with the reason, uploading nothing', async () => {
+    const ctrl = setup();
+    ctrl.fileLimit = 3;
+    vi.mocked(uploadFile).mockClear();
+    const notices: Notice[] = [];
+    setNoticePresenter((notice) => notices.push(notice));
+    setFilePicker({ pick: () => Promise.resolve({ status: 'refused', name: 'clip.avi' }) });
+    expect(await ctrl.getFile(0)).toBe('wrong-type');
+    expect(notices.map((notice) => notice.message)).toEqual([VIDEO_TYPE_REFUSED]);
+    expect(VIDEO_TYPE_REFUSED).toContain('MOV, MP4');
+    expect(uploadFile).not.toHaveBeenCalled();
+    expect(ctrl.mediaList).toEqual([]);
+  });
+
+  it('numbers each entry by the add tile it came from: three added, the first removed, one more gives 1, 2, 2', async () => {
+    const ctrl = setup();
+    ctrl.fileLimit = 3;
+    setImagePicker(picker(new File(['x'], 'a.png')));
+    vi.mocked(uploadFile).mockImplementation((file: File) => Promise.resolve(`/u/${file.name}`));
+    for (const index of [0, 1, 2]) await ctrl.getImage(index);
+    ctrl.removeAt(0);
+    await ctrl.getImage(ctrl.mediaList.length);
+    expect(ctrl.mediaList.map((entry) => entry.index)).toEqual([1, 2, 2]);
   });
 
   it("forgets the previous user's form when someone else signs in", () => {

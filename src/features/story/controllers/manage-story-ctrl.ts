@@ -28,12 +28,13 @@ const MB = 1_048_576;
 export const IMAGE_LIMIT_MB = 20;
 export const VIDEO_LIMIT_MB = 50;
 export const VIDEO_EXTENSIONS = ['MOV', 'MP4'] as const;
+export const VIDEO_TYPE_REFUSED = `Зөвхөн ${VIDEO_EXTENSIONS.join(', ')} бичлэг оруулах боломжтой!`;
 
 /** A story picture comes as picked, up to its own size limit. */
 const STORY_PICTURE: AttachLimits = { maxBytes: IMAGE_LIMIT_MB * MB };
 
 /** How a pick ended; the form turns the refusals into notices. */
-export type PickOutcome = 'added' | 'cancelled' | 'too-big' | 'limit' | 'failed';
+export type PickOutcome = 'added' | 'cancelled' | 'too-big' | 'wrong-type' | 'limit' | 'failed';
 
 export type SaveOutcome =
   { kind: 'created'; storyId: number | undefined } | { kind: 'edited' } | { kind: 'failed' };
@@ -189,6 +190,11 @@ export class ManageStoryCtrl extends Controller {
   async getFile(index: number): Promise<PickOutcome> {
     await requestLibraryPermissions();
     const pick = await pickFile(VIDEO_EXTENSIONS);
+    // The chooser can still offer other files; one of them is refused with the reason.
+    if (pick.status === 'refused') {
+      showFileRefusal(VIDEO_TYPE_REFUSED);
+      return 'wrong-type';
+    }
     if (pick.status !== 'picked') return 'cancelled';
     const file = pick.file;
     log('file size --- ', Math.round(file.size / MB));
