@@ -283,6 +283,29 @@ test.describe('the owner business tab', () => {
     await expect(page.locator('[data-entry="page"]')).toHaveCount(3);
   });
 
+  test('the pencil shows its progress while the form is prepared', async ({ page }) => {
+    await openBusinessTab(page);
+    await page.getByRole('button', { name: 'Номин кофе' }).click();
+    const business = page.getByTestId('business-card');
+    await expect(business).toContainText('Номин кофе');
+    // The categories the form waits for are held until the progress has been seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/business/category**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const pencil = business.getByRole('button', { name: 'Засах' });
+    await pencil.click();
+    await expect(business.getByTestId('business-edit-preparing')).toBeVisible();
+    await expect(pencil).toHaveAttribute('aria-busy', 'true');
+    await snap(page, 'business-pencil-preparing');
+    release();
+    await expect(page.getByRole('heading', { name: 'Бизнес үүсгэх' })).toBeVisible();
+    await expect(page.getByPlaceholder('Бизнесийн нэрээ оруулна уу...')).toHaveValue('Номин кофе');
+    await expect(business.getByTestId('business-edit-preparing')).toHaveCount(0);
+  });
+
   test('publish again pays for the campaign and returns to the refreshed list', async ({
     page,
   }) => {

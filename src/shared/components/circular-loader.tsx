@@ -8,7 +8,16 @@ const SIZE = 36;
  * A progress ring in the brand yellow, centred in the space it is given;
  * with `value` (0..1) it shows that share instead of spinning.
  */
-export function CircularLoader({ strokeWidth, value }: { strokeWidth: number; value?: number }) {
+export function CircularLoader({
+  strokeWidth,
+  value,
+  size = SIZE,
+}: {
+  strokeWidth: number;
+  value?: number;
+  /** The ring's width, for a ring that stands in for a small control. */
+  size?: number | string;
+}) {
   // The ring is drawn in a 44-unit box, so the stroke is given in those units.
   const thickness = (strokeWidth * 44) / SIZE;
   return (
@@ -22,7 +31,7 @@ export function CircularLoader({ strokeWidth, value }: { strokeWidth: number; va
       }}
     >
       <CircularProgress
-        size={SIZE}
+        size={size}
         thickness={thickness}
         sx={{ color: values.primaryColor }}
         {...(value === undefined ? {} : { variant: 'determinate', value: value * 100 })}

@@ -24,6 +24,8 @@ export class BusinessDetailsCtrl extends Controller {
   /** The shown business; undefined before and during its load and after a failed one. */
   business: BusinessModel | undefined = undefined;
   detailLoading = false;
+  /** True from the pencil's tap until the filled form opens (the categories may take a while). */
+  editPreparing = false;
   private readonly campaigns: CampaignStatusList;
   private detailRun = 0;
   private editOpen = false;
@@ -110,11 +112,16 @@ export class BusinessDetailsCtrl extends Controller {
   async setEditData(business: BusinessModel, open: OpenBusinessEdit): Promise<void> {
     if (this.editOpen) return;
     this.editOpen = true;
+    this.editPreparing = true;
+    this.update();
     try {
       await this.manageBusinessCtrl.fillFrom(business);
     } catch (error) {
       this.editOpen = false;
       throw error;
+    } finally {
+      this.editPreparing = false;
+      this.update();
     }
     // Open until the form's page closes.
     void Promise.resolve(open(business.id)).finally(() => {

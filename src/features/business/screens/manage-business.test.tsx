@@ -96,9 +96,12 @@ describe('the edit pencil', () => {
     // The answer is held until the request is at the backend, so both taps are in before it.
     await categoriesAsked;
     expect(pages()).toBe(0);
+    // The pencil shows its progress meanwhile.
+    expect(details.editPreparing).toBe(true);
     categories({ status: true, data: [{ id: 1, title: 'Хоол', sub_category: [] }] });
     await Promise.all(taps);
     expect(pages()).toBe(1);
+    expect(details.editPreparing).toBe(false);
     await openManageBusinessEdit(business, details);
     expect(pages()).toBe(1);
     expect(get.mock.calls.filter(([path]) => path === '/api/business/category')).toHaveLength(1);

@@ -13,7 +13,7 @@ import { useController } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { AdvertisementDetailsPage } from '@/features/ads';
 import { BusinessDetailsCtrl, openManageBusinessEdit } from '@/features/business';
-import { AvatarComponent, PageScaffold } from '@/shared/components';
+import { AvatarComponent, CircularLoader, PageScaffold } from '@/shared/components';
 import { FIRST_BLOCK, HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
 import { VirtualRows } from '@/shared/virtual-rows';
@@ -70,11 +70,18 @@ function BusinessCard({ ctrl }: { ctrl: BusinessDetailsCtrl }) {
         </Typography>
         <IconButton
           aria-label="Засах"
+          aria-busy={ctrl.editPreparing}
           onClick={() => {
             if (business) void openManageBusinessEdit(business, ctrl);
           }}
         >
-          <EditOutlinedIcon sx={{ fontSize: sp(24), color: values.mainBlack }} />
+          {ctrl.editPreparing ? (
+            <Box data-testid="business-edit-preparing" sx={{ width: sp(24), height: sp(24) }}>
+              <CircularLoader strokeWidth={3} size={sp(24)} />
+            </Box>
+          ) : (
+            <EditOutlinedIcon sx={{ fontSize: sp(24), color: values.mainBlack }} />
+          )}
         </IconButton>
       </Box>
       <Typography sx={heading}>Танилцуулага</Typography>
