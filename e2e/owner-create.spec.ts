@@ -273,6 +273,46 @@ test.describe('owner creates a business, a campaign and pays for it', () => {
     expect(uploads).toEqual([]);
   });
 
+  test('the picture preview shows how much of the picture has come', async ({ page }) => {
+    await openCampaignForm(page);
+    // The uploaded picture answers with its size and half its bytes; the rest waits for the test.
+    await page.evaluate(() => {
+      const plain = window.fetch.bind(window);
+      window.fetch = async (input, init) => {
+        const url = input instanceof Request ? input.url : String(input);
+        if (!url.includes('/uploads/')) return plain(input, init);
+        const answer = await plain(input, init);
+        const bytes = new Uint8Array(await answer.arrayBuffer());
+        const half = Math.floor(bytes.length / 2);
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(bytes.slice(0, half));
+            Reflect.set(window, 'sendRest', () => {
+              controller.enqueue(bytes.slice(half));
+              controller.close();
+            });
+          },
+        });
+        return new Response(body, {
+          headers: {
+            'Content-Length': String(bytes.length),
+            'Content-Type': answer.headers.get('Content-Type') ?? 'image/png',
+          },
+        });
+      };
+    });
+    await page.getByRole('button', { name: 'Зураг сонгох' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Зургийн галлерей' }).click();
+    await (await chooser).setFiles(pngFile('half.png'));
+    const ring = page.getByTestId('picture-loading').getByRole('progressbar');
+    await expect(ring).toHaveAttribute('aria-valuenow', /^(49|50)$/, { timeout: 15_000 });
+    await snap(page, 'owner-picture-half-loaded');
+    await page.evaluate(() => (Reflect.get(window, 'sendRest') as () => void)());
+    await expect(page.getByTestId('picked-image')).toHaveAttribute('src', /^blob:/);
+    await expect(page.getByTestId('picture-loading')).toHaveCount(0);
+  });
+
   test('the editor refuses 1001 characters and takes 1000', async ({ page }) => {
     await openCampaignForm(page);
     await adDescription(page).click();

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
@@ -14,7 +13,9 @@ import { showPickImageModal } from '@/shared/dialogs';
 import { HtmlView } from '@/shared/html-view';
 import { mediaUrl } from '@/core/media-url';
 import { values } from '@/shared/values';
+import { CircularLoader } from './circular-loader';
 import { PrimaryButton } from './primary-button';
+import { useImageProgress } from './use-image-progress';
 
 export function FieldLabel({ children }: { children: string }) {
   return (
@@ -33,12 +34,13 @@ export interface ImagePickTileProps {
 }
 
 function Preview({ src }: { src: string | undefined }) {
+  const { url, fraction } = useImageProgress(src);
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>(src ? 'loading' : 'failed');
   return (
     <>
-      {src && state !== 'failed' && (
+      {url && state !== 'failed' && (
         <img
-          src={src}
+          src={url}
           alt=""
           data-testid="picked-image"
           onLoad={() => setState('ready')}
@@ -47,7 +49,9 @@ function Preview({ src }: { src: string | undefined }) {
         />
       )}
       {state === 'loading' && (
-        <CircularProgress sx={{ position: 'absolute', color: values.primaryColor }} />
+        <Box data-testid="picture-loading" sx={{ position: 'absolute', inset: 0 }}>
+          <CircularLoader strokeWidth={3} value={fraction} />
+        </Box>
       )}
       {state === 'failed' && (
         <Box
