@@ -152,6 +152,22 @@ test.describe('notifications', () => {
     );
   });
 
+  test('a banner that names the onboarding opens it while signed in', async ({ page }) => {
+    await allowNotifications(page);
+    await signIn(page, 'ordinary');
+    await page.evaluate(() =>
+      window.__kovraPush?.({
+        notification: { title: 'Апп-тай танилцаарай' },
+        data: { deep_link: '/introPage' },
+      }),
+    );
+    await page.getByTestId('push-banner').click();
+    const intro = page.locator('[data-route="/introPage"]');
+    await expect(intro.getByText('Тавтай морил')).toBeVisible();
+    await expect(shell(page)).toHaveCount(0);
+    await snap(page, 'push-link-onboarding');
+  });
+
   test('a banner whose link names no route does nothing on a tap', async ({ page }) => {
     await allowNotifications(page);
     await signIn(page, 'ordinary');

@@ -43,12 +43,16 @@ describe('followDeepLink', () => {
     expect(nav.getStack()).toHaveLength(1);
   });
 
-  it.each(['/login', '/introPage', '/'])('ignores %s while someone is signed in', (link) => {
-    signedIn(true);
-    nav.offAllNamed('/main-page');
-    expect(followDeepLink(link, '')).toBe(false);
-    expect(nav.currentRouteName).toBe('/main-page');
-  });
+  it.each(['/introPage', '/', '/login'])(
+    'follows %s, a name of the route table, while signed in',
+    (link) => {
+      signedIn(true);
+      nav.offAllNamed('/main-page');
+      expect(followDeepLink(link, '')).toBe(true);
+      expect(nav.currentRouteName).toBe(link);
+      expect(nav.getStack()).toHaveLength(1);
+    },
+  );
 
   it('follows nothing while nobody is signed in', () => {
     signedIn(false);

@@ -1,9 +1,6 @@
 import { nav } from '@/core/navigator';
 import { log } from '@/core/log';
 
-/** Routes of the signed-out start; a link to them would leave a signed-in user stranded. */
-const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set(['/', '/login', '/introPage']);
-
 let signedIn: () => boolean = () => false;
 
 /** The session hands in how to tell that someone is signed in. */
@@ -13,17 +10,14 @@ export function setDeepLinkSession(isSignedIn: () => boolean): void {
 
 /**
  * Follows a deep link from a push message or a notification record. It is
- * followed only when it names a route of the route table, exactly, and only
- * while someone is signed in; `params` goes as the route's only query.
+ * followed only when it names a route of the route table, exactly (the onboarding and the
+ * start-up routes too), and only while someone is signed in; `params` goes as the route's only
+ * query.
  * Anything else is ignored and logged.
  */
 export function followDeepLink(link: string, params: string | undefined): boolean {
   if (!nav.hasRoute(link)) {
     log('deeplink ignored -----', link.slice(0, 80));
-    return false;
-  }
-  if (SIGNED_OUT_ROUTES.has(link)) {
-    log('deeplink ignored, a signed-out route -----', link);
     return false;
   }
   if (!signedIn()) {
