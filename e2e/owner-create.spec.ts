@@ -120,7 +120,13 @@ test.describe('owner creates a business, a campaign and pays for it', () => {
     const intro = businessIntro(page);
     await expect(intro.locator('strong')).toHaveText('Гар хийцийн гутал');
     await expect(intro.locator('a')).toHaveAttribute('href', 'https://altan.example.mn');
-    await page.getByPlaceholder('Утасны дугаараа оруулна уу...').fill('99887766');
+    // A pasted number keeps its eight digits; pasted letters leave nothing.
+    const phone = page.getByPlaceholder('Утасны дугаараа оруулна уу...');
+    await phone.click();
+    await page.keyboard.insertText('abcdefgh');
+    await expect(phone).toHaveValue('');
+    await page.keyboard.insertText('9988 7766');
+    await expect(phone).toHaveValue('99887766');
     await page.getByPlaceholder('Имэйл хаягаа оруулна уу...').fill('altan@example.mn');
     await page.getByPlaceholder('Facebook...').fill('https://facebook.com/altan');
     await snap(page, 'owner-business-form');
@@ -139,6 +145,7 @@ test.describe('owner creates a business, a campaign and pays for it', () => {
     >;
     expect(saved.description).toContain('<strong>Гар хийцийн гутал</strong>');
     expect(saved.description).toContain('href="https://altan.example.mn"');
+    expect(saved.phone).toBe('99887766');
     expect(saved.category_id).toEqual([]);
     expect(saved.thumb).toMatch(/^\/uploads\//);
 

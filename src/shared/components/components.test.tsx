@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { overrideSettings } from '@/core/settings';
 import { FormController, TextEditingController } from '@/shared/form';
 import { GlobalKey } from '@/core/global-key';
+import { phoneDigits } from '@/shared/text-filters';
 import {
   AvatarComponent,
   CustomFormItem,
@@ -183,6 +184,33 @@ describe('CustomFormItem', () => {
     expect(screen.getByLabelText('Утас')).toBeDisabled();
     fireEvent.click(screen.getByLabelText('Утас'));
     expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('CustomFormItem with a filter', () => {
+  it.each([
+    ['a number pasted with a blank', '9911 2233', '99112233'],
+    ['letters', 'abcdefgh', ''],
+    ['nine digits', '991122334', '99112233'],
+    ['a country prefix', '+976 9911-2233', '99112233'],
+  ])('keeps the digits of %s, cut to the length after filtering', async (_name, pasted, kept) => {
+    const phone = new TextEditingController();
+    render(
+      <CustomFormItem
+        label=""
+        hint="Утас"
+        controller={phone}
+        labelFontSize={14}
+        maxLength={8}
+        filter={(typed) => phoneDigits(typed, 8)}
+      />,
+    );
+    const field = screen.getByLabelText('Утас');
+    await userEvent.click(field);
+    await userEvent.paste(pasted);
+    expect(phone.text).toBe(kept);
+    expect(field).toHaveValue(kept);
+    expect(screen.getByText(`${kept.length}/8`)).toBeInTheDocument();
   });
 });
 

@@ -21,6 +21,11 @@ export interface CustomFormItemProps {
   contentPadding?: string;
   labelFontSize: Length;
   maxLength?: number;
+  /**
+   * Keeps only what the field means, cut to its length. With it the browser's own length cut is
+   * left off: it would clip a pasted "9911 2233" before the blank is dropped.
+   */
+  filter?: (typed: string) => string;
   /** Grows up to this many lines. */
   maxRows?: number;
   inputMode?: 'text' | 'numeric';
@@ -47,6 +52,7 @@ export function CustomFormItem({
   contentPadding = '12px 16px',
   labelFontSize,
   maxLength,
+  filter,
   maxRows,
   inputMode,
   borders,
@@ -114,13 +120,14 @@ export function CustomFormItem({
         onBlur={() => setFocused(false)}
         onChange={(event) => {
           if (readOnly) return;
-          controller.setText(event.target.value);
+          const typed = event.target.value;
+          controller.setText(filter ? filter(typed) : typed);
           setTouched(true);
         }}
         multiline={maxRows !== undefined}
         maxRows={maxRows}
         inputProps={{
-          maxLength,
+          maxLength: filter ? undefined : maxLength,
           'aria-invalid': Boolean(error),
           'aria-label': label ? undefined : (ariaLabel ?? hint),
           type: 'text',

@@ -14,6 +14,7 @@ import {
 } from '@/shared/components';
 import { useLeaveGuard } from '@/shared/dialogs';
 import { preloadRichTextEditor } from '@/shared/rich-text';
+import { phoneDigits } from '@/shared/text-filters';
 import { closeKeyboard } from '@/vexel/action';
 import { log } from '@/core/log';
 import { ManageBusinessCtrl } from '../controllers/manage-business-ctrl';
@@ -27,6 +28,8 @@ export interface ManageBusinessProps {
   fromAds: boolean;
   id?: number;
 }
+
+const PHONE_MAX = 8;
 
 const required = (message: string) => (text: string) => (text ? undefined : message);
 const nameRequired = required('Бизнесийн нэрээ оруулна уу!!!');
@@ -105,9 +108,10 @@ export function ManageBusiness({ isEdit, fromAds, id }: ManageBusinessProps) {
             }}
           />
           <FieldLabel>Холбоо барих</FieldLabel>
-          {field(ctrl.phoneController, 'Утасны дугаараа оруулна уу...', 8, {
+          {field(ctrl.phoneController, 'Утасны дугаараа оруулна уу...', PHONE_MAX, {
             validator: phoneRequired,
             inputMode: 'numeric',
+            filter: (typed) => phoneDigits(typed, PHONE_MAX),
           })}
           {field(ctrl.emailController, 'Имэйл хаягаа оруулна уу...', 50, {
             validator: emailRequired,
