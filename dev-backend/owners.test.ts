@@ -138,6 +138,33 @@ describe('uploads', () => {
   });
 });
 
+describe('a campaign’s public page', () => {
+  // 5002 is the owner's unpaid campaign, waiting; 5001 is paid and published.
+  const detail = (as: 1 | 2, id: number) => json('GET', `/api/ads/detail?ads_id=${id}`, as);
+  const like = (as: 1 | 2, id: number) =>
+    json('GET', `/api/home/manage-like?ads_id=${id}&user_id=${as}`, as);
+
+  it.each<[string, 1 | 2, number, boolean]>([
+    ['the owner, an unpaid one', 1, 5002, true],
+    ['another user, an unpaid one', 2, 5002, false],
+    ['another user, a published one', 2, 5001, true],
+  ])('%s: read and liked only where it is shown', async (_who, as, id, shown) => {
+    const read = await detail(as, id);
+    expect(read.body.status).toBe(shown);
+    expect(read.body.answer === undefined).toBe(!shown);
+    expect((await like(as, id)).body.status).toBe(shown);
+  });
+
+  it('a paid campaign that is still waiting stays hidden from others', async () => {
+    const invoice = await json('GET', '/api/pay/invoice/1/5002/ads', 1);
+    expect(invoice.body.status).toBe(true);
+    const paid = (await json('GET', '/__dev/pay/last-invoice')).body.data as string;
+    await json('POST', `/__dev/pay/${paid}`);
+    expect((await detail(2, 5002)).body).toMatchObject({ status: false });
+    expect((await detail(1, 5002)).body).toMatchObject({ status: true, data: { is_paid: 1 } });
+  });
+});
+
 describe('what the stand-in serves as asked', () => {
   it('answers the version check with the link it was given', async () => {
     const given = {

@@ -2,7 +2,7 @@ import { adById, adJson, questionFor } from '../seed/ads';
 import { fail, intParam, ok } from '../lib/reply';
 import type { Family } from '../lib/types';
 import { ownerCampaignDetail } from '../seed/owner-campaigns';
-import { store } from '../store';
+import { visibleCampaign } from '../lib/owned';
 
 const participations = new Set<string>();
 let detailDelayMs = 0;
@@ -24,7 +24,7 @@ const adsFamily: Family = {
         const adsId = intParam(req.query.ads_id);
         const ad = adById(adsId);
         // An owner's own campaign has a public page too.
-        const owned = ad ? undefined : store.campaign(adsId ?? -1);
+        const owned = ad ? undefined : visibleCampaign(req.user.id, adsId);
         if (owned) return { json: ownerCampaignDetail(owned, req.user.id), delayMs: detailDelayMs };
         if (!ad) return { ...fail('Сурталчилгаа олдсонгүй'), delayMs: detailDelayMs };
         const user = req.user;

@@ -11,7 +11,7 @@ import { likeCampaign } from '../seed/owner-campaigns';
 import { drawPng } from '../seed/picture';
 import { fail, intParam, ok, paginate } from '../lib/reply';
 import type { Family } from '../lib/types';
-import { store } from '../store';
+import { visibleCampaign } from '../lib/owned';
 
 export const PER_PAGE = 10;
 
@@ -27,7 +27,7 @@ let likeRequests: { ads_id?: number; user_id?: number; business_id?: number }[] 
 function likeAny(id: number | undefined, userId: number): boolean | undefined {
   const ad = adById(id);
   if (ad) return toggleLike(ad.id, userId);
-  const campaign = store.campaign(id ?? -1);
+  const campaign = visibleCampaign(userId, id);
   return campaign ? likeCampaign(campaign, userId) : undefined;
 }
 

@@ -18,6 +18,17 @@ export const ownedBusiness = (userId: number, id: unknown): DevBusiness | undefi
 export const ownedCampaign = (userId: number, id: unknown): DevCampaign | undefined =>
   owned(store.campaign(idOf(id)), userId);
 
+/**
+ * A campaign as its public page shows it: to its owner always, to anyone else only once it is
+ * paid and published; an unpublished one answers as a missing one.
+ */
+export function visibleCampaign(userId: number, id: unknown): DevCampaign | undefined {
+  const campaign = store.campaign(idOf(id));
+  if (!campaign) return undefined;
+  if (campaign.user_id === userId) return campaign;
+  return campaign.status === 2 && campaign.is_paid === 1 ? campaign : undefined;
+}
+
 export const ownedStory = (userId: number, id: unknown): DevStory | undefined =>
   owned(store.story(idOf(id)), userId);
 
