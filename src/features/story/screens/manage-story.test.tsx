@@ -38,22 +38,30 @@ afterEach(() => {
 describe('ManageStory save checks', () => {
   it.each([
     ['nothing', { business: false, media: false, pack: false }, 'Бизнесээ сонгоно уу!'],
-    ['media and package only', { business: false, media: true, pack: true }, 'Бизнесээ сонгоно уу!'],
+    [
+      'media and package only',
+      { business: false, media: true, pack: true },
+      'Бизнесээ сонгоно уу!',
+    ],
     ['a business only', { business: true, media: false, pack: true }, 'Зурагаа оруулна уу!'],
     ['no package', { business: true, media: true, pack: false }, 'Багцаа сонгоно уу!'],
-  ])('creating with %s shows only the first refusal', async (_name, filled, refusal) => {
-    const { ctrl, messages } = await openForm(false);
-    const save = vi.spyOn(ctrl, 'saveStory');
-    act(() => {
-      if (filled.business) ctrl.businessId = ctrl.businesses[0].id;
-      if (filled.media) ctrl.mediaList = [MEDIA[0]];
-      if (filled.pack) ctrl.packageId = ctrl.packages[0].id;
-      ctrl.update();
-    });
-    fireEvent.click(screen.getByRole('button', { name: 'Хадгалах' }));
-    expect(messages()).toEqual([refusal]);
-    expect(save).not.toHaveBeenCalled();
-  }, 20_000);
+  ])(
+    'creating with %s shows only the first refusal',
+    async (_name, filled, refusal) => {
+      const { ctrl, messages } = await openForm(false);
+      const save = vi.spyOn(ctrl, 'saveStory');
+      act(() => {
+        if (filled.business) ctrl.businessId = ctrl.businesses[0].id;
+        if (filled.media) ctrl.mediaList = [MEDIA[0]];
+        if (filled.pack) ctrl.packageId = ctrl.packages[0].id;
+        ctrl.update();
+      });
+      fireEvent.click(screen.getByRole('button', { name: 'Хадгалах' }));
+      expect(messages()).toEqual([refusal]);
+      expect(save).not.toHaveBeenCalled();
+    },
+    20_000,
+  );
 
   it('editing needs no package, but still its media', async () => {
     const ctrl = registry.put(ManageStoryCtrl);
