@@ -67,6 +67,24 @@ test.describe('advertisement detail and quiz', () => {
     await snap(page, 'ads-participated');
   });
 
+  test('an option of a wrong type is dropped alone; the quiz still takes part', async ({
+    page,
+  }) => {
+    const { title, question, right, wrong } = await quiz(page, 4);
+    await control(page, '/ads/bad-option', { on: true });
+    await signIn(page, 'ordinary');
+    await openAd(page, title);
+    await page.getByRole('button', { name: 'Оролцох' }).click();
+    const sheet = page.getByTestId('qa-sheet');
+    await expect(sheet.getByText(question)).toBeVisible();
+    await expect(sheet.getByRole('radio')).toHaveCount(wrong.length + 1);
+    await expect(sheet.getByRole('radio', { name: 'Буруу төрөл' })).toHaveCount(0);
+    await snap(page, 'ads-quiz-bad-option-dropped');
+    await sheet.getByRole('radio', { name: right }).click();
+    await sheet.getByRole('button', { name: 'Илгээх' }).click();
+    await expect(page.getByRole('button', { name: 'Оролцсон' })).toBeVisible();
+  });
+
   test('taking part in one advertisement does not mark another', async ({ page }) => {
     const first = await quiz(page, 4);
     const other = await quiz(page, 8);

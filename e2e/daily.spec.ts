@@ -81,6 +81,19 @@ test.describe('daily bonus', () => {
     expect(await submissions(page)).toHaveLength(1);
   });
 
+  test('an option of a wrong type is dropped alone; the others can be chosen', async ({ page }) => {
+    await control(page, '/daily/day', { kind: 'question', badOption: true });
+    await signIn(page);
+    await openDaily(page);
+    await expect(page.getByRole('button', { name: /Улаанбаатар/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Чойбалсан/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /105/ })).toHaveCount(0);
+    await snap(page, 'daily-question-bad-option-dropped');
+    await page.getByRole('button', { name: /Улаанбаатар/ }).click();
+    await participate(page).click();
+    await expect(page.getByText('ТАНЫ ХАРИУЛТ ЗӨВ БАЙНА')).toBeVisible();
+  });
+
   test('a puzzle filled with the keyboard is sent whole and judged by the backend', async ({
     page,
   }) => {

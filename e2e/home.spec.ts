@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
 import { control, expect, snap, test } from './fixtures';
 import { signIn } from './helpers/sign-in';
+import { settled } from './helpers/settled';
 
 // Notifications allowed, so the shell asks nothing over the feed.
 test.use({ permissions: ['notifications'] });
@@ -120,4 +122,64 @@ test('a pull down on the feed reloads it, the bonus card and the stories', async
   // The drag began on the bonus card, and its release opened nothing.
   await expect(page.getByTestId('super-bonus-card')).toHaveCount(1);
   await expect(page.getByTestId('ad-card').first()).toBeVisible();
+});
+
+/** Drags the feed down from its top far enough that releasing reloads it. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await page.getByTestId('feed-scroll').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 160, { steps: 6 });
+  await page.mouse.up();
+}
+
+test('one ad of a wrong type is dropped alone; the feed shows the others', async ({ page }) => {
+  await signIn(page, 'ordinary');
+  const cards = page.getByTestId('ad-card');
+  await expect(cards.nth(2)).toBeVisible();
+  const [first, second, third] = await cards.evaluateAll((found) =>
+    found.slice(0, 3).map((card) => card.getAttribute('data-ad-id')),
+  );
+  await control(page, '/home/malformed', { id: Number(second) });
+  const reloaded = page.waitForResponse('**/api/home/ads-list**');
+  await pullDown(page);
+  await reloaded;
+  await expect(page.locator(`[data-ad-id="${first}"]`)).toBeVisible();
+  await expect(page.locator(`[data-ad-id="${third}"]`)).toBeVisible();
+  await expect(page.locator(`[data-ad-id="${second}"]`)).toHaveCount(0);
+  await snap(page, 'home-feed-bad-ad-dropped');
+});
+
+test('a failed first load keeps the skeleton; a pull down brings the cards', async ({ page }) => {
+  await control(page, '/home/fail-page', { page: 1 });
+  const failed = page.waitForResponse('**/api/home/ads-list**');
+  await signIn(page, 'ordinary');
+  await failed;
+  await expect(page.getByTestId('feed-skeleton')).toBeVisible();
+  await expect(page.getByTestId('ad-card')).toHaveCount(0);
+  await snap(page, 'home-feed-failed-first-load');
+  await pullDown(page);
+  await expect(page.getByTestId('ad-card').first()).toBeVisible();
+  await expect(page.getByTestId('feed-skeleton')).toHaveCount(0);
+});
+
+test('returning to the home tab three times asks for no feed page', async ({ page }) => {
+  const feedRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/home/ads-list')) feedRequests.push(request.url());
+  });
+  await signIn(page, 'ordinary');
+  await expect(page.getByTestId('ad-card').first()).toBeVisible();
+  await expect.poll(() => feedRequests.length).toBe(1);
+  const shell = page.locator('[data-route="/main-page"]');
+  for (let round = 0; round < 3; round += 1) {
+    await shell.getByRole('tab', { name: 'Kovra20K' }).click();
+    await expect(shell.getByRole('heading', { name: 'Өнөөдрийн асуулт' })).toBeVisible();
+    await shell.getByRole('tab', { name: 'Нүүр' }).click();
+    await expect(page.getByTestId('ad-card').first()).toBeVisible();
+  }
+  // A load-more would start in the frames after the feed is drawn; they have passed once it is still.
+  await settled(page.getByTestId('feed-scroll'));
+  expect(feedRequests).toHaveLength(1);
 });

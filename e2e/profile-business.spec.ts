@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, control, snap, BACKEND } from './fixtures';
 import { signIn } from './helpers/sign-in';
+import { settled } from './helpers/settled';
 
 test.use({ permissions: ['notifications'] });
 
@@ -331,5 +332,39 @@ test.describe('the owner business tab', () => {
     await expect(view).toContainText('Тэнгэр фитнес');
     await expect(page.getByRole('button', { name: 'Оролцох' })).toHaveCount(0);
     await snap(page, 'campaign-owner-view');
+  });
+});
+
+test.describe('the Бизнес tab asks once per opening', () => {
+  const listRequests = (page: Page) => {
+    const asked = { businesses: 0, campaigns: 0 };
+    page.on('request', (request) => {
+      if (request.url().includes('/api/business/my-business-list')) asked.businesses += 1;
+      if (request.url().includes('/api/business/all-advertisement')) asked.campaigns += 1;
+    });
+    return asked;
+  };
+
+  test('good answers: each list once', async ({ page }) => {
+    const asked = listRequests(page);
+    await openBusinessTab(page);
+    await settled(page.getByTestId('my-business'));
+    expect(asked).toEqual({ businesses: 1, campaigns: 1 });
+  });
+
+  test('a campaign list answering 500: one request, one "OOPS!" dialog', async ({ page }) => {
+    await control(page, '/my-business/fail-list', { status: '0' });
+    const asked = listRequests(page);
+    await openProfile(page);
+    await page.getByRole('tab', { name: 'Бизнес' }).click();
+    const oops = page.getByRole('alertdialog');
+    await expect(oops.getByText('OOPS!')).toBeVisible();
+    await expect(page.getByTestId('business-tile')).toHaveCount(2);
+    await settled(page.getByTestId('my-business'));
+    await snap(page, 'my-business-campaigns-500');
+    expect(asked).toEqual({ businesses: 1, campaigns: 1 });
+    await expect(oops).toHaveCount(1);
+    await oops.getByRole('button', { name: 'Okey' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });

@@ -217,3 +217,30 @@ test.describe('announcement', () => {
     expect((await control(page, '/alert/views', undefined, 'GET')).data).toEqual([]);
   });
 });
+
+test.describe('a failed first page of notifications', () => {
+  for (const [answer, refuse] of [
+    ['status false', true],
+    ['a 500 after "OOPS!"', false],
+  ] as const) {
+    test(`keeps its placeholder with a retry (${answer})`, async ({ page }) => {
+      await allowNotifications(page);
+      await signIn(page, 'ordinary');
+      await openTab(page, 'Kovra20K');
+      await control(page, '/notification/fail-page', { page: 1, refuse });
+      await bell(page).click();
+      if (!refuse) {
+        await expect(page.getByRole('alertdialog').getByText('OOPS!')).toBeVisible();
+        await page.getByRole('alertdialog').getByRole('button', { name: 'Okey' }).click();
+      }
+      const failed = page.getByTestId('notification-failed');
+      await expect(failed.getByTestId('notification-skeleton')).toBeVisible();
+      await expect(page.getByText('Одоогоор мэдэгдэл алга')).toHaveCount(0);
+      await snap(page, `notification-first-page-failed-${refuse ? 'refused' : '500'}`);
+      await control(page, '/notification/fail-page', { page: 1, fail: false });
+      await failed.getByRole('button', { name: 'Дахин оролдох' }).click();
+      await expect(page.getByTestId('notification-card').first()).toBeVisible();
+      await expect(page.getByTestId('notification-failed')).toHaveCount(0);
+    });
+  }
+});

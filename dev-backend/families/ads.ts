@@ -6,6 +6,8 @@ import { visibleCampaign } from '../lib/owned';
 
 const participations = new Set<string>();
 let detailDelayMs = 0;
+/** Quizzes end with one option of a wrong type. */
+let badOption = false;
 const key = (userId: number, adsId: number) => `${userId}:${adsId}`;
 
 /** The advertisement detail with its quiz, and participation in its draw. */
@@ -15,6 +17,7 @@ const adsFamily: Family = {
   reset: () => {
     participations.clear();
     detailDelayMs = 0;
+    badOption = false;
   },
   routes: [
     {
@@ -35,11 +38,14 @@ const adsFamily: Family = {
             msg: '',
             data: adJson(ad, user.id),
             question: { id: question.id, question: question.question, ads_id: ad.id },
-            answer: question.answers.map((option) => ({
-              ...option,
-              ads_id: ad.id,
-              question_id: question.id,
-            })),
+            answer: [
+              ...question.answers.map((option) => ({
+                ...option,
+                ads_id: ad.id,
+                question_id: question.id,
+              })),
+              ...(badOption ? [{ id: 'bad', answer: 'Буруу төрөл', is_correct: 0 }] : []),
+            ],
             participate: participations.has(key(user.id, ad.id)),
           },
           delayMs: detailDelayMs,
@@ -80,6 +86,14 @@ const adsFamily: Family = {
             .filter((option) => option.is_correct !== 1)
             .map((option) => option.answer),
         });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/bad-option',
+      handle: (req) => {
+        badOption = req.body.on !== false;
+        return ok();
       },
     },
     {

@@ -49,6 +49,8 @@ let kind: DayKind = 'question';
 let winner: Winner | undefined;
 let participants = new Set<number>();
 let contentDelayMs = 0;
+/** The question's options end with one of a wrong type. */
+let badOption = false;
 let submissions: { path: string; body: Record<string, unknown> }[] = [];
 
 const today = () =>
@@ -119,6 +121,7 @@ const daily: Family = {
     winner = undefined;
     participants = new Set();
     contentDelayMs = 0;
+    badOption = false;
     submissions = [];
   },
   routes: [
@@ -149,12 +152,15 @@ const daily: Family = {
                   daily_id: day.id,
                   created_at: day.created_at,
                 },
-                answer_list: OPTIONS.map((option) => ({
-                  ...option,
-                  daily_id: day.id,
-                  question_id: 21,
-                  is_correct: option.id === RIGHT_OPTION ? 1 : 0,
-                })),
+                answer_list: [
+                  ...OPTIONS.map((option) => ({
+                    ...option,
+                    daily_id: day.id,
+                    question_id: 21,
+                    is_correct: option.id === RIGHT_OPTION ? 1 : 0,
+                  })),
+                  ...(badOption ? [{ id: 105, answer: 105, daily_id: day.id, is_correct: 0 }] : []),
+                ],
                 ...common,
               }
             : {
@@ -198,7 +204,8 @@ const daily: Family = {
   ],
   control: [
     {
-      // Switches the day: {kind, winner: "other" for a winner already named, delayMs for a slow content answer}.
+      // Switches the day: {kind, winner: "other" for a winner already named, delayMs for a slow content answer,
+      // badOption: true for one option of a wrong type}.
       method: 'POST',
       path: '/day',
       handle: (req) => {
@@ -218,6 +225,7 @@ const daily: Family = {
               }
             : undefined;
         contentDelayMs = intParam(req.body.delayMs) ?? 0;
+        badOption = req.body.badOption === true;
         return ok({ kind });
       },
     },

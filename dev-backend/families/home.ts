@@ -18,6 +18,8 @@ export const PER_PAGE = 10;
 let pageDelayMs = 0;
 /** Page numbers whose next request is refused once. */
 let failingPages = new Set<number>();
+/** Ads served with a value of the wrong type, to show one bad ad among good ones. */
+let malformedAds = new Set<number>();
 let likeRequests: { ads_id?: number; user_id?: number; business_id?: number }[] = [];
 
 /**
@@ -38,6 +40,7 @@ const home: Family = {
     resetAds(typeof options.ads === 'number' ? options.ads : 60);
     pageDelayMs = 0;
     failingPages = new Set();
+    malformedAds = new Set();
     likeRequests = [];
   },
   routes: [
@@ -58,7 +61,10 @@ const home: Family = {
         if (failingPages.delete(page)) return fail('Түр алдаа гарлаа');
         const userId = req.user.id;
         const now = Date.now();
-        const items = feedFor(userId).map((ad) => adJson(ad, userId, now));
+        const items = feedFor(userId).map((ad) => {
+          const json = adJson(ad, userId, now);
+          return malformedAds.has(ad.id) ? { ...json, like_count: 'many' } : json;
+        });
         return {
           ...ok(paginate(items, page, PER_PAGE, '/api/home/ads-list')),
           delayMs: pageDelayMs,
@@ -106,6 +112,15 @@ const home: Family = {
       handle: (req) => {
         const page = intParam(req.body.page);
         if (page !== undefined) failingPages.add(page);
+        return ok();
+      },
+    },
+    {
+      method: 'POST',
+      path: '/malformed',
+      handle: (req) => {
+        const id = intParam(req.body.id);
+        if (id !== undefined) malformedAds.add(id);
         return ok();
       },
     },

@@ -22,10 +22,12 @@ function byStatus(campaigns: DevCampaign[], status: unknown): DevCampaign[] | un
 
 /** Answers of the campaign lists may come late, per status, to show tab races. */
 let listDelays: Record<string, number> = {};
-const delayed = (reply: Reply, status: unknown): Reply => ({
-  ...reply,
-  delayMs: listDelays[String(status)] ?? 0,
-});
+/** Campaign lists of a status that answer with a server error. */
+let failingLists = new Set<string>();
+const delayed = (reply: Reply, status: unknown): Reply =>
+  failingLists.has(String(status))
+    ? { status: 500, json: { status: false, msg: 'Server error' } }
+    : { ...reply, delayMs: listDelays[String(status)] ?? 0 };
 
 function chart(req: Req, draw: typeof ageChartPage): Reply {
   const campaign = /^\d+$/.test(req.params.id) ? store.campaign(Number(req.params.id)) : undefined;
@@ -40,6 +42,7 @@ const myBusiness: Family = {
   // The store's reset has made the businesses; the sample campaigns go with them.
   reset: (options) => {
     listDelays = {};
+    failingLists = new Set();
     seedOwnerCampaigns(Date.now(), typeof options.campaigns === 'number' ? options.campaigns : 0);
   },
   routes: [
@@ -132,6 +135,17 @@ const myBusiness: Family = {
       handle: (req) => {
         const status = String(req.body.status);
         listDelays[status] = intParam(req.body.ms) ?? 0;
+        return ok();
+      },
+    },
+    {
+      method: 'POST',
+      // The campaign lists of one status answer 500: { status: "0" }; { fail: false } lifts it.
+      path: '/fail-list',
+      handle: (req) => {
+        const status = String(req.body.status);
+        if (req.body.fail === false) failingLists.delete(status);
+        else failingLists.add(status);
         return ok();
       },
     },

@@ -26,7 +26,8 @@ const TITLES = [
 
 let notes: Note[] = [];
 let dot = new Map<number, boolean>();
-let failPages = new Set<number>();
+/** Pages that fail: with a 500, or refused with `status: false`. */
+let failPages = new Map<number, 'error' | 'refuse'>();
 let nextId = 1;
 
 function seed(userId: number, count: number): void {
@@ -54,7 +55,7 @@ const notification: Family = {
   reset: () => {
     notes = [];
     dot = new Map();
-    failPages = new Set();
+    failPages = new Map();
     nextId = 1;
     seed(1, 14);
     dot.set(1, true);
@@ -66,8 +67,9 @@ const notification: Family = {
       handle: (req) => {
         const uid = intParam(req.params.uid) ?? -1;
         const page = intParam(req.query.page) ?? 1;
-        if (failPages.has(page))
-          return { status: 500, json: { status: false, msg: 'Server error' } };
+        const failing = failPages.get(page);
+        if (failing === 'refuse') return fail('Мэдэгдэл авч чадсангүй');
+        if (failing) return { status: 500, json: { status: false, msg: 'Server error' } };
         const mine = notes.filter((note) => note.user_id === uid).sort((a, b) => b.id - a.id);
         return ok(paginate(mine, page, PER_PAGE, `/api/notification/get/${uid}`));
       },
@@ -122,7 +124,7 @@ const notification: Family = {
         const page = intParam(req.body.page);
         if (page !== undefined) {
           if (req.body.fail === false) failPages.delete(page);
-          else failPages.add(page);
+          else failPages.set(page, req.body.refuse === true ? 'refuse' : 'error');
         }
         return ok();
       },

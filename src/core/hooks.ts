@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { Controller } from './controller';
 import type { Observable } from './observable';
 import { registry } from './registry';
@@ -54,5 +62,23 @@ export function useAfterFirstFrame(effect: () => void): void {
   useEffect(() => {
     const frame = requestAnimationFrame(() => latest.current());
     return () => cancelAnimationFrame(frame);
+  }, []);
+}
+
+/**
+ * Starts a screen's loads once per opening: when the screen is first put on
+ * screen, before it is painted, so another record's state never shows. Never
+ * from the render itself: React may render a screen many times before it
+ * keeps one (a lazily loaded tab, a dialog opening meanwhile), and each
+ * discarded render would start the loads again.
+ */
+export function useOnOpen(start: () => void): void {
+  const latest = useRef(start);
+  latest.current = start;
+  // Drawn again at once, as a start may set its loading state without a signal.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(() => {
+    latest.current();
+    redraw();
   }, []);
 }

@@ -1,4 +1,6 @@
+import { describe, expect, it, vi } from 'vitest';
 import { field, JsonTypeError, readListItems, record } from './json';
+import { setLogSilent } from './log';
 
 class Link extends record('link', { url: field.text, active: field.bool }) {}
 
@@ -141,5 +143,30 @@ describe('readListItems', () => {
 
   it('treats a non-list as an empty failure', () => {
     expect(readListItems('x', (json) => json).items).toEqual([]);
+  });
+});
+
+describe('field.items', () => {
+  class Feed extends record('feed', { data: field.items(field.record(Link)) }) {}
+
+  it.each([
+    ['a wrong type', [{ url: 'a' }, { url: 2 }, { url: 'c' }], ['a', 'c'], 'data[1]'],
+    ['a bad first item', [{ active: 'no' }, { url: 'b' }], ['b'], 'data[0]'],
+    ['null and a non-object', [null, { url: 'b' }, 'x'], ['b'], 'data[0]'],
+  ])('drops %s alone and logs it', (_case, data, kept, where) => {
+    setLogSilent(false);
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    expect(Feed.fromJson({ data }).data?.map((link) => link.url)).toEqual(kept);
+    expect(lines.join('\n')).toContain(where);
+    vi.restoreAllMocks();
+    setLogSilent(true);
+  });
+
+  it('still fails a value that is no list, and writes the items back', () => {
+    expect(() => Feed.fromJson({ data: { url: 'a' } })).toThrow(JsonTypeError);
+    expect(Feed.fromJson({ data: [{ url: 'a', active: true }] }).toJson()).toEqual({
+      data: [{ url: 'a', active: true }],
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { log } from './log';
+
 /** A JSON value of the wrong type where a model expected another. */
 export class JsonTypeError extends Error {
   constructor(key: string, expected: string, value: unknown) {
@@ -38,6 +40,12 @@ function scalar<T>(type: string, accepts: (value: unknown) => value is T): Field
     },
     write: (value) => value,
   };
+}
+
+/** One item of a list: null and undefined are no item of any type. */
+function readEntry<T>(item: Field<T>, entry: unknown, name: string): T {
+  if (entry === null || entry === undefined) throw new JsonTypeError(name, item.type, entry);
+  return item.read(entry, name);
 }
 
 /** A record's reader and writer, as `record` builds them. */
@@ -99,12 +107,26 @@ export const field = {
       type: 'a list',
       read(value, key) {
         if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
-        return value.map((entry, index) => {
+        return value.map((entry, index) => readEntry(item, entry, `${key}[${index}]`));
+      },
+      write: (value) => value.map((entry) => item.write(entry)),
+    };
+  },
+  /** A list read item by item: a wrong item is dropped alone (and logged), the others kept. */
+  items<T>(item: Field<T>): Field<T[]> {
+    return {
+      type: 'a list',
+      read(value, key) {
+        if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
+        return readListItems(value, (entry, index) => {
           const name = `${key}[${index}]`;
-          if (entry === null || entry === undefined)
-            throw new JsonTypeError(name, item.type, entry);
-          return item.read(entry, name);
-        });
+          try {
+            return readEntry(item, entry, name);
+          } catch (error) {
+            log(`${name} dropped:`, error instanceof Error ? error.message : String(error));
+            throw error;
+          }
+        }).items;
       },
       write: (value) => value.map((entry) => item.write(entry)),
     };
@@ -215,15 +237,15 @@ export function record<S extends Schema>(
  */
 export function readListItems<T>(
   value: unknown,
-  read: (json: unknown) => T,
+  read: (json: unknown, index: number) => T,
 ): { items: T[]; error?: Error } {
   if (!Array.isArray(value))
     return { items: [], error: new JsonTypeError('list', 'a list', value) };
   const items: T[] = [];
   let first: Error | undefined;
-  for (const entry of value) {
+  for (const [index, entry] of value.entries()) {
     try {
-      items.push(read(entry));
+      items.push(read(entry, index));
     } catch (error) {
       first ??= error instanceof Error ? error : new Error(String(error));
     }

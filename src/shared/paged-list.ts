@@ -92,6 +92,14 @@ export class PagedList<T> {
     return this.loads;
   }
 
+  /**
+   * No page is accepted yet: the first one is on its way, failed or was never
+   * asked for. The list's placeholder shows meanwhile, never its empty look.
+   */
+  get awaitingFirstPage(): boolean {
+    return this.page === 0;
+  }
+
   /** There is another page to ask for. */
   get hasMore(): boolean {
     return !this.done && this.page > 0;

@@ -23,7 +23,8 @@ describe('the scroll-end rule', () => {
 
 describe('the near-end rule of a virtualised list, read from its drawn range', () => {
   it.each([
-    ['draws nothing yet', undefined, 0, true],
+    ['draws nothing yet (its first render)', undefined, 20, false],
+    ['draws nothing of an empty list', undefined, 0, false],
     ['draws its last row', 19, 20, true],
     ['draws up to RANGE_AHEAD rows before the last', 19 - RANGE_AHEAD, 20, true],
     ['draws up to one row more before the last', 18 - RANGE_AHEAD, 20, false],

@@ -31,13 +31,15 @@ export const RANGE_AHEAD = 2;
 
 /**
  * Whether a virtualised list is near its end, read from the rows it draws
- * rather than from the layout: the last drawn row (`lastIndex`, none when it
- * draws nothing) is within `ahead` rows of the last of its `count` rows.
+ * rather than from the layout: the last drawn row (`lastIndex`) is within
+ * `ahead` rows of the last of its `count` rows. A list that draws nothing yet
+ * (its first render, before its box is measured) is not near its end: it
+ * knows nothing of where it stands.
  */
 export function rangeNearEnd(
   lastIndex: number | undefined,
   count: number,
   ahead = RANGE_AHEAD,
 ): boolean {
-  return lastIndex === undefined || lastIndex >= count - 1 - ahead;
+  return lastIndex !== undefined && lastIndex >= count - 1 - ahead;
 }

@@ -40,3 +40,4 @@ export {
 export { ArrowRight } from './arrow-right';
 export { EmptyListText } from './empty-list-text';
 export { SwipeTabs, type SwipeTabsProps } from './swipe-tabs';
+export { RetryButton, RETRY_TEXT } from './retry-button';

@@ -105,6 +105,51 @@ describe('AdsDetailController', () => {
     expect(signals).toHaveBeenCalledTimes(1);
   });
 
+  const option = (id: number, right = false, extra: Record<string, unknown> = {}) => ({
+    id,
+    answer: `Хариулт ${id}`,
+    is_correct: right ? 1 : 0,
+    ...extra,
+  });
+  it.each<[string, unknown[], number[] | undefined]>([
+    [
+      'a wrong type drops that option alone',
+      [option(1), option(2, true), option(3, false, { id: 'x' })],
+      [1, 2],
+    ],
+    [
+      'an option that is no object is dropped alone',
+      ['x', option(1, true), null, option(2)],
+      [1, 2],
+    ],
+    [
+      'two options left without the right one fail the question',
+      [option(1), option(2), option(3, true, { answer: [] })],
+      undefined,
+    ],
+    [
+      'one option left fails the question',
+      [option(1, true), option(2, false, { ads_id: 'x' })],
+      undefined,
+    ],
+  ])('%s', async (_name, answer, kept) => {
+    server.use(
+      http.get(`${BASE}/api/ads/detail`, () => HttpResponse.json({ ...detailAnswer(6), answer })),
+    );
+    const { ctrl } = setup();
+    await ctrl.getAdsDetail(6);
+    expect(ctrl.loading).toBe(false);
+    if (kept) {
+      expect(ctrl.detail?.id).toBe(6);
+      expect(ctrl.question?.question).toBe('Асуулт?');
+      expect(ctrl.answers.map((item) => item.id)).toEqual(kept);
+    } else {
+      // The screen's own failed load: no advertisement, no question, no options.
+      expect(ctrl).toMatchObject({ detail: undefined, question: undefined });
+      expect(ctrl.answers).toHaveLength(0);
+    }
+  });
+
   it('keeps participation per advertisement and forgets it for another account', async () => {
     serveDetails({ 1: { participate: true }, 2: {}, 3: { participate: null } });
     const { app, ctrl } = setup();

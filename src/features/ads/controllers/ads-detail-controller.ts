@@ -3,12 +3,13 @@ import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { AppController } from '@/shared/session/app-controller';
 import { emitChange } from '@/shared/changes';
-import { asMap } from '@/core/json';
+import { readAnswerOptions } from '@/shared/answer-options';
 import { log } from '@/core/log';
 import { runAction } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { AdsDetailModel, AnswerModel, QuestionModel } from '../models/ads-detail-model';
+import { isRightAnswer } from '../models/quiz';
 
 export const PARTICIPATE_ACTION = 'participate-ads';
 
@@ -28,13 +29,10 @@ function readDetail(raw: Record<string, unknown>): ReadDetail {
     raw.question === undefined || raw.question === null
       ? undefined
       : QuestionModel.fromJson(raw.question);
-  let answers: AnswerModel[] = [];
-  if (raw.answer !== undefined && raw.answer !== null) {
-    if (!Array.isArray(raw.answer)) throw new Error('"answer" should be a list');
-    answers = raw.answer.map((item, index) =>
-      AnswerModel.fromJson(asMap(item, `answer[${index}]`)),
-    );
-  }
+  const answers =
+    raw.answer === undefined || raw.answer === null
+      ? []
+      : readAnswerOptions(raw.answer, (item) => AnswerModel.fromJson(item), isRightAnswer);
   let participate: boolean | undefined;
   if (raw.participate !== undefined && raw.participate !== null) {
     if (typeof raw.participate !== 'boolean') throw new Error('"participate" should be a bool');

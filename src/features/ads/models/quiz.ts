@@ -1,5 +1,8 @@
 import type { AnswerModel } from './ads-detail-model';
 
+/** Only `is_correct` 1 marks the right option. */
+export const isRightAnswer = (answer: AnswerModel): boolean => answer.is_correct === 1;
+
 export type QuizVerdict = 'no-choice' | 'unknown-choice' | 'correct' | 'wrong';
 
 /**
@@ -13,5 +16,5 @@ export function judgeAnswer(
   if (selectedAnswerId === undefined) return 'no-choice';
   const chosen = answers.find((answer) => answer.id === selectedAnswerId);
   if (!chosen) return 'unknown-choice';
-  return chosen.is_correct === 1 ? 'correct' : 'wrong';
+  return isRightAnswer(chosen) ? 'correct' : 'wrong';
 }

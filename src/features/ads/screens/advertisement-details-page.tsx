@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { useController, useObservable } from '@/core/hooks';
+import { useController, useObservable, useOnOpen } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { controllers } from '@/shared/session/app-controller';
 import { ManageProfilePage, ProfileController } from '@/features/profile';
@@ -176,12 +176,10 @@ function FloatingButton({
 /** One advertisement in full, with the way into its prize draw. */
 export function AdvertisementDetailsPage({ id }: { id: number }) {
   const ctrlRef = useRef<AdsDetailController | null>(null);
-  if (ctrlRef.current === null) {
-    ctrlRef.current = registry.put(AdsDetailController);
-    // Started before the first build, so that build already shows the placeholder.
-    void ctrlRef.current.getAdsDetail(id);
-  }
+  ctrlRef.current ??= registry.put(AdsDetailController);
   const ctrl = useController(ctrlRef.current);
+  // Started before the first paint, so the placeholder shows from the start.
+  useOnOpen(() => void ctrl.getAdsDetail(id));
   const tester = useObservable(controllers.appController.isTester);
   return (
     <PageScaffold title="Сурталчилгааны дэлгэрэнгүй">

@@ -66,7 +66,7 @@ describe('business records', () => {
     ]);
   });
 
-  it('reads sub-categories in order and refuses one with a wrong type', () => {
+  it('reads sub-categories in order and drops one with a wrong type alone', () => {
     const category = CategoryModel.fromJson({
       id: 1,
       sub_category: [
@@ -86,6 +86,7 @@ describe('business records', () => {
       'code',
       'thumb',
     ]);
-    expect(() => CategoryModel.fromJson({ sub_category: [{ code: '1' }] })).toThrow(JsonTypeError);
+    const mixed = CategoryModel.fromJson({ sub_category: [{ code: '1' }, { id: 9, title: 'Ус' }] });
+    expect(mixed.sub_category?.map((s) => s.id)).toEqual([9]);
   });
 });

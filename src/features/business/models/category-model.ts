@@ -19,7 +19,7 @@ export class CategoryModel extends record('category', {
   created_at: field.text,
   updated_at: field.text,
   lang_id: field.int,
-  sub_category: field.list(field.record(SubCategory)),
+  sub_category: field.items(field.record(SubCategory)),
 }) {
   /** A category without a list writes no `sub_category` key at all. */
   override toJson(): JsonMap {

@@ -164,6 +164,29 @@ describe('DailyBonusCtrl loading', () => {
     ]);
   });
 
+  const third = { id: 103, answer: 'Эрдэнэт', daily_id: 11, question_id: 21, is_correct: 0 };
+  it.each<[string, unknown[], number[] | undefined]>([
+    ['a wrong type drops that option alone', [...OPTIONS, { ...third, answer: 9 }], [101, 102]],
+    [
+      'an option that is no object is dropped alone',
+      [null, ...OPTIONS, 'x', third],
+      [101, 102, 103],
+    ],
+    [
+      'the right option dropped fails the question',
+      [OPTIONS[0], third, { ...OPTIONS[1], id: '102' }],
+      undefined,
+    ],
+    ['one option left fails the question', [OPTIONS[1], { ...third, daily_id: [] }], undefined],
+  ])('%s', async (_name, options, kept) => {
+    content = () => ({ answer_list: options, winner: null, is_participant: false });
+    const c = ctrl();
+    await c.getDailyData(11, 0);
+    expect(c.answers.map((answer) => answer.id)).toEqual(kept ?? []);
+    // A question that fails shows the page's own look of content not loaded.
+    expect(c.contentReady).toBe(kept !== undefined);
+  });
+
   it('keeps the earlier bonus when a later answer has none, and shows no bonus on a first empty answer', async () => {
     bonus = null;
     const empty = ctrl();

@@ -6,6 +6,7 @@ import { log } from '@/core/log';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { runAction, type ActionResult } from '@/vexel/action';
+import { readAnswerOptions } from '@/shared/answer-options';
 import {
   DailyAnswerModel,
   DailyBonusModel,
@@ -38,7 +39,8 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 /** The content answer of a question day; the question itself is checked, then dropped. */
 const QuestionContent = record('data', {
   question: field.record(DailyQuestionModel),
-  answer_list: field.list(field.record(DailyAnswerModel)),
+  // Read option by option below, so one bad option is dropped alone.
+  answer_list: field.json,
   winner: field.record(DailyWinnerModel),
   is_participant: field.bool,
 });
@@ -54,7 +56,14 @@ const PuzzleContent = record('data', {
 function readContent(data: unknown, qaType: number): Content {
   if (qaType === QA_QUESTION) {
     const read = QuestionContent.readFields(data);
-    const answers = read.answer_list ?? [];
+    const answers =
+      read.answer_list === undefined
+        ? []
+        : readAnswerOptions(
+            read.answer_list,
+            (json) => DailyAnswerModel.fromJson(json),
+            (option) => option.is_correct === 1,
+          );
     // The raw element carries the correctness flag; only the safe view is logged.
     for (const answer of answers) log('item ---', answer.loggable());
     return {

@@ -1,7 +1,6 @@
-import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { usePut } from '@/core/hooks';
+import { useOnOpen, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { values } from '@/shared/values';
 import { DashHeader } from '@/shared/components';
@@ -20,11 +19,7 @@ const card = { bgcolor: '#fff', borderRadius: r(12), mt: h(20), p: w(12) } as co
 /** The user base: its total, the age and gender chart and the locations. */
 export function DashboardPage() {
   const ctrl = usePut(DashboardCtrl);
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    void ctrl.getDashData();
-  }
+  useOnOpen(() => void ctrl.getDashData());
   const hasData = ctrl.ageGroups !== undefined || ctrl.userLocations.length > 0;
   return (
     <Box

@@ -74,8 +74,10 @@ beforeEach(() => {
 const ids = (ctrl: HomeCtrl) => ctrl.adsList.map((ad) => ad.id);
 const ctrl = () => registry.put(HomeCtrl);
 
+type PagingCase = [string, (c: HomeCtrl) => Promise<void>, () => void, number[], number, boolean];
+
 describe('HomeCtrl paging', () => {
-  it.each<[string, (c: HomeCtrl) => Promise<void>, () => void, number[], number, boolean]>([
+  it.each<PagingCase>([
     ['first page', async (c) => c.getAdsList(), () => {}, [11, 12, 13], 1, false],
     [
       'next page',
@@ -140,26 +142,37 @@ describe('HomeCtrl paging', () => {
       0,
       true,
     ],
-    [
-      'a wrong type fails the whole page',
+    ...(
+      [
+        ['a wrong type drops that ad alone', [item(1), item(2, { like_count: '3' }), item(3)]],
+        ['a bad first ad is dropped alone', [item(2, { title: 5 }), item(1), item(3)]],
+        [
+          'a deleted ad is dropped alone',
+          [item(1), item(2, { deleted_at: '2026-01-01' }), item(3)],
+        ],
+        ['an ad that is no object is dropped alone', [item(1), 'ad', null, item(3)]],
+      ] satisfies [string, unknown[]][]
+    ).map(([name, data]): PagingCase => [
+      name,
       async (c) => c.getAdsList(),
       () => {
+        // A bad page link is dropped the same way.
         answerFor = () => ({
           status: true,
-          data: { current_page: 1, last_page: 1, data: [item(1), item(2, { like_count: '3' })] },
+          data: { current_page: 1, last_page: 1, data, links: [{ url: 7 }] },
         });
       },
-      [],
-      0,
-      true,
-    ],
+      [1, 3],
+      1,
+      false,
+    ]),
     [
-      'a deleted ad fails the page',
+      'a wrong type in the envelope fails the page',
       async (c) => c.getAdsList(),
       () => {
         answerFor = () => ({
           status: true,
-          data: { current_page: 1, last_page: 1, data: [item(1, { deleted_at: '2026-01-01' })] },
+          data: { current_page: '1', last_page: 1, data: [item(1)] },
         });
       },
       [],
@@ -172,7 +185,8 @@ describe('HomeCtrl paging', () => {
     await act(c);
     expect(ids(c)).toEqual(expectedIds);
     expect(c.page).toBe(expectedPage);
-    expect(c.loading).toBe(false);
+    // A failed first load keeps the placeholder.
+    expect(c.loading).toBe(failed);
     expect(c.feed.failed).toBe(failed);
     expect(c.feed.loadingMore).toBe(false);
   });

@@ -46,9 +46,9 @@ export class HomeCtrl extends Controller {
     return this.feed.items;
   }
 
-  /** The first page is on its way. */
+  /** No first page yet, on its way or failed: the feed keeps its placeholder. */
   get loading(): boolean {
-    return this.feed.loading;
+    return this.feed.awaitingFirstPage;
   }
 
   /** The last accepted page; 0 before the first one. */

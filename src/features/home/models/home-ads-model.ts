@@ -42,12 +42,13 @@ export class HomeAdsModel extends record(
   'data',
   {
     ...PaginateModel.schema,
-    data: field.list(field.record(HomeAdsListData)),
-    links: field.list(field.record(Links)),
+    // One bad ad or link is dropped alone; it never blanks the page.
+    data: field.items(field.record(HomeAdsListData)),
+    links: field.items(field.record(Links)),
   },
   { absent: 'omit' },
 ) {
-  /** Needs `current_page` and a `data` list; any value of another type fails the page. */
+  /** Needs `current_page` and a `data` list; an envelope value of another type fails the page. */
   static read(json: unknown): HomeAdsModel & { current_page: number; data: HomeAdsListData[] } {
     const model = HomeAdsModel.fromJson(json);
     const { current_page, data } = model;

@@ -50,3 +50,13 @@ describe('LevelsModel', () => {
     expect(() => LevelsModel.fromJson({ percent: 0.5 })).toThrow();
   });
 });
+
+describe('a level read from the backend', () => {
+  it('drops a malformed participant alone', () => {
+    const level = LevelsModel.fromJson({
+      id: 1,
+      participant: [{ id: 1, point: 5 }, { id: 2, point: 'many' }, 'x', { id: 3 }],
+    });
+    expect(level.participant?.map((person) => person.id)).toEqual([1, 3]);
+  });
+});

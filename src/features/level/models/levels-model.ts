@@ -16,7 +16,7 @@ export class LevelsModel extends record('level', {
   short_desc: field.text,
   my_point: field.int,
   percent: field.text,
-  participant: field.list(field.record(Participant)),
+  participant: field.items(field.record(Participant)),
 }) {
   /** Every key, null when empty; the participants only when there are some. */
   override toJson(): JsonMap {

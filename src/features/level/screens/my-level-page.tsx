@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -7,7 +6,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { nav } from '@/core/navigator';
-import { useEntry, usePut } from '@/core/hooks';
+import { useEntry, useOnOpen, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { ImageComponent } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
@@ -183,11 +182,7 @@ function LevelPage({
 export function MyLevelPage() {
   const ctrl = usePut(LevelController);
   const entry = useEntry();
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    void ctrl.getLevel();
-  }
+  useOnOpen(() => void ctrl.getLevel());
   const onBack = () => nav.remove(entry.id);
   const page = ctrl.pageController.page;
   const shown = ctrl.levels

@@ -1,10 +1,9 @@
 import { format } from 'date-fns';
 import { mn } from 'date-fns/locale/mn';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Fade from '@mui/material/Fade';
 import { h, r, sp, w } from '@/core/scale';
-import { WaveSpinner } from '@/shared/components';
+import { RetryButton, WaveSpinner } from '@/shared/components';
 import { parseDateTime } from '@/shared/date-text';
 import { values } from '@/shared/values';
 import { decimalText, type PassiveIncomeModel } from '../models/passive-models';
@@ -90,9 +89,7 @@ function LoadFailed({ onRetry }: { onRetry?: () => void }) {
       }}
     >
       <Box>{INCOME_FAILED}</Box>
-      <Button variant="outlined" onClick={onRetry} sx={{ textTransform: 'none' }}>
-        Дахин оролдох
-      </Button>
+      <RetryButton onRetry={() => onRetry?.()} />
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { registry } from '@/core/registry';
-import { useAfterFirstFrame, useController } from '@/core/hooks';
+import { useAfterFirstFrame, useController, useOnOpen } from '@/core/hooks';
 import { h } from '@/core/scale';
 import { values } from '@/shared/values';
 import { LotteryController } from '../controllers/lottery-controller';
@@ -19,13 +19,16 @@ const SUB_TABS = ['Азтан болсон түүх', 'Мөнгө татсан �
 export function LotteryWinnerUser() {
   const ctrl = useController(registry.find(LotteryController));
   // Each new tab starts on its first sub-tab and reloads the card and the history.
+  // The sub-tab is reset before this render reads it; no request starts here.
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
     ctrl.startSubTabs();
+  }
+  useOnOpen(() => {
     void ctrl.getMyPassive();
     void ctrl.getPassiveIncome();
-  }
+  });
   useAfterFirstFrame(() => void ctrl.getUserWinnerData({ reset: true }));
   const index = ctrl.tabSubController.index;
   const switchTo = (next: number) => ctrl.selectSubTab(next);

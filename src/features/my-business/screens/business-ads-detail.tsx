@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { registry } from '@/core/registry';
-import { useController } from '@/core/hooks';
+import { useController, useOnOpen } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import {
   AdsDetailController,
@@ -64,11 +64,9 @@ function OwnerView({ ctrl }: { ctrl: AdsDetailController }) {
 /** The owner's read-only view of one campaign: no quiz, no participation, no view record. */
 export function BusinessAdsDetail({ id }: { id: number }) {
   const ref = useRef<AdsDetailController | null>(null);
-  if (ref.current === null) {
-    ref.current = registry.put(AdsDetailController);
-    void ref.current.getAdsDetail(id);
-  }
+  ref.current ??= registry.put(AdsDetailController);
   const ctrl = useController(ref.current);
+  useOnOpen(() => void ctrl.getAdsDetail(id));
   return (
     <PageScaffold title="Сурталчилгааны дэлгэрэнгүй">
       <Box

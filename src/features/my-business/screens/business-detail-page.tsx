@@ -9,7 +9,7 @@ import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { useController } from '@/core/hooks';
+import { useController, useOnOpen } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { AdvertisementDetailsPage } from '@/features/ads';
 import { BusinessDetailsCtrl, openManageBusinessEdit } from '@/features/business';
@@ -105,12 +105,12 @@ function BusinessCard({ ctrl }: { ctrl: BusinessDetailsCtrl }) {
 /** One of the owner's businesses with its campaigns by status. */
 export function BusinessDetailPage({ id }: { id: number }) {
   const ref = useRef<BusinessDetailsCtrl | null>(null);
-  if (ref.current === null) {
-    ref.current = registry.put(BusinessDetailsCtrl);
-    void ref.current.getBusinessDetail(id);
-    void ref.current.getBusinessAdvertisement(0, id);
-  }
+  ref.current ??= registry.put(BusinessDetailsCtrl);
   const ctrl = useController(ref.current);
+  useOnOpen(() => {
+    void ctrl.getBusinessDetail(id);
+    void ctrl.getBusinessAdvertisement(0, id);
+  });
   return (
     <PageScaffold title="Бизнесийн дэлгэрэнгүй" titleWeight={700}>
       <Box data-testid="business-detail" sx={{ flex: 1, overflowY: 'auto', pt: h(20), pb: h(100) }}>

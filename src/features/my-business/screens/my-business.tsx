@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { useController } from '@/core/hooks';
+import { useController, useOnOpen } from '@/core/hooks';
 import { h, w } from '@/core/scale';
 import { ManageBusiness, type AllAdvertisementModel } from '@/features/business';
 import { QPayPage } from '@/features/payment';
@@ -61,12 +61,12 @@ function AdvertisementList({ ctrl }: { ctrl: myBusinessCtrl }) {
 /** The owner's businesses and campaigns by status: the profile page's "Бизнес" tab. */
 export function MyBusiness() {
   const ref = useRef<myBusinessCtrl | null>(null);
-  if (ref.current === null) {
-    ref.current = registry.put(myBusinessCtrl);
-    void ref.current.getBusinessList();
-    void ref.current.getAllAdvertisement(0);
-  }
+  ref.current ??= registry.put(myBusinessCtrl);
   const ctrl = useController(ref.current);
+  useOnOpen(() => {
+    void ctrl.getBusinessList();
+    void ctrl.getAllAdvertisement(0);
+  });
   return (
     <Box
       data-testid="my-business"

@@ -8,7 +8,7 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { useController } from '@/core/hooks';
+import { useController, useOnOpen } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { ArrowRight, PageScaffold } from '@/shared/components';
 import { values } from '@/shared/values';
@@ -68,12 +68,10 @@ function ResultRow({
 /** A campaign's counters; the views row opens its charts. */
 export function ResultPage({ id }: { id: number }) {
   const ref = useRef<AdsResultCtrl | null>(null);
-  if (ref.current === null) {
-    ref.current = registry.put(AdsResultCtrl);
-    // Before the first build, so another campaign's counters never show.
-    void ref.current.getResult(id);
-  }
+  ref.current ??= registry.put(AdsResultCtrl);
   const ctrl = useController(ref.current);
+  // Before the first paint, so another campaign's counters never show.
+  useOnOpen(() => void ctrl.getResult(id));
   return (
     <PageScaffold title="Үр дүн" titleWeight={700}>
       <Box

@@ -102,14 +102,32 @@ describe('NotificationCtrl paging', () => {
     expect(ctrl.list.loadingMore).toBe(false);
   });
 
-  it('ends the placeholder in the failed state when the first page fails', async () => {
-    answer = () => HttpResponse.json({ status: false });
+  it.each([
+    ['status false', () => HttpResponse.json({ status: false })],
+    [
+      'a 500 that claims success',
+      () => HttpResponse.json(pageOf(1, 1, [note(1)]), { status: 500 }),
+    ],
+    ['no answer', () => HttpResponse.error()],
+  ])(
+    'keeps the placeholder in the failed state when the first page fails (%s)',
+    async (_, reply) => {
+      answer = reply;
+      const ctrl = registry.put(NotificationCtrl);
+      expect(ctrl.loading).toBe(true);
+      await ctrl.getNotification();
+      expect(ctrl.loading).toBe(true);
+      expect(ctrl.list.failed).toBe(true);
+      expect(ctrl.notifications).toEqual([]);
+    },
+  );
+
+  it('drops a malformed notification alone', async () => {
+    answer = () => HttpResponse.json(pageOf(1, 1, [note(1), note(2, { isSeen: 'no' }), note(3)]));
     const ctrl = registry.put(NotificationCtrl);
-    expect(ctrl.loading).toBe(true);
     await ctrl.getNotification();
+    expect(ids(ctrl)).toEqual([1, 3]);
     expect(ctrl.loading).toBe(false);
-    expect(ctrl.list.failed).toBe(true);
-    expect(ctrl.notifications).toEqual([]);
   });
 
   it('drops the answer of a load that a reload replaced', async () => {

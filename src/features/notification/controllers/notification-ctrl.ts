@@ -25,9 +25,9 @@ export class NotificationCtrl extends Controller {
     return this.list.items;
   }
 
-  /** Nothing to show yet: the first page is on its way or has not been asked for. */
+  /** No first page yet: on its way, failed or not asked for. The placeholder shows meanwhile. */
   get loading(): boolean {
-    return this.list.loading || (this.list.page === 0 && !this.list.failed);
+    return this.list.awaitingFirstPage;
   }
 
   /** The last accepted page; 0 before the first one. */

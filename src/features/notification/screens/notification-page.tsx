@@ -8,7 +8,7 @@ import { h, r, sp, w } from '@/core/scale';
 import { log } from '@/core/log';
 import { values } from '@/shared/values';
 import { followDeepLink } from '@/vexel/notify';
-import { PageAppBar } from '@/shared/components';
+import { PageAppBar, RetryButton } from '@/shared/components';
 import { PullFooter, PullOverlay, usePagedPull } from '@/shared/pull-list';
 import { NotificationCtrl } from '../controllers/notification-ctrl';
 import { NotificationModel, notificationTime } from '../models/notification-model';
@@ -86,7 +86,22 @@ function NotificationCard({ ctrl, item }: { ctrl: NotificationCtrl; item: Notifi
   );
 }
 
-/** The list, or its empty state after a failed first page, with the pull gesture. */
+/**
+ * A first page that failed: the placeholder stays, with a retry; a pull down
+ * retries too.
+ */
+function FirstPageFailed({ ctrl }: { ctrl: NotificationCtrl }) {
+  return (
+    <Box data-testid="notification-failed">
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: h(12) }}>
+        <RetryButton onRetry={() => void ctrl.getNotification()} />
+      </Box>
+      <NotificationSkeleton />
+    </Box>
+  );
+}
+
+/** The list, or the placeholder with a retry after a failed first page, with the pull gesture. */
 function NotificationList({ ctrl }: { ctrl: NotificationCtrl }) {
   const scroller = useRef<HTMLDivElement>(null);
   const pull = usePagedPull(scroller, ctrl.list);
@@ -102,16 +117,15 @@ function NotificationList({ ctrl }: { ctrl: NotificationCtrl }) {
           minHeight: 0,
           overflowY: 'auto',
           overscrollBehaviorY: 'contain',
-          px: w(16),
           pb: h(24),
           display: 'flex',
           flexDirection: 'column',
         }}
       >
         {ctrl.list.failed ? (
-          <EmptyNotifications />
+          <FirstPageFailed ctrl={ctrl} />
         ) : (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(8), pt: h(8) }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(8), pt: h(8), px: w(16) }}>
             {ctrl.notifications.map((item, index) => (
               <NotificationCard key={`${item.id ?? 'n'}-${index}`} ctrl={ctrl} item={item} />
             ))}
@@ -166,9 +180,9 @@ export function NotificationPage() {
     void ctrl.getNotification();
   }, [ctrl]);
   let body;
-  if (ctrl.loading) body = <NotificationSkeleton />;
-  else if (ctrl.notifications.length > 0 || ctrl.list.failed)
-    body = <NotificationList ctrl={ctrl} />;
+  // A failed first page keeps the placeholder; only an accepted empty page says there is nothing.
+  if (ctrl.list.failed || ctrl.notifications.length > 0) body = <NotificationList ctrl={ctrl} />;
+  else if (ctrl.loading) body = <NotificationSkeleton />;
   else body = <EmptyNotifications />;
   return (
     <Box

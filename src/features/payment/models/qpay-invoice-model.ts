@@ -15,7 +15,7 @@ export class Data extends record('invoice data', {
   qr_text: field.text,
   qr_image: field.text,
   qPay_shortUrl: field.text,
-  urls: field.list(field.record(Urls)),
+  urls: field.items(field.record(Urls)),
 }) {
   override toJson(): JsonMap {
     const json = super.toJson();

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import { registry } from '@/core/registry';
-import { useController } from '@/core/hooks';
+import { useController, useOnOpen } from '@/core/hooks';
 import { h, sp, w } from '@/core/scale';
 import { PageAppBar } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
@@ -17,12 +17,12 @@ interface DocumentSource {
 
 function DocumentPage({ source, testId }: { source: DocumentSource; testId: string }) {
   const ref = useRef<ProfileController | null>(null);
-  if (ref.current === null) {
-    ref.current = registry.put(ProfileController);
-    // Loaded once per run; a failed load is repeated on the next visit.
-    if (!source.read(ref.current).doc) void source.load(ref.current);
-  }
+  ref.current ??= registry.put(ProfileController);
   const profile = useController(ref.current);
+  // Loaded once per run; a failed load is repeated on the next visit.
+  useOnOpen(() => {
+    if (!source.read(profile).doc) void source.load(profile);
+  });
   const { doc, loading } = source.read(profile);
   return (
     <Box

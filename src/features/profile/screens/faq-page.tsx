@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { grey } from '@mui/material/colors';
 import { registry } from '@/core/registry';
-import { useController } from '@/core/hooks';
+import { useController, useOnOpen } from '@/core/hooks';
 import { h, sp, w } from '@/core/scale';
 import { PageScaffold } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
@@ -18,12 +18,12 @@ import { HelpSkeleton } from '../components/help-skeleton';
 /** Frequently asked questions, one collapsible section each. */
 export function FAQPage() {
   const ref = useRef<ProfileController | null>(null);
-  if (ref.current === null) {
-    ref.current = registry.put(ProfileController);
-    // Loaded once per run; an empty list is asked for again.
-    if (ref.current.faqs.length === 0) void ref.current.getFaq();
-  }
+  ref.current ??= registry.put(ProfileController);
   const profile = useController(ref.current);
+  // Loaded once per run; an empty list is asked for again.
+  useOnOpen(() => {
+    if (profile.faqs.length === 0) void profile.getFaq();
+  });
   return (
     <PageScaffold title="Түгээмэл асуулт, хариулт" titleWeight={700} background={values.mainWhite}>
       <Box data-testid="faq-page" sx={{ flex: 1, overflowY: 'auto', px: w(16), py: h(16) }}>

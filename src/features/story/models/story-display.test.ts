@@ -66,3 +66,13 @@ describe('storyCardButtons', () => {
     expect(countdownStart(StoryModel.fromJson(json))).toBe(seconds);
   });
 });
+
+describe('a story read from the backend', () => {
+  it('drops a malformed slide alone', () => {
+    const story = StoryModel.fromJson({
+      id: 1,
+      items: [{ id: 1, file: 'a.jpg' }, { id: 2, file: 7 }, null, { id: 3, file: 'c.mp4' }],
+    });
+    expect(story.items?.map((item) => item.id)).toEqual([1, 3]);
+  });
+});

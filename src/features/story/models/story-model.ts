@@ -34,7 +34,7 @@ export class StoryModel extends record(
     piece: field.int,
     hour: field.int,
     minute: field.int,
-    items: field.list(field.record(StoryItem)),
+    items: field.items(field.record(StoryItem)),
     business_image: field.text,
   },
   { checked: { title: field.text }, defaults: { items: [] } },
