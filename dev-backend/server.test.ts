@@ -164,3 +164,83 @@ describe('the seeding options of /__dev/reset', () => {
     expect(await counts()).toEqual({ stories: 4, campaigns: 4, distinct: 4 });
   });
 });
+
+/**
+ * Sends `total` bytes of body in chunks until the stand-in answers, and says
+ * how much had gone out by then.
+ */
+function stream(
+  path: string,
+  options: { token: string; contentType: string; total: number; declared?: number },
+): Promise<{ status: number; sent: number }> {
+  return new Promise((resolve, reject) => {
+    let sent = 0;
+    let answered = false;
+    const req = request(`${origin}${path}`, { method: 'POST' }, (res) => {
+      answered = true;
+      res.resume();
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, sent }));
+    });
+    req.on('error', (error) => (answered ? undefined : reject(error)));
+    req.setHeader('Authorization', `Bearer ${options.token}`);
+    req.setHeader('Content-Type', options.contentType);
+    if (options.declared !== undefined) req.setHeader('Content-Length', options.declared);
+    const chunk = Buffer.alloc(256 * 1024, 'a');
+    const next = () => {
+      while (!answered && sent < options.total) {
+        sent += chunk.length;
+        if (!req.write(chunk)) return void req.once('drain', next);
+      }
+      if (!answered) req.end();
+    };
+    next();
+  });
+}
+
+describe('bodies past a size limit', () => {
+  const MIB = 1024 * 1024;
+
+  it.each([
+    ['a JSON body', 'application/json', '/api/business/save-business', 2 * MIB, 600 * MIB],
+    ['an upload', 'multipart/form-data; boundary=x', '/vexel/tolm/upload', 51 * MIB, 200 * MIB],
+  ])(
+    '%s past its limit is refused with 413 and not kept',
+    async (_case, contentType, path, limit, size) => {
+      const token = await signIn(SAMPLE_ACCOUNTS.ordinary.phone);
+      const declared = await stream(path, { token, contentType, total: size, declared: size });
+      expect(declared.status).toBe(413);
+      expect(declared.sent).toBeLessThan(size);
+      // No length given: the stand-in stops at the limit all the same.
+      const chunked = await stream(path, { token, contentType, total: size });
+      expect(chunked.status).toBe(413);
+      expect(chunked.sent).toBeLessThan(limit + 32 * MIB);
+      expect((await call('GET', '/__dev/health')).status).toBe(200);
+    },
+  );
+
+  it('refuses a description whose text runs past the editor limit, and takes one at it', async () => {
+    const token = await signIn(SAMPLE_ACCOUNTS.ordinary.phone);
+    const business = (description: string) => ({
+      title: 'Шинэ',
+      phone: '99001122',
+      email: 'a@b.mn',
+      description,
+    });
+    const bold = (count: number) => `<p><b>${'а'.repeat(count - 1)}</b>&amp;</p>`;
+    const long = await call('POST', '/api/business/save-business', {
+      token,
+      body: business(bold(1001)),
+    });
+    expect(long.json).toMatchObject({ status: false, msg: 'Заасан хэмжээнээс их тэмдэгт байна' });
+    const fits = await call('POST', '/api/business/save-business', {
+      token,
+      body: business(bold(1000)),
+    });
+    expect(fits.json.status).toBe(true);
+    const ad = await call('POST', '/api/ads/create-ads', {
+      token,
+      body: { business_id: 1, package_id: 1, title: 'Зар', full_description: bold(1001) },
+    });
+    expect(ad.json).toMatchObject({ status: false, msg: 'Заасан хэмжээнээс их тэмдэгт байна' });
+  });
+});

@@ -65,10 +65,29 @@ function namedUserIds(req: Req): string[] {
   return ids;
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+const MIB = 1024 * 1024;
+/** The largest bodies read: JSON (a description is a few kilobytes), and an upload (files up to 50 MB). */
+export const JSON_BODY_LIMIT = 2 * MIB;
+export const UPLOAD_BODY_LIMIT = 51 * MIB;
+const REFUSED_BODY_GRACE_MS = 1000;
+
+/** The body, or undefined once it runs past the limit: nothing more of it is kept. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | undefined> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.resolve(undefined);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      req.off('data', onData);
+      chunks.length = 0;
+      resolve(undefined);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
 }
 
 const CORS = {
@@ -176,11 +195,21 @@ export async function createBackend(): Promise<Backend> {
         status: 404,
         json: { status: false, msg: `No route ${method} ${url.pathname}` },
       });
-    const raw = await readBody(incoming);
     const contentType = incoming.headers['content-type'] ?? '';
+    const multipart = contentType.startsWith('multipart/form-data');
+    const raw = await readBody(incoming, multipart ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT);
+    if (!raw) {
+      send(res, { status: 413, json: { status: false, msg: 'Хэт том хүсэлт' } });
+      // The rest is thrown away for a moment, so the client can read the answer; then the line is cut.
+      incoming.resume();
+      setTimeout(() => {
+        if (!incoming.complete) incoming.socket.destroy();
+      }, REFUSED_BODY_GRACE_MS).unref();
+      return;
+    }
     let body: JsonBody = {};
     let files: Req['files'] = [];
-    if (contentType.startsWith('multipart/form-data')) {
+    if (multipart) {
       const parsed = parseMultipart(raw, contentType);
       body = parsed.fields;
       files = parsed.files;

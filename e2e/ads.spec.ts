@@ -169,3 +169,45 @@ test.describe('advertisement description', () => {
     expect(margins.slice(1).every(([, top]) => top !== '0px')).toBe(true);
   });
 });
+
+test.describe('a very long advertisement description', () => {
+  test('opens the page at once with its start and "Show more", which draws the next part', async ({
+    page,
+  }) => {
+    const { title } = await quiz(page, 4);
+    // 1.5 MB: one paragraph of a single word, the hardest text to lay out, then an end mark.
+    const word = 'а'.repeat(750_000);
+    await control(page, '/ads/set', {
+      id: 4,
+      fields: { full_description: `<p>Эхлэл ${word}</p><p>Төгсгөл</p>` },
+    });
+    await signIn(page, 'ordinary');
+    // The longest task the page runs while the advertisement opens and draws.
+    await page.evaluate(() => {
+      const seen = { longest: 0 };
+      Reflect.set(window, '__longest', seen);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          seen.longest = Math.max(seen.longest, entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    await openAd(page, title);
+    const description = page.getByTestId('ads-description');
+    await expect(description).toContainText('Эхлэл');
+    const more = description.getByRole('button', { name: 'Show more' });
+    await expect(more).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Оролцох' })).toBeVisible();
+    const longest = await page.evaluate(
+      () => (Reflect.get(window, '__longest') as { longest: number }).longest,
+    );
+    expect(longest).toBeLessThan(1000);
+    const shown = async () => ((await description.textContent()) ?? '').length;
+    const first = await shown();
+    expect(first).toBeLessThan(30_000);
+    await more.scrollIntoViewIfNeeded();
+    await snap(page, 'ads-long-description');
+    await more.click();
+    await expect.poll(shown).toBeGreaterThan(first + 10_000);
+    await expect(description).not.toContainText('Төгсгөл');
+  });
+});

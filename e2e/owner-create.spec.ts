@@ -380,4 +380,61 @@ test.describe('owner edits a business', () => {
     ]);
     expect(saved.description).not.toContain('onerror');
   });
+
+  /** Stores the introduction, opens the business in the edit form and waits for it there. */
+  async function editWithIntro(page: Page, description: string) {
+    await control(page, '/business/set', { id: 1, fields: { description } });
+    await signIn(page, 'ordinary');
+    await page.getByRole('button', { name: 'Профайл' }).first().click();
+    await page.getByRole('tab', { name: 'Бизнес' }).click();
+    await page.getByRole('button', { name: 'Номин кофе' }).click();
+    await page.getByRole('button', { name: 'Засах' }).click();
+    await expect(page.getByRole('heading', { name: 'Бизнес үүсгэх' })).toBeVisible();
+    await expect(businessIntro(page)).toContainText('Сайн байна уу');
+  }
+
+  async function saveEdit(page: Page): Promise<string> {
+    await page.getByPlaceholder('Утасны дугаараа оруулна уу...').fill('99001123');
+    await page.getByRole('button', { name: 'Засах' }).click();
+    await expect(page.locator('[data-route="/main-page"]')).toBeVisible({ timeout: 15_000 });
+    const saved = (await control(page, '/business/last-save', {}, 'GET')).data as {
+      description: string;
+    };
+    return saved.description;
+  }
+
+  test('a stored picture address a browser reads as another site is not saved back', async ({
+    page,
+  }) => {
+    await editWithIntro(
+      page,
+      '<p>Сайн байна уу<img src="/\\evil.example/x.png"><img src="\\\\evil.example/y.png">' +
+        '<img src="/uploads/ok.png"></p>',
+    );
+    const description = await saveEdit(page);
+    expect(description).toBe('<p>Сайн байна уу<img src="/uploads/ok.png"></p>');
+    expect(description).not.toContain('evil.example');
+  });
+
+  test('the editor keeps a stored picture, video and table through an edit of the text', async ({
+    page,
+  }) => {
+    const picture = '<img src="/media/nomin-1.svg" width="120">';
+    const video = '<video controls="" src="/uploads/v.mp4"></video>';
+    const table =
+      '<table><tbody><tr><th>Кофе</th><th>Үнэ</th></tr><tr><td>Латте</td><td>6,500₮</td></tr></tbody></table>';
+    await editWithIntro(page, `<p>Сайн байна уу${picture}</p>${video}${table}<p>Төгсгөл</p>`);
+    await businessIntro(page).click();
+    await expect(editor(page).locator('[data-kept] img')).toBeVisible();
+    await expect(editor(page).locator('[data-kept] td').first()).toHaveText('Латте');
+    await snap(page, 'owner-editor-kept');
+    await editor(page).getByText('Төгсгөл').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('!');
+    await page.getByRole('button', { name: 'Хадгалаад үргэлжлүүлэх' }).click();
+    await expect(businessIntro(page)).toContainText('Төгсгөл!');
+    expect(await saveEdit(page)).toBe(
+      `<p>Сайн байна уу${picture}</p>${video}${table}<p>Төгсгөл!</p>`,
+    );
+  });
 });

@@ -1,3 +1,4 @@
+import { descriptionProblem } from '../lib/description';
 import { ownedBusiness, ownedCampaign } from '../lib/owned';
 import { fail, intParam, ok } from '../lib/reply';
 import type { Family, JsonBody, SignedInReq } from '../lib/types';
@@ -47,6 +48,8 @@ function check(req: SignedInReq, body: JsonBody): Checked {
   const packageId = intParam(body.package_id);
   if (!PACKAGES.some((pkg) => pkg.id === packageId)) return { problem: 'Багц олдсонгүй' };
   if (!text(body.title)) return { problem: 'Гарчиг оруулна уу' };
+  const tooLong = descriptionProblem(body.full_description);
+  if (tooLong) return { problem: tooLong };
   return {
     fields: {
       user_id: req.user.id,

@@ -98,6 +98,17 @@ const adsFamily: Family = {
     },
     {
       method: 'POST',
+      path: '/set',
+      // Overwrites fields of a seeded ad (a hostile description, say).
+      handle: (req) => {
+        const ad = adById(intParam(req.body.id));
+        if (!ad) return fail('no such ad', 404);
+        Object.assign(ad, req.body.fields ?? {});
+        return ok();
+      },
+    },
+    {
+      method: 'POST',
       path: '/detail-delay',
       handle: (req) => {
         detailDelayMs = intParam(req.body.ms) ?? 0;

@@ -1,3 +1,4 @@
+import { descriptionProblem } from '../lib/description';
 import { ownedBusiness } from '../lib/owned';
 import { fail, intParam, ok } from '../lib/reply';
 import type { Family, JsonBody } from '../lib/types';
@@ -91,7 +92,7 @@ function missing(body: JsonBody): string | undefined {
   if (!text(body.title)) return 'Бизнесийн нэрээ оруулна уу';
   if (!text(body.phone)) return 'Утасны дугаараа оруулна уу';
   if (!text(body.email)) return 'Имэйл хаягаа оруулна уу';
-  return undefined;
+  return descriptionProblem(body.description);
 }
 
 let lastSaveBody: JsonBody | undefined;

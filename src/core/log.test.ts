@@ -1,4 +1,4 @@
-import { log, REDACTED, setLogSilent } from './log';
+import { addSecret, log, REDACTED, setLogSilent } from './log';
 
 function printed(value: unknown): string {
   setLogSilent(false);
@@ -30,6 +30,34 @@ describe('log redaction', () => {
   it('keeps ordinary fields as they are', () => {
     expect(printed({ status: true, msg: 'Амжилттай', user_id: 7, phone: '99112233' })).toBe(
       'response--- {"status":true,"msg":"Амжилттай","user_id":7,"phone":"99112233"}',
+    );
+  });
+});
+
+describe('the stored token in the log', () => {
+  // Two parts, no "eyJ", nothing a pattern would know for a token.
+  const TOKEN = 'k7Qm2xZp.Rt9Lw3Vn';
+  beforeAll(() => addSecret(TOKEN));
+
+  it.each([
+    ['under an ordinary key', { status: false, msg: 'Алдаа', echo: TOKEN }],
+    ['inside a message', { status: false, msg: `token ${TOKEN} is not valid` }],
+    ['as a key', { [TOKEN]: 1 }],
+    ['in a list', { data: [[TOKEN]] }],
+    ['as a text', `url?t=${TOKEN}&x=1`],
+    ['in an error', new Error(`refused ${TOKEN}`)],
+  ])('is hidden %s', (_case, value) => {
+    const line = printed(value);
+    expect(line).not.toContain(TOKEN);
+    expect(line).not.toContain('k7Qm2xZp');
+    expect(line).toContain(REDACTED);
+  });
+
+  it('hides a token replaced since, and no short text as one', () => {
+    addSecret('second-token-value');
+    addSecret('1234');
+    expect(printed({ a: TOKEN, b: 'second-token-value', c: '1234' })).toBe(
+      `response--- {"a":"${REDACTED}","b":"${REDACTED}","c":"1234"}`,
     );
   });
 });

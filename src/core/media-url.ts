@@ -34,10 +34,39 @@ const RELATIVE_PATH = /^(?![a-z][a-z0-9+.-]*:)(?!\/\/)[^\s<>"'\\?#]+$/i;
 
 /** True when an answer is a relative path that stays under the backend origin. */
 export function isRelativeMediaPath(text: string, origin = settings().backendOrigin): boolean {
-  return RELATIVE_PATH.test(text) && mediaUrl(text, origin) !== undefined;
+  return RELATIVE_PATH.test(text) && confinedMediaUrl(text, origin) !== undefined;
 }
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * What a browser reads as a slash or drops inside an address (backslashes,
+ * tabs, newlines and other control characters), and slashes written as
+ * escapes, which a server may decode into one. Each can turn "/\host" into
+ * "//host", another origin, on any page that shows the address.
+ */
+const SLIPPERY = /\\|\p{Cc}|%2f|%5c/iu;
+
+/**
+ * The address a picture in backend content may load from, parsed: a relative
+ * path joined to the backend origin, or an absolute address already there.
+ * Refused: anything slippery, protocol-relative, with credentials, on another
+ * origin, or whose path begins with "//" (its stored path would be
+ * protocol-relative).
+ */
+function confinedAddress(src: string, origin: string): URL | undefined {
+  const text = src.trim();
+  if (text === '' || SLIPPERY.test(text) || text.startsWith('//')) return undefined;
+  let url: URL;
+  try {
+    url = new URL(HAS_SCHEME.test(text) ? text : (mediaUrl(text, origin) ?? ''));
+    if (url.origin !== new URL(origin).origin) return undefined;
+  } catch {
+    return undefined;
+  }
+  if (url.username || url.password || url.pathname.startsWith('//')) return undefined;
+  return url;
+}
 
 /**
  * A picture address from backend content (HTML, a push message): a relative
@@ -49,32 +78,23 @@ export function confinedMediaUrl(
   origin = settings().backendOrigin,
 ): string | undefined {
   if (!hasMediaPath(src)) return undefined;
-  const text = src.trim();
-  if (text.startsWith('//')) return undefined;
-  if (!HAS_SCHEME.test(text)) return mediaUrl(text, origin);
-  try {
-    const url = new URL(text);
-    return url.origin === new URL(origin).origin && !url.username && !url.password
-      ? url.href
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  return confinedAddress(src, origin)?.href;
 }
 
 /**
  * The form a media address is stored in: a relative path stays as written, an
  * address on the backend origin becomes its path. Anything else (another
- * origin, `data:`) gives undefined and is not stored.
+ * origin, `data:`, what confinedMediaUrl refuses) gives undefined and is not
+ * stored, so a stored address resolves to the origin of whatever page shows it.
  */
 export function storedMediaPath(
   src: string | undefined | null,
   origin = settings().backendOrigin,
 ): string | undefined {
-  const url = confinedMediaUrl(src, origin);
-  if (url === undefined || !hasMediaPath(src)) return undefined;
+  if (!hasMediaPath(src)) return undefined;
+  const url = confinedAddress(src, origin);
+  if (url === undefined) return undefined;
   const text = src.trim();
   if (!HAS_SCHEME.test(text)) return text;
-  const parsed = new URL(url);
-  return parsed.pathname + parsed.search + parsed.hash;
+  return url.pathname + url.search + url.hash;
 }

@@ -3,6 +3,7 @@ import { launchUrl } from '@/platform/opener';
 import { overrideSettings } from '@/core/settings';
 import logoUrl from '@/assets/logo.svg';
 import { FIRST_BLOCK, HtmlView, sanitizeHtml } from './html-view';
+import { DRAW_STEP } from './html-excerpt';
 
 vi.mock('@/platform/opener', () => ({ launchUrl: vi.fn().mockResolvedValue(undefined) }));
 
@@ -101,5 +102,31 @@ describe('a picture that fails in HtmlView', () => {
     expect(img.hidden).toBe(false);
     fireEvent.error(img);
     expect(img.hidden).toBe(true);
+  });
+});
+
+describe('a long text in HtmlView', () => {
+  const long = `<p>${'аб '.repeat(20_000)}</p><p id="end">төгсгөл</p>`;
+
+  it('draws one step, and "Show more" draws the next', () => {
+    const { container, getByRole } = render(<HtmlView html={long} />);
+    const view = container.firstElementChild!;
+    expect(view.textContent!.length).toBeLessThanOrEqual(DRAW_STEP.text + 'Show more'.length + 1);
+    expect(view.querySelector('#end')).toBeNull();
+    fireEvent.click(getByRole('button', { name: 'Show more' }));
+    expect(view.querySelector('#end')).toBeNull();
+    fireEvent.click(getByRole('button', { name: 'Show more' }));
+    fireEvent.click(getByRole('button', { name: 'Show more' }));
+    expect(view.querySelector('#end')!.textContent).toBe('төгсгөл');
+    expect(view.querySelector('[data-show-more]')).toBeNull();
+  });
+
+  it('offers no "Show more" for a text that fits, and a new text starts from its first step', () => {
+    const { container, getByRole, rerender } = render(<HtmlView html={long} />);
+    fireEvent.click(getByRole('button', { name: 'Show more' }));
+    rerender(<HtmlView html="<p>богино</p>" />);
+    expect(container.querySelector('[data-show-more]')).toBeNull();
+    rerender(<HtmlView html={`${long}<p>өөр</p>`} />);
+    expect(container.textContent!.length).toBeLessThanOrEqual(DRAW_STEP.text + 20);
   });
 });

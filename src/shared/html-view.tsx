@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, type MouseEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import Box, { type BoxProps } from '@mui/material/Box';
 import logoUrl from '@/assets/logo.svg';
 import { openExternal } from './open-external';
+import { htmlExcerpt } from './html-excerpt';
 import { sanitizeHtml } from './sanitize';
 
 export { sanitizeHtml };
@@ -16,9 +17,23 @@ export interface HtmlViewProps extends Omit<BoxProps, 'children' | 'dangerouslyS
   html: string | undefined | null;
 }
 
-/** Renders sanitised HTML; links open outside the app, only with allowed schemes. */
+/** Ends a cut text; our own markup, added after the sanitiser. */
+const SHOW_MORE = '<button type="button" data-show-more="">Show more</button>';
+
+/**
+ * Renders sanitised HTML; links open outside the app, only with allowed schemes.
+ * A long text is drawn a step at a time, each further step behind "Show more",
+ * so no answer can hold up the screen.
+ */
 export function HtmlView({ html, ...box }: HtmlViewProps) {
-  const clean = useMemo(() => sanitizeHtml(html ?? ''), [html]);
+  const text = html ?? '';
+  // A new text starts again from its first step.
+  const [more, setMore] = useState({ of: text, steps: 1 });
+  const steps = more.of === text ? more.steps : 1;
+  const clean = useMemo(() => {
+    const part = htmlExcerpt(text, steps);
+    return sanitizeHtml(part.html) + (part.cut ? SHOW_MORE : '');
+  }, [text, steps]);
   const root = useRef<HTMLDivElement | null>(null);
   // A picture that fails shows the logo, and is hidden if even that fails: never a broken icon.
   useEffect(() => {
@@ -34,6 +49,10 @@ export function HtmlView({ html, ...box }: HtmlViewProps) {
     return () => box.removeEventListener('error', onError, true);
   }, []);
   const onClick = (event: MouseEvent<HTMLElement>) => {
+    if ((event.target as HTMLElement).closest('[data-show-more]')) {
+      setMore({ of: text, steps: steps + 1 });
+      return;
+    }
     const link = (event.target as HTMLElement).closest('a');
     if (!link) return;
     event.preventDefault();
@@ -45,7 +64,22 @@ export function HtmlView({ html, ...box }: HtmlViewProps) {
       {...box}
       ref={root}
       onClick={onClick}
-      sx={{ wordBreak: 'break-word', '& img': { maxWidth: '100%', height: 'auto' }, ...box.sx }}
+      sx={{
+        wordBreak: 'break-word',
+        '& img': { maxWidth: '100%', height: 'auto' },
+        '& > [data-show-more]': {
+          display: 'block',
+          border: 0,
+          p: 0,
+          mt: '8px',
+          bgcolor: 'transparent',
+          font: 'inherit',
+          fontWeight: 700,
+          color: '#000',
+          cursor: 'pointer',
+        },
+        ...box.sx,
+      }}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );

@@ -89,6 +89,21 @@ describe('media addresses in backend HTML', () => {
     expect(loaded(html, 'img', 'height')).toBe('30');
   });
 
+  it.each([
+    ['/\\evil.example/x.png'],
+    ['\\\\evil.example/y.png'],
+    ['/&#9;/evil.example/x.png'],
+    ['/&#10;/evil.example/x.png'],
+    ['/%2F%2Fevil.example/x.png'],
+    [`${ORIGIN}//evil.example/x.png`],
+    [`${ORIGIN}/\\evil.example/x.png`],
+  ])('a picture at %j shows the logo and is never stored', (src) => {
+    const html = `<p>a<img src="${src}"></p><video src="${src}" poster="${src}"></video>`;
+    expect(loaded(sanitizeHtml(html), 'img', 'src')).toBe(logoUrl);
+    expect(loaded(sanitizeHtml(html), 'video', 'src') ?? null).toBeNull();
+    expect(sanitizeStoredHtml(html)).toBe('<p>a</p><video></video>');
+  });
+
   it('stores the relative form: no logo, no backend origin, no foreign media', () => {
     const raw =
       '<p>a<img src="/uploads/a.png" width="40"><img src="https://evil.example/t.gif">' +

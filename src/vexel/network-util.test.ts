@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
+import { setLogSilent } from '@/core/log';
 import { secureStorage } from '@/platform/secure-storage';
 import {
   initNetwork,
@@ -130,6 +131,25 @@ describe('NetworkUtil results', () => {
     await network().deleteUploadFile('/uploads/a&b=c d+e.png');
     expect([...query!.keys()]).toEqual(['path']);
     expect(query!.get('path')).toBe('/uploads/a&b=c d+e.png');
+  });
+
+  it('never prints the stored token, even echoed back under an ordinary key', async () => {
+    const token = 'p4Xq9Lm2.Zt7Wk3Rb';
+    server.use(
+      http.get(`${BASE}/api/echo`, ({ request }) =>
+        HttpResponse.json(
+          { status: false, msg: 'Алдаа', got: request.headers.get('Authorization')?.slice(7) },
+          { status: 500 },
+        ),
+      ),
+    );
+    await secureStorage().write(TOKEN_KEY, token);
+    setLogSilent(false);
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await network().get('/api/echo');
+    const lines = printed.mock.calls.map((call) => String(call[0]));
+    expect(lines.join('\n')).toContain('handle error');
+    expect(lines.join('\n')).not.toContain(token);
   });
 
   it('lets a failure that is not a transport one reach the caller', async () => {

@@ -1,3 +1,4 @@
+import { addSecret } from '@/core/log';
 import { isNative } from '../is-native';
 import { nativeSecureStorage } from './native';
 import type { SecureStorage } from './types';
@@ -6,14 +7,31 @@ import { webSecureStorage } from './web';
 export type { SecureStorage } from './types';
 export { memorySecureStorage } from './memory';
 
+/** Everything kept here is a secret: the log hides each value read or written. */
+function hiddenFromLog(store: SecureStorage): SecureStorage {
+  return {
+    read: async (key) => {
+      const value = await store.read(key);
+      if (value !== undefined) addSecret(value);
+      return value;
+    },
+    write: (key, value) => {
+      addSecret(value);
+      return store.write(key, value);
+    },
+    delete: (key) => store.delete(key),
+    deleteAll: () => store.deleteAll(),
+  };
+}
+
 let current: SecureStorage | undefined;
 
 export function secureStorage(): SecureStorage {
-  current ??= isNative() ? nativeSecureStorage : webSecureStorage;
+  current ??= hiddenFromLog(isNative() ? nativeSecureStorage : webSecureStorage);
   return current;
 }
 
 /** Tests swap in a memory store. */
 export function setSecureStorage(next: SecureStorage): void {
-  current = next;
+  current = hiddenFromLog(next);
 }

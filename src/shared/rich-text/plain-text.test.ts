@@ -29,6 +29,8 @@ describe('plain-text count of editor HTML', () => {
     ['<p></p>', true],
     ['<p> </p><p></p>', true],
     ['<p>a</p>', false],
+    ['<p><img src="/a.png"></p>', false],
+    ['<video src="/v.mp4"></video>', false],
   ])('%j is empty: %s', (html, empty) => {
     expect(isEmptyRichText(html)).toBe(empty);
   });

@@ -11,10 +11,10 @@ export function plainTextLength(html: string): number {
   return body?.textContent?.length ?? 0;
 }
 
-/** A document with no text and no picture is no description at all. */
+/** A document with no text, no picture and no video is no description at all. */
 export function isEmptyRichText(html: string): boolean {
   if (!html.trim()) return true;
   const body = new DOMParser().parseFromString(html, 'text/html').body;
   if (!body) return true;
-  return (body.textContent ?? '').trim() === '' && body.querySelector('img') === null;
+  return (body.textContent ?? '').trim() === '' && body.querySelector('img, video, audio') === null;
 }

@@ -28,8 +28,9 @@ import { h, r, sp, w } from '@/core/scale';
 import { PageScaffold } from '@/shared/components';
 import { useLeaveGuard } from '@/shared/dialogs';
 import { log } from '@/core/log';
-import { sanitizeHtml, sanitizeStoredHtml } from '@/shared/sanitize';
+import { sanitizeStoredHtml } from '@/shared/sanitize';
 import { values } from '@/shared/values';
+import { KeptBlock, KeptInline } from './kept-html';
 import { isAllowedLink } from './link-scheme';
 import { plainTextLength, RICH_TEXT_LIMIT } from './plain-text';
 import type { RichTextEditorPageProps } from './rich-text-types';
@@ -276,8 +277,9 @@ export default function RichTextEditorPage({
   onTooLong,
 }: RichTextEditorPageProps) {
   useLeaveGuard('Та оруулсан мэдээлэл устах магадлалтайг анхаарна уу');
-  // What comes in is cleaned before the editor sees it.
-  const [content] = useState(() => sanitizeHtml(initialHtml));
+  // What comes in is cleaned before the editor sees it, in the form it is stored in, so what
+  // the editor keeps without tools for it goes back out unchanged.
+  const [content] = useState(() => sanitizeStoredHtml(initialHtml));
   const latest = useRef({ onCount });
   latest.current = { onCount };
   const editor = useEditor({
@@ -290,6 +292,8 @@ export default function RichTextEditorPage({
       BackgroundColor,
       TextAlign.configure({ types: ['heading', 'paragraph'] }),
       Placeholder.configure({ placeholder: 'Энд дарж тайлбараа оруулна уу?' }),
+      KeptBlock,
+      KeptInline,
     ],
     content,
     autofocus: false,
@@ -358,6 +362,12 @@ export default function RichTextEditorPage({
               pb: '20px',
             },
             '& .tiptap p': { m: 0 },
+            '& .tiptap [data-kept]': { maxWidth: '100%', overflowX: 'auto' },
+            '& .tiptap [data-kept] img, & .tiptap [data-kept] video': {
+              maxWidth: '100%',
+              height: 'auto',
+            },
+            '& .tiptap .ProseMirror-selectednode': { outline: `2px solid ${values.primaryColor}` },
             '& .tiptap p.is-editor-empty:first-of-type::before': {
               content: 'attr(data-placeholder)',
               color: 'grey',
