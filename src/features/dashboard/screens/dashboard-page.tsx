@@ -8,6 +8,7 @@ import { DashHeader } from '@/shared/components';
 import { DashboardCtrl } from '../controllers/dashboard-ctrl';
 import { PercentRing } from '../components/percent-ring';
 import BarChartComponent from '../components/bar-chart-component';
+import { locationLine } from '../models/dash-models';
 
 const share = (value: number | undefined) => `${value ?? 0}%`;
 
@@ -25,7 +26,8 @@ export function DashboardPage() {
     started.current = true;
     void ctrl.getDashData();
   }
-  const hasData = ctrl.ageGroups !== undefined || ctrl.userLocations.length > 0;
+  const locations = ctrl.userLocations.flatMap((location) => locationLine(location) ?? []);
+  const hasData = ctrl.ageGroups !== undefined || locations.length > 0;
   return (
     <Box
       data-testid="dashboard-page"
@@ -73,14 +75,14 @@ export function DashboardPage() {
           </Box>
           <Box sx={card}>
             <Box sx={{ fontWeight: 700, fontSize: sp(16), mb: h(8) }}>Байршлаар</Box>
-            {ctrl.userLocations.map((location, index) => (
+            {locations.map((line, index) => (
               <Box
-                key={`${location.name ?? 'l'}-${index}`}
+                key={`${line}-${index}`}
                 data-testid="location-row"
                 sx={{ display: 'flex', alignItems: 'center', gap: w(8), py: h(4) }}
               >
                 <Dot color={ctrl.checkEvenOrOdd(index)} />
-                {`${location.name} - ${location.count} (${location.percentage}%)`}
+                {line}
               </Box>
             ))}
           </Box>

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { registry } from '@/core/registry';
@@ -19,13 +19,16 @@ const SUB_TABS = ['Азтан болсон түүх', 'Мөнгө татсан �
 export function LotteryWinnerUser() {
   const ctrl = useController(registry.find(LotteryController));
   // Each new tab starts on its first sub-tab and reloads the card and the history.
+  // The loads signal the page above, so they start after this render, before paint.
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
     ctrl.startSubTabs();
+  }
+  useLayoutEffect(() => {
     void ctrl.getMyPassive();
     void ctrl.getPassiveIncome();
-  }
+  }, [ctrl]);
   useAfterFirstFrame(() => void ctrl.getUserWinnerData({ reset: true }));
   const index = ctrl.tabSubController.index;
   const switchTo = (next: number) => ctrl.selectSubTab(next);
