@@ -245,3 +245,18 @@ test.describe('levels and statistics', () => {
     await snap(page, 'dashboard-360');
   });
 });
+
+test('a huge balance stays on one line inside the winnings card', async ({ page }) => {
+  await page.context().grantPermissions(['notifications']);
+  await control(page, '/passive/seed', { user_id: 1, bank_id: 2, amount: 123456789012345 });
+  await signIn(page);
+  await openTab(page, 'Азтанууд');
+  await lotteryTabs(page).getByRole('tab', { name: 'Таны хожсон мөнгө' }).click();
+  const card = page.getByTestId('winnings-card');
+  const balance = card.getByTestId('winnings-balance');
+  await expect(balance).toContainText('123,456,789');
+  const [cardBox, balanceBox] = await Promise.all([card.boundingBox(), balance.boundingBox()]);
+  expect(balanceBox!.x + balanceBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+  expect(balanceBox!.height).toBeLessThan(60);
+  await snap(page, 'winnings-huge-balance');
+});

@@ -20,3 +20,20 @@ export const shimmerSx = {
     to: { backgroundPosition: '-200% 0' },
   },
 } as const;
+
+/** Text cut after `lines` lines with an ellipsis; an unbroken run breaks anywhere first. */
+export const clampLines = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  }) as const;
+
+/** One line, cut with an ellipsis where it does not fit. */
+export const oneLineSx = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
