@@ -212,4 +212,51 @@ test.describe('levels and statistics', () => {
     await settled(dash.getByTestId('female-ring'));
     await snap(page, 'dashboard');
   });
+
+  test('on a 360-wide phone the age labels stand apart and an empty location has no row', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.route('**/api/dash/info', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { userLocations: unknown[] } };
+      body.data.userLocations.push({ name: null, count: null, percentage: null }, {});
+      await route.fulfill({ response: answer, json: body });
+    });
+    await page.context().grantPermissions(['notifications']);
+    await signIn(page);
+    await openTab(page, 'Хэрэглэгчид');
+    const dash = page.getByTestId('dashboard-page');
+    await expect(dash.getByTestId('location-row')).toHaveCount(4);
+    await expect(dash).not.toContainText('undefined');
+    const labels = dash.getByTestId('age-chart').locator('text[text-anchor="middle"]');
+    await expect(labels).toHaveCount(7);
+    const spans = await labels.evaluateAll((texts) =>
+      texts.map((text) => {
+        const box = text.getBoundingClientRect();
+        return [box.left, box.right];
+      }),
+    );
+    // A clear gap between neighbours, so "17-24" and "25-34" read as two labels.
+    const gaps = spans.slice(1).map(([left], index) => left - spans[index][1]);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(4);
+    await settled(dash.getByTestId('female-ring'));
+    await dash.getByTestId('age-chart').scrollIntoViewIfNeeded();
+    await snap(page, 'dashboard-360');
+  });
+});
+
+test('a huge balance stays on one line inside the winnings card', async ({ page }) => {
+  await page.context().grantPermissions(['notifications']);
+  await control(page, '/passive/seed', { user_id: 1, bank_id: 2, amount: 123456789012345 });
+  await signIn(page);
+  await openTab(page, 'Азтанууд');
+  await lotteryTabs(page).getByRole('tab', { name: 'Таны хожсон мөнгө' }).click();
+  const card = page.getByTestId('winnings-card');
+  const balance = card.getByTestId('winnings-balance');
+  await expect(balance).toContainText('123,456,789');
+  const [cardBox, balanceBox] = await Promise.all([card.boundingBox(), balance.boundingBox()]);
+  expect(balanceBox!.x + balanceBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+  expect(balanceBox!.height).toBeLessThan(60);
+  await snap(page, 'winnings-huge-balance');
 });

@@ -70,8 +70,8 @@ async function openCampaignForm(page: Page) {
   await expect(page.getByRole('heading', { name: 'Сурталчилгаа үүсгэх' })).toBeVisible();
 }
 
-/** Fills the campaign form with a seeded business and saves it. */
-async function createCampaign(page: Page, business: string) {
+/** Fills the campaign form up to the quiz: a seeded business, title, picture and description. */
+async function fillCampaignBasics(page: Page, business: string) {
   await page.getByTestId('business-tile').click();
   await page.getByTestId('business-option').filter({ hasText: business }).click();
   await page.getByPlaceholder('Сурталчилгааны гарчигаа оруулна уу...').fill('Зуны хямдрал');
@@ -81,6 +81,11 @@ async function createCampaign(page: Page, business: string) {
   await page.keyboard.type('Бүх бараа 20% хямдарна');
   await page.getByRole('button', { name: 'Хадгалаад үргэлжлүүлэх' }).click();
   await expect(adDescription(page)).toContainText('Бүх бараа 20% хямдарна');
+}
+
+/** Fills the campaign form with a seeded business, a quiz and the first package. */
+async function createCampaign(page: Page, business: string) {
+  await fillCampaignBasics(page, business);
   await page.getByLabel('Тийм').check();
   await page.getByPlaceholder('Асуултаа оруулна уу...').fill('Хэдэн хувь хямдрах вэ?');
   await page.getByPlaceholder('Зөв хариултаа оруулна уу...').fill('20%');
@@ -193,6 +198,31 @@ test.describe('owner creates a business, a campaign and pays for it', () => {
     await expect(page.locator('[data-route="/main-page"]')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('heading', { name: 'Төлбөр төлөх' })).toHaveCount(0);
     await snap(page, 'owner-paid-main');
+  });
+
+  test('a quiz switched on, half typed and switched off is neither checked nor cleared', async ({
+    page,
+  }) => {
+    await openCampaignForm(page);
+    await fillCampaignBasics(page, 'Номин кофе');
+    await page.getByLabel('Тийм').check();
+    const question = page.getByPlaceholder('Асуултаа оруулна уу...');
+    await question.fill('Хэдэн хувь хямдрах вэ?');
+    await page.getByLabel('Үгүй').check();
+    await expect(question).toHaveCount(0);
+    await page.getByTestId('package-card').first().click();
+    await snap(page, 'owner-quiz-off');
+    await page.getByRole('button', { name: 'Хадгалах' }).click();
+    await expect(page.getByRole('heading', { name: 'Төлбөр төлөх' })).toBeVisible({
+      timeout: 15_000,
+    });
+    const body = (await control(page, '/ads-form/last-body', {}, 'GET')).data;
+    expect(body).toMatchObject({
+      question: 'Хэдэн хувь хямдрах вэ?',
+      answer: '',
+      wrong1: '',
+      wrong2: '',
+    });
   });
 
   test('a create answered without its id leaves the form for the business tab', async ({

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, control, snap, BACKEND } from './fixtures';
 import { signIn } from './helpers/sign-in';
 import { settled } from './helpers/settled';
@@ -16,6 +16,15 @@ async function openBusinessTab(page: Page) {
   await page.getByRole('tab', { name: 'Бизнес' }).click();
   await expect(page.getByTestId('business-tile')).toHaveCount(2);
   await expect(page.getByTestId('campaign-card')).toHaveCount(4);
+}
+
+/** Publishes a campaign again and pays its invoice on the bank's side; the invoice id. */
+async function republishPaid(page: Page, campaign: Locator): Promise<string> {
+  await campaign.getByRole('button', { name: 'Дахин нийтлэх' }).click();
+  await expect(page.getByTestId('qpay-qr')).toBeVisible({ timeout: 15_000 });
+  const invoice = (await control(page, '/pay/last-invoice', {}, 'GET')).data as string;
+  await control(page, `/pay/${invoice}`);
+  return invoice;
 }
 
 const card = (page: Page, title: string) =>
@@ -244,6 +253,52 @@ test.describe('the owner business tab', () => {
     await snap(page, 'campaign-payment');
   });
 
+  test("a campaign paid through an earlier visit's invoice is not offered for payment again", async ({
+    page,
+  }) => {
+    await openBusinessTab(page);
+    const unpaid = card(page, 'Шинэ амтат бялуу');
+    // Paid in the bank app; the user comes back by the arrow, before any check.
+    const invoice = await republishPaid(page, unpaid);
+    await page.getByRole('button', { name: 'Буцах' }).click();
+    await expect(page.getByTestId('qpay-qr')).toHaveCount(0);
+    await unpaid.getByRole('button', { name: 'Төлбөр шалгах' }).click();
+    await expect(page.getByTestId('qpay-paid')).toHaveText('Төлбөр амжилттай төлөгдлөө');
+    await expect(page.getByTestId('qpay-qr')).toHaveCount(0);
+    await snap(page, 'campaign-paid-earlier');
+    expect((await control(page, '/pay/last-invoice', {}, 'GET')).data).toBe(invoice);
+    await page.getByRole('button', { name: 'Төлбөр шалгах' }).click();
+    await expect(page.locator('[data-route="/main-page"]')).toBeVisible();
+    await expect(page.getByTestId('qpay-paid')).toHaveCount(0);
+  });
+
+  test('the payment page keeps a 100,000-character bank name inside the screen', async ({
+    page,
+  }) => {
+    const huge = 'Банк'.repeat(25_000);
+    await page.route('**/api/pay/invoice/**', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { urls: Record<string, unknown>[] } };
+      body.data.urls[0].description = huge;
+      body.data.urls[1].description = '9'.repeat(400);
+      await route.fulfill({ response: answer, json: body });
+    });
+    await openBusinessTab(page);
+    await card(page, 'Шинэ амтат бялуу').getByRole('button', { name: 'Төлбөр шалгах' }).click();
+    await expect(page.getByTestId('qpay-qr')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Буцах' })).toBeVisible();
+    const rows = page.getByTestId('qpay-bank');
+    await expect(rows).toHaveCount(5);
+    const overflow = await page.evaluate(() => {
+      const rights = [
+        ...document.querySelectorAll('[data-testid="qpay-bank"], [data-testid="qpay-bank"] *'),
+      ].map((element) => element.getBoundingClientRect().right);
+      return { widest: Math.max(...rights), screen: window.innerWidth };
+    });
+    expect(overflow.widest).toBeLessThanOrEqual(overflow.screen);
+    await snap(page, 'campaign-payment-huge-bank');
+  });
+
   test('a campaign deleted on its business page leaves the business tab too', async ({ page }) => {
     await openBusinessTab(page);
     await expect(card(page, 'Шинэ амтат бялуу')).toHaveCount(1);
@@ -312,10 +367,7 @@ test.describe('the owner business tab', () => {
   }) => {
     await openBusinessTab(page);
     const unpaid = card(page, 'Шинэ амтат бялуу');
-    await unpaid.getByRole('button', { name: 'Дахин нийтлэх' }).click();
-    await expect(page.getByTestId('qpay-qr')).toBeVisible({ timeout: 15_000 });
-    const invoice = (await control(page, '/pay/last-invoice', {}, 'GET')).data as string;
-    await control(page, `/pay/${invoice}`);
+    await republishPaid(page, unpaid);
     await page.getByRole('button', { name: 'Төлбөр шалгах' }).click();
     await expect(page.getByTestId('qpay-qr')).toHaveCount(0, { timeout: 10_000 });
     await expect(page.getByRole('heading', { name: 'Тохиргоо' })).toBeVisible();

@@ -88,3 +88,17 @@ test('the comment stops at 500 characters, and the back arrow returns to the ope
   await expect(page.getByTestId('report-block-sheet')).toHaveCount(0);
   await expect(firstCard(page)).toBeVisible();
 });
+
+test('a comment of spaces only is sent as typed', async ({ page }) => {
+  const id = await openMenu(page);
+  await page.getByRole('button', { name: 'Report', exact: true }).click();
+  const report = page.getByTestId('report-page');
+  await report.getByLabel('Please describe the problem').fill('   ');
+  await expect(report.getByText('Хоосон талбар байна.!!!')).toHaveCount(0);
+  await snap(page, 'report-spaces');
+  await report.getByRole('button', { name: 'Илгээх' }).click();
+  await expect(page.getByText('Таны мэдэгдлийг хүлээн авлаа')).toBeVisible();
+  await expect(report).toHaveCount(0);
+  const reports = (await control(page, '/report-block/reports', undefined, 'GET')).data;
+  expect(reports).toEqual([{ ads_id: id, user_id: 2, comment: '   ' }]);
+});

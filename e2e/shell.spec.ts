@@ -126,6 +126,59 @@ test.describe('notifications', () => {
     );
   });
 
+  test('the placeholder shimmers; the cards look unseen, seen or unmarked', async ({ page }) => {
+    await allowNotifications(page);
+    await signIn(page, 'ordinary');
+    await openTab(page, 'Kovra20K');
+    // The first page waits until the placeholder is checked; its newest card loses its mark.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/notification/get/**', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { data: Record<string, unknown>[] } };
+      delete body.data.data[0].isSeen;
+      await held;
+      await route.fulfill({ response: answer, json: body });
+    });
+    await bell(page).click();
+    const skeleton = page.getByTestId('notification-skeleton');
+    await expect(skeleton).toBeVisible();
+    const animation = await skeleton
+      .locator('> div')
+      .first()
+      .evaluate((bar) => getComputedStyle(bar).animationName);
+    expect(animation).not.toBe('none');
+    await snap(page, 'notification-skeleton');
+    release();
+    const cards = page.getByTestId('notification-card');
+    await expect(cards).not.toHaveCount(0);
+    // The first four cards with an icon box rather than a picture.
+    const looks = await cards.evaluateAll((all) =>
+      all
+        .flatMap((card) => {
+          const box = card.querySelector('[data-testid="notification-icon-box"]');
+          return box
+            ? [[getComputedStyle(card).backgroundColor, getComputedStyle(box).backgroundColor]]
+            : [];
+        })
+        .slice(0, 4),
+    );
+    const tint = 'rgba(255, 204, 1, 0.3)';
+    const white = 'rgb(255, 255, 255)';
+    expect(looks).toEqual([
+      [white, white],
+      [tint, white],
+      [tint, white],
+      [white, tint],
+    ]);
+    await snap(page, 'notification-card-looks');
+    await cards.first().click();
+    const dialog = page.getByRole('dialog', { name: 'Супер бонус #14' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Okay' }).click();
+    await expect(cards.first()).toHaveAttribute('data-seen', 'true');
+  });
+
   test('a foreground push shows the banner, and its tap opens the shell it names', async ({
     page,
   }) => {

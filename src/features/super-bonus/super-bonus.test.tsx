@@ -6,8 +6,9 @@ import { values } from '@/shared/values';
 import { SuperBonusCard } from './components/super-bonus-card';
 import { SuperBonusCtrl } from './controllers/super-bonus-ctrl';
 import { SuperBonusModel } from './models/super-bonus-model';
+import { SuperBonusDetail } from './screens/super-bonus-detail';
 import { FAKE_ORIGIN } from '@/test/fake-backend';
-import { signedIn } from '@/test/signed-in';
+import { renderScreen, signedIn } from '@/test/signed-in';
 
 const BASE = FAKE_ORIGIN;
 type Body = Record<string, unknown>;
@@ -162,5 +163,25 @@ describe('SuperBonusCtrl active bonus', () => {
     expect(c.superBonusLoading).toBe(loading);
     if (expected) expect(c.superBonus).toMatchObject(expected);
     else expect(c.superBonus).toBeUndefined();
+  });
+});
+
+describe('SuperBonusDetail own position', () => {
+  it.each([
+    [10, false],
+    [11, true],
+  ])('at position %i the own row under the list shows: %s', async (position, shown) => {
+    answers = [
+      {
+        delayMs: 0,
+        body: board([{ id: 1, point: '10' }], { user_id: 7, point: '2500', position }),
+      },
+    ];
+    registry.put(SuperBonusCtrl).superBonus = new SuperBonusModel({ id: 3 });
+    renderScreen(<SuperBonusDetail />);
+    await screen.findByTestId('leaderboard');
+    const own = screen.queryByTestId('own-position');
+    expect(own !== null).toBe(shown);
+    if (own) expect(own).toHaveTextContent(`${position}Та2,500 Kv point`);
   });
 });

@@ -6,6 +6,7 @@ import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { nav } from '@/core/navigator';
 import { h, sp, w } from '@/core/scale';
 import { values } from '../values';
+import { oneLineSx } from '../sx';
 
 export interface PageAppBarProps {
   title: string;
@@ -49,6 +50,10 @@ export function PageAppBar({
           color: values.mainBlack,
           px: w(48),
           textAlign: 'center',
+          // A title of any length keeps to one line between the arrow and the edge.
+          maxWidth: '100%',
+          boxSizing: 'border-box',
+          ...oneLineSx,
         }}
       >
         {title}

@@ -80,7 +80,7 @@ export default function BarChartComponent({ groups }: { groups: AgeGroupsModel }
                   dy="0.71em"
                   textAnchor="middle"
                   fill={values.mainBlack}
-                  fontSize={12}
+                  fontSize={geometry.bandLabelSize}
                   fontWeight={700}
                 >
                   {group.band}

@@ -23,6 +23,12 @@ describe('the age chart geometry', () => {
     expect(chart.bandLabelY).toBe(158);
   });
 
+  it('keeps the band labels at 12 on the design width and narrows them on a narrow chart', () => {
+    expect(chart.bandLabelSize).toBe(12);
+    // 296 wide, as on a 360-wide phone: bands of 34.
+    expect(chartGeometry(296, 40, 7).bandLabelSize).toBeCloseTo(10.2);
+  });
+
   it('draws nothing from a box not yet measured', () => {
     const empty = chartGeometry(0, 25, 7);
     expect(empty.barHeight(20)).toBe(0);

@@ -7,6 +7,9 @@ const TICK = 6;
 const VALUE_LABEL_GAP = 2;
 const BAND_LABEL_GAP = 10;
 const BAR_WIDTH = 7;
+/** The band labels' size, and the share of a band the widest one ("17-24") may fill. */
+const BAND_LABEL_SIZE = 12;
+const BAND_LABEL_EM_PER_BAND = 0.3;
 const BAR_GAP = 4;
 
 export interface ChartGeometry {
@@ -18,6 +21,8 @@ export interface ChartGeometry {
   valueLabelX: number;
   /** The top of the band labels. */
   bandLabelY: number;
+  /** The band labels' font size: 12, smaller where the bands are too narrow for it. */
+  bandLabelSize: number;
   /** The vertical position of a value; values outside 0..top stay inside the plot. */
   y: (value: number) => number;
   barHeight: (value: number) => number;
@@ -41,6 +46,7 @@ export function chartGeometry(width: number, top: number, bands: number): ChartG
     barGap: BAR_GAP,
     valueLabelX: left - TICK - VALUE_LABEL_GAP,
     bandLabelY: bottom + TICK + BAND_LABEL_GAP,
+    bandLabelSize: Math.min(BAND_LABEL_SIZE, bandWidth * BAND_LABEL_EM_PER_BAND),
     y: (value) => bottom - barHeight(value),
     barHeight,
     centre: (band) => left + (band + 0.5) * bandWidth,

@@ -1,4 +1,11 @@
-import { AgeGroupsModel, axisTicks, axisTop, barGroups } from './dash-models';
+import {
+  AgeGroupsModel,
+  axisTicks,
+  axisTop,
+  barGroups,
+  locationLine,
+  UserLocationsModel,
+} from './dash-models';
 
 const groups = (bands: Record<string, unknown>) => barGroups(AgeGroupsModel.fromJson(bands));
 
@@ -28,5 +35,18 @@ describe('the age chart', () => {
       ['55-64', 0, 0],
       ['65+', 1, 2],
     ]);
+  });
+});
+
+describe('a location row', () => {
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a full location', { name: 'Орхон', count: 3, percentage: '8.3' }, 'Орхон - 3 (8.3%)'],
+    ['no figures', { name: 'Орхон' }, 'Орхон - 0 (0%)'],
+    ['null figures', { name: 'Орхон', count: null, percentage: null }, 'Орхон - 0 (0%)'],
+    ['a blank share', { name: 'Орхон', count: 2, percentage: ' ' }, 'Орхон - 2 (0%)'],
+    ['no values at all', {}, undefined],
+    ['a blank name', { name: '  ', count: 2, percentage: '1' }, undefined],
+  ])('%s', (_case, json, line) => {
+    expect(locationLine(UserLocationsModel.fromJson(json))).toBe(line);
   });
 });

@@ -26,6 +26,16 @@ export class UserLocationsModel extends record('user location', {
   percentage: field.text,
 }) {}
 
+/**
+ * A location's row: name, count and share. A location without a name has no
+ * row; a missing count or share reads 0, as the other missing figures do.
+ */
+export function locationLine(location: UserLocationsModel): string | undefined {
+  const name = location.name?.trim();
+  if (!name) return undefined;
+  return `${name} - ${location.count ?? 0} (${location.percentage?.trim() || 0}%)`;
+}
+
 /** One group of the bar chart: a band's two values, a missing one counting as 0. */
 export interface BarGroup {
   x: number;

@@ -19,6 +19,10 @@ describe('DashboardPage', () => {
       'a total without bands or locations',
       { status: true, data: { total_user: 3, userLocations: [] } },
     ],
+    [
+      'only locations without values',
+      { status: true, data: { total_user: 3, userLocations: [{}, { name: null, count: null }] } },
+    ],
   ])('%s shows the empty text and no figures', async (_name, body) => {
     answer = () => HttpResponse.json(body);
     render(<DashboardPage />);

@@ -7,6 +7,7 @@ import { DashHeader } from '@/shared/components';
 import { DashboardCtrl } from '../controllers/dashboard-ctrl';
 import { PercentRing } from '../components/percent-ring';
 import BarChartComponent from '../components/bar-chart-component';
+import { locationLine } from '../models/dash-models';
 
 const share = (value: number | undefined) => `${value ?? 0}%`;
 
@@ -20,7 +21,8 @@ const card = { bgcolor: '#fff', borderRadius: r(12), mt: h(20), p: w(12) } as co
 export function DashboardPage() {
   const ctrl = usePut(DashboardCtrl);
   useOnOpen(() => void ctrl.getDashData());
-  const hasData = ctrl.ageGroups !== undefined || ctrl.userLocations.length > 0;
+  const locations = ctrl.userLocations.flatMap((location) => locationLine(location) ?? []);
+  const hasData = ctrl.ageGroups !== undefined || locations.length > 0;
   return (
     <Box
       data-testid="dashboard-page"
@@ -68,14 +70,14 @@ export function DashboardPage() {
           </Box>
           <Box sx={card}>
             <Box sx={{ fontWeight: 700, fontSize: sp(16), mb: h(8) }}>Байршлаар</Box>
-            {ctrl.userLocations.map((location, index) => (
+            {locations.map((line, index) => (
               <Box
-                key={`${location.name ?? 'l'}-${index}`}
+                key={`${line}-${index}`}
                 data-testid="location-row"
                 sx={{ display: 'flex', alignItems: 'center', gap: w(8), py: h(4) }}
               >
                 <Dot color={ctrl.checkEvenOrOdd(index)} />
-                {`${location.name} - ${location.count} (${location.percentage}%)`}
+                {line}
               </Box>
             ))}
           </Box>

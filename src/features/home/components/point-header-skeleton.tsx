@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { h, w } from '@/core/scale';
-import { values } from '@/shared/values';
+import { shimmerSx } from '@/shared/sx';
 
 const bar = (width: string) => (
   <Box
@@ -8,13 +8,7 @@ const bar = (width: string) => (
       width,
       height: h(10),
       borderRadius: 999,
-      background: values.shimmer,
-      backgroundSize: '200% 100%',
-      animation: 'kovra-shimmer 1.2s linear infinite',
-      '@keyframes kovra-shimmer': {
-        from: { backgroundPosition: '200% 0' },
-        to: { backgroundPosition: '-200% 0' },
-      },
+      ...shimmerSx,
     }}
   />
 );

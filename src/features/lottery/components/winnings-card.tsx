@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { h, r, sp, w } from '@/core/scale';
 import { values } from '@/shared/values';
+import { oneLineSx } from '@/shared/sx';
 import logoUrl from '@/assets/logo.svg';
 import { decimalText, type PassiveCardModel } from '../models/passive-models';
 
@@ -50,15 +51,23 @@ export function WinningsCard({ card, onEdit, onAction }: WinningsCardProps) {
         sx={{ position: 'absolute', top: w(12), right: w(12), width: 40, height: 40 }}
       />
       <Box sx={{ fontSize: sp(14), fontWeight: 500 }}>Урамшуулал</Box>
-      <Box data-testid="winnings-balance" sx={{ fontSize: sp(32), fontWeight: 800, mt: h(4) }}>
+      <Box
+        data-testid="winnings-balance"
+        // Clear of the logo in the corner, and one line however large the sum.
+        sx={{ fontSize: sp(32), fontWeight: 800, mt: h(4), pr: '40px', ...oneLineSx }}
+      >
         {values.numberFormatMoney(card ? decimalText(card.amount) : 0)}
       </Box>
       <Box sx={{ flex: 1 }} />
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: w(8) }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ fontSize: sp(13), fontWeight: 600 }}>{card?.bank_name ?? 'N/A'}</Box>
+          <Box sx={{ fontSize: sp(13), fontWeight: 600, ...oneLineSx }}>
+            {card?.bank_name ?? 'N/A'}
+          </Box>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box sx={{ fontSize: sp(14) }}>{card?.bank_account_number ?? 'N/A'}</Box>
+            <Box sx={{ fontSize: sp(14), minWidth: 0, ...oneLineSx }}>
+              {card?.bank_account_number ?? 'N/A'}
+            </Box>
             {linked && (
               <IconButton aria-label="Данс засах" size="small" onClick={onEdit}>
                 <EditOutlinedIcon sx={{ fontSize: sp(18), color: values.mainBlack }} />

@@ -9,6 +9,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { h, r, sp, w } from '@/core/scale';
 import { AvatarComponent, EmptyListText, ImageComponent, PrimaryButton } from '@/shared/components';
 import { values } from '@/shared/values';
+import { clampLines } from '@/shared/sx';
 
 /** A campaign card's height in a list before it is drawn. */
 export const CAMPAIGN_ROW = 380;
@@ -210,16 +211,7 @@ export function ExpandableText({ text }: { text: string }) {
         component="span"
         ref={span}
         data-testid="expandable-text"
-        sx={
-          open
-            ? undefined
-            : {
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }
-        }
+        sx={open ? undefined : clampLines(2)}
       >
         {text}
       </Box>

@@ -31,6 +31,7 @@ export function NotificationPicture({
   }
   return (
     <Box
+      data-testid="notification-icon-box"
       sx={{
         width: size,
         height: size,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { h, r, w } from '@/core/scale';
-import { values } from '@/shared/values';
+import { shimmerSx } from '@/shared/sx';
 
 function card(index: number) {
   return (
@@ -9,8 +9,7 @@ function card(index: number) {
       sx={{
         height: h(64),
         borderRadius: r(12),
-        background: values.shimmer,
-        backgroundSize: '200% 100%',
+        ...shimmerSx,
       }}
     />
   );

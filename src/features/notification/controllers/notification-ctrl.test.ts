@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
+import { setTransportErrorPresenter } from '@/vexel/network-util';
 import { NotificationCtrl } from './notification-ctrl';
 import { FAKE_ORIGIN } from '@/test/fake-backend';
 import { signedIn } from '@/test/signed-in';
@@ -21,7 +22,7 @@ let answer: (page: number) => Response;
 const asked: number[] = [];
 let seenAnswer: { status: boolean } = { status: true };
 
-signedIn(
+const { backend } = signedIn(
   { user: { id: 5 } },
   http.get(`${BASE}/api/notification/get/5`, ({ request }) => {
     const page = Number(new URL(request.url).searchParams.get('page') ?? '1');
@@ -151,4 +152,60 @@ describe('NotificationCtrl paging', () => {
     await ctrl.changeStatusSeen(id);
     expect(ctrl.notifications[0].isSeen).toBe(seen);
   });
+});
+
+describe('the unread dot', () => {
+  beforeEach(() => setTransportErrorPresenter(() => {}));
+  const replies: [string, () => Response][] = [
+    ['status true', () => HttpResponse.json({ status: true })],
+    ['status false', () => HttpResponse.json({ status: false })],
+    ['an error status saying true', () => HttpResponse.json({ status: true }, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ];
+  const answerPath = (path: string, reply: () => Response) =>
+    backend.server.use(http.get(`${BASE}/api/notification/${path}/5`, reply));
+
+  it.each(replies.map(([name, reply], index) => [name, reply, index === 0] as const))(
+    'a dot query answered with %s shows the dot: %s',
+    async (_case, reply, dot) => {
+      answerPath('check-dot', reply);
+      const ctrl = registry.put(NotificationCtrl);
+      ctrl.hasDot = !dot;
+      await ctrl.getNotificationDot();
+      expect(ctrl.hasDot).toBe(dot);
+    },
+  );
+
+  it.each(replies.map(([name, reply], index) => [name, reply, index === 3] as const))(
+    'a dot reset answered with %s keeps the dot: %s',
+    async (_case, reply, kept) => {
+      answerPath('update-dot-status', reply);
+      const ctrl = registry.put(NotificationCtrl);
+      ctrl.hasDot = true;
+      await ctrl.updateNotificationDot();
+      expect(ctrl.hasDot).toBe(kept);
+    },
+  );
+
+  it.each([
+    [true, { status: true }, 1],
+    [false, { status: true }, 0],
+    [true, { status: false }, 0],
+  ])(
+    'with the dot %s, a mark-seen answered %j asks for the dot %i times',
+    async (dot, reply, asks) => {
+      seenAnswer = reply;
+      let dotAsks = 0;
+      answerPath('check-dot', () => {
+        dotAsks += 1;
+        return HttpResponse.json({ status: false });
+      });
+      const ctrl = registry.put(NotificationCtrl);
+      await ctrl.getNotification();
+      ctrl.hasDot = dot;
+      await ctrl.changeStatusSeen(11);
+      await backend.idle();
+      expect(dotAsks).toBe(asks);
+    },
+  );
 });

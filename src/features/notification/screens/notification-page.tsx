@@ -60,7 +60,8 @@ function NotificationCard({ ctrl, item }: { ctrl: NotificationCtrl; item: Notifi
       <NotificationPicture
         image={item.image}
         icon={item.icon}
-        boxColor={unseen ? 'white' : notificationTint}
+        // Only a card marked seen tints its box; one without the mark stays white throughout.
+        boxColor={item.isSeen === true ? notificationTint : 'white'}
         size={w(48)}
       />
       <Box sx={{ minWidth: 0, flex: 1 }}>

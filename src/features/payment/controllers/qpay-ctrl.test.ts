@@ -1,7 +1,8 @@
 import { nav } from '@/core/navigator';
 import { setNoticePresenter, type Notice } from '@/shared/notices';
 import { NetworkUtil } from '@/vexel/network-util';
-import { QPayCtrl } from './qpay-ctrl';
+import { ALREADY_PAID, QPayCtrl } from './qpay-ctrl';
+import { openInvoices } from './open-invoices';
 import { putApp, signedIn } from '@/test/signed-in';
 
 const invoice = (id = 'INV-1', status: unknown = true) => ({
@@ -23,7 +24,10 @@ function setup(userId = 7) {
   return { ctrl: new QPayCtrl(network), get, notices };
 }
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  openInvoices.clear();
+});
 afterEach(() => vi.useRealTimers());
 
 describe('QPayCtrl', () => {
@@ -185,5 +189,58 @@ describe('QPayCtrl', () => {
     expect(onPaid).not.toHaveBeenCalled();
     expect(nav.getStack()).toHaveLength(1);
     expect(nav.top).toMatchObject({ name: '/main-page', query: {} });
+  });
+});
+
+describe("a record paid through an earlier visit's invoice", () => {
+  const paths = (get: ReturnType<typeof setup>['get']) => get.mock.calls.map(([path]) => path);
+
+  it('is shown as paid, offers no new invoice, and the check finishes without asking', async () => {
+    const first = setup();
+    first.get.mockResolvedValue(invoice('INV-1'));
+    await first.ctrl.createInvoice(5, 'ads');
+    const { ctrl, get } = setup();
+    get.mockResolvedValue({ status: true, msg: 'Төлбөр амжилттай төлөгдлөө' });
+    await ctrl.createInvoice(5, 'ads');
+    expect(paths(get)).toEqual(['/api/pay/check/INV-1']);
+    expect(ctrl.paidText).toBe('Төлбөр амжилттай төлөгдлөө');
+    expect(ctrl.invoiceReady).toBe(false);
+    void nav.push(() => null);
+    await ctrl.checkInvoiceStatus({ backMode: false, close: vi.fn() });
+    expect(paths(get)).toHaveLength(1);
+    expect(nav.top).toMatchObject({ name: '/main-page', query: {} });
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['paid without msg', { status: true }, ALREADY_PAID],
+    ['unpaid', { status: false, msg: 'Төлбөр төлөгдөөгүй байна' }, undefined],
+    ['"true" as text', { status: 'true' }, undefined],
+    ['no answer', undefined, undefined],
+  ])('an earlier invoice answered %s', async (_case, answer, paidText) => {
+    const first = setup();
+    first.get.mockResolvedValue(invoice('INV-1'));
+    await first.ctrl.createInvoice(5, 'ads');
+    const { ctrl, get } = setup();
+    get.mockImplementation((path: string) =>
+      path.startsWith('/api/pay/check/') ? answer : invoice('INV-2'),
+    );
+    await ctrl.createInvoice(5, 'ads');
+    expect(ctrl.paidText).toBe(paidText);
+    expect(ctrl.invoiceId).toBe(paidText === undefined ? 'INV-2' : undefined);
+  });
+
+  it('after a confirmed payment the next visit pays afresh, as publishing again does', async () => {
+    const first = setup();
+    first.get.mockResolvedValueOnce(invoice('INV-1'));
+    await first.ctrl.createInvoice(5, 'story');
+    first.get.mockResolvedValue({ status: true, msg: 'Төлөгдлөө' });
+    const check = first.ctrl.checkInvoiceStatus({ backMode: true, close: vi.fn() });
+    await vi.runAllTimersAsync();
+    await check;
+    const { ctrl, get } = setup();
+    get.mockResolvedValue(invoice('INV-2'));
+    await ctrl.createInvoice(5, 'story');
+    expect(paths(get)).toEqual(['/api/pay/invoice/7/5/story']);
+    expect(ctrl.invoiceId).toBe('INV-2');
   });
 });

@@ -8,10 +8,13 @@ import { runAction } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { QpayInvoiceModel } from '../models/qpay-invoice-model';
+import { openInvoices } from './open-invoices';
 
 export type PaidType = 'ads' | 'story';
 export const CHECK_PAYMENT_ACTION = 'qpay-check';
 export const INVOICE_FAILED = 'Нэхэмжлэх үүсгэхэд алдаа гарлаа';
+/** Shown for a record already paid when the check's answer says nothing itself. */
+export const ALREADY_PAID = 'Төлбөр төлөгдсөн байна';
 
 export interface CheckOptions {
   backMode: boolean;
@@ -26,7 +29,10 @@ export class QPayCtrl extends Controller {
   readonly networkUtil: NetworkUtil;
   invoice: QpayInvoiceModel | undefined = undefined;
   message: string | undefined = undefined;
+  /** Set when the record turned out paid through an earlier invoice: nothing is offered. */
+  paidText: string | undefined = undefined;
   private request = 0;
+  private record: { userId: number; type: PaidType; id: number | string } | undefined;
   private confirmed = false;
   /** The invoice load in flight; a check started meanwhile waits for it. */
   private creating: Promise<void> | undefined = undefined;
@@ -66,9 +72,20 @@ export class QPayCtrl extends Controller {
     this.loading = true;
     this.invoice = undefined;
     this.message = undefined;
+    this.paidText = undefined;
     this.confirmed = false;
     this.update();
     const userId = registry.find(AppController).userId;
+    this.record = userId === undefined ? undefined : { userId, type, id };
+    const earlier = userId === undefined ? [] : openInvoices.of(userId, type, id);
+    const paidText = earlier.length > 0 ? await this.paidEarlier(earlier) : undefined;
+    if (request !== this.request) return;
+    if (paidText !== undefined) {
+      this.paidText = paidText;
+      this.loading = false;
+      this.update();
+      return;
+    }
     const answer =
       userId === undefined
         ? undefined
@@ -81,6 +98,8 @@ export class QPayCtrl extends Controller {
     if (envelope?.status) {
       try {
         this.invoice = QpayInvoiceModel.fromJson(envelope.raw);
+        if (userId !== undefined && this.invoiceId)
+          openInvoices.add(userId, type, id, this.invoiceId);
       } catch (error) {
         log('invoice read failed -----', error instanceof Error ? error.message : String(error));
       }
@@ -94,13 +113,39 @@ export class QPayCtrl extends Controller {
   }
 
   /**
+   * Asks the payment check about the record's earlier invoices of this run,
+   * quietly; the text of the first paid answer, undefined when none is paid.
+   */
+  private async paidEarlier(invoiceIds: readonly string[]): Promise<string | undefined> {
+    for (const invoiceId of invoiceIds) {
+      const answer = envelopeOf(
+        await this.networkUtil.get(`/api/pay/check/${encodeURIComponent(invoiceId)}`),
+      );
+      if (answer?.status) return answer.msg || ALREADY_PAID;
+    }
+    return undefined;
+  }
+
+  /** The confirmed outcome: back to the caller, or the creation flow ends at the tab shell. */
+  private finishPaid({ backMode, onPaid, close }: CheckOptions): void {
+    this.confirmed = true;
+    if (this.record) openInvoices.settle(this.record.userId, this.record.type, this.record.id);
+    if (backMode) {
+      onPaid?.();
+      close();
+    } else {
+      nav.offAllNamed('/main-page');
+    }
+  }
+
+  /**
    * Checks whether the invoice is paid. A double tap or a resume during a
    * running check starts nothing, and once a payment is confirmed no later
    * check confirms it again. A check while the invoice still loads waits for
    * it, so it never reports a creation that has not failed. Paid is the
    * answer's `status`, whether or not a `msg` came with it.
    */
-  async checkInvoiceStatus({ backMode, onPaid, close }: CheckOptions): Promise<void> {
+  async checkInvoiceStatus(options: CheckOptions): Promise<void> {
     if (this.creating) {
       // A second tap while one check waits adds nothing.
       if (this.checkWaiting) return;
@@ -112,6 +157,11 @@ export class QPayCtrl extends Controller {
       }
     }
     if (this.confirmed) return;
+    // Paid already: the check has nothing to ask and finishes as a confirmed payment.
+    if (this.paidText !== undefined) {
+      this.finishPaid(options);
+      return;
+    }
     const invoiceId = this.invoiceId;
     if (!invoiceId) {
       showNotice({ message: INVOICE_FAILED, icon: 'info' });
@@ -127,11 +177,6 @@ export class QPayCtrl extends Controller {
       },
     });
     if (result.kind !== 'success') return;
-    if (backMode) {
-      onPaid?.();
-      close();
-    } else {
-      nav.offAllNamed('/main-page');
-    }
+    this.finishPaid(options);
   }
 }

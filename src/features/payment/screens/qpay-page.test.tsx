@@ -3,6 +3,7 @@ import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator-host';
 import { setAppLauncher } from '@/platform/app-launcher';
 import { setNoticePresenter, type Notice } from '@/shared/notices';
+import { openInvoices } from '../controllers/open-invoices';
 import { QPayPage } from './qpay-page';
 import { signedIn } from '@/test/signed-in';
 
@@ -19,6 +20,7 @@ const INVOICE = {
 };
 
 const { backend } = signedIn({ user: { id: 7 } });
+beforeEach(() => openInvoices.clear());
 
 async function openPage(answer: unknown) {
   const { get } = backend.answerWith();

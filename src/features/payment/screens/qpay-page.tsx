@@ -14,6 +14,7 @@ import { PageScaffold, PrimaryButton } from '@/shared/components';
 import { verifyDialog } from '@/shared/dialogs';
 import { log } from '@/core/log';
 import { showNotice } from '@/shared/notices';
+import { clampLines } from '@/shared/sx';
 import { values } from '@/shared/values';
 import { INVOICE_FAILED, QPayCtrl, type PaidType } from '../controllers/qpay-ctrl';
 import type { Urls } from '../models/qpay-invoice-model';
@@ -79,6 +80,7 @@ function BankRow({ bank }: { bank: Urls }) {
   };
   return (
     <ButtonBase
+      data-testid="qpay-bank"
       onClick={() => void open()}
       sx={{
         width: '100%',
@@ -93,7 +95,16 @@ function BankRow({ bank }: { bank: Urls }) {
       }}
     >
       <BankLogo logo={bank.logo} />
-      <Typography sx={{ flex: 1, textAlign: 'start', fontSize: sp(14), color: values.mainBlack }}>
+      <Typography
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'start',
+          fontSize: sp(14),
+          color: values.mainBlack,
+          ...clampLines(2),
+        }}
+      >
         {bank.description ?? ''}
       </Typography>
       <ChevronRightRoundedIcon sx={{ color: values.mainBlack }} />
@@ -103,9 +114,23 @@ function BankRow({ bank }: { bank: Urls }) {
 
 function InvoiceBody({ ctrl }: { ctrl: QPayCtrl }) {
   if (ctrl.loading) return <QpayListSkeleton />;
+  if (ctrl.paidText !== undefined) {
+    return (
+      <Typography
+        role="status"
+        data-testid="qpay-paid"
+        sx={{ color: values.mainBlack, textAlign: 'center', p: w(20), ...clampLines(6) }}
+      >
+        {ctrl.paidText}
+      </Typography>
+    );
+  }
   if (!ctrl.invoiceReady) {
     return (
-      <Typography role="alert" sx={{ color: values.mainRed, textAlign: 'center', p: w(20) }}>
+      <Typography
+        role="alert"
+        sx={{ color: values.mainRed, textAlign: 'center', p: w(20), ...clampLines(6) }}
+      >
         {ctrl.message ?? INVOICE_FAILED}
       </Typography>
     );

@@ -8,15 +8,15 @@ import { h, r, sp, w } from '@/core/scale';
 import { PrimaryButton, PageScaffold } from '@/shared/components';
 import { values } from '@/shared/values';
 import { ReportBlockCtrl } from '../controllers/report-block-ctrl';
-import { isBlank } from '@/shared/text-filters';
 
 export const EMPTY_COMMENT = 'Хоосон талбар байна.!!!';
 export const COMMENT_LIMIT = 500;
 const RULES =
   'Violations include: spam (advertisements), harassment, hate speech, sexual content, political or religious discussions, intellectual property violations, threats, impersonation or misrepresentation, phishing, privacy violations, fraud, and more.';
 
+/** Only an empty comment is refused; spaces alone are a comment, sent as typed. */
 export const commentError = (text: string): string | undefined =>
-  isBlank(text) ? EMPTY_COMMENT : undefined;
+  text === '' ? EMPTY_COMMENT : undefined;
 
 /** The report form of one ad; `onBack` runs when the user goes back without sending. */
 export function Report({ id, onBack }: { id: number; onBack?: () => void }) {

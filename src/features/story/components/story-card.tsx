@@ -18,6 +18,7 @@ import type { StoryModel } from '../models/story-model';
 import { openManageStory, openStoryPage } from '../open-story';
 import { StoryListSkeleton } from './story-list-skeleton';
 import { StoryVideoPlayer } from './story-video-player';
+import { clampLines } from '@/shared/sx';
 
 /** The frame both tiles of the strip share. */
 const TILE = {
@@ -225,10 +226,7 @@ function StoryTile({
           fontWeight: 700,
           textAlign: 'center',
           lineHeight: 1.3,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(2),
         }}
       >
         {story.business ?? ''}

@@ -35,6 +35,7 @@ import { StoryVideoPlayer } from '../components/story-video-player';
 import { StoryImageCell } from '../components/story-image-cell';
 import { openStoryPayment } from '../hand-offs';
 import { chooseBusinessStory } from './choose-business-story';
+import { clampLines } from '@/shared/sx';
 
 export interface ManageStoryProps {
   isEdit: boolean;
@@ -277,10 +278,7 @@ function MediaGrid({ ctrl }: { ctrl: ManageStoryCtrl }) {
             fontSize: sp(12),
             fontWeight: 500,
             textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(4),
           }}
         >
           Зураг бичлэг нэмэх

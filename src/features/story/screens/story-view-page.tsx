@@ -11,6 +11,7 @@ import { AvatarComponent, CircularLoader, LOGO_URL } from '@/shared/components';
 import { StoryDataController } from '../controllers/story-data-controller';
 import type { StoryModel } from '../models/story-model';
 import { viewerItems, type ViewerItem } from '../models/viewer-items';
+import { clampLines } from '@/shared/sx';
 
 export interface StoryViewPageProps {
   story: StoryModel;
@@ -300,10 +301,7 @@ export function StoryViewPage({ story, onComplete, active = true, inPager }: Sto
             fontSize: 16,
             fontWeight: 700,
             textShadow: '0 0 2px #000',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {story.business ?? ''}
