@@ -1,5 +1,5 @@
 import { test, expect, control, snap } from './fixtures';
-import { signIn } from './helpers/sign-in';
+import { openBlankProfileEditor } from './helpers/profile-editor';
 
 test.use({ permissions: ['notifications'] });
 
@@ -7,11 +7,7 @@ test.describe('profile editor', () => {
   test('leaving asks first: "Хаах" keeps the input, "Ойлголоо" leaves without saving', async ({
     page,
   }) => {
-    await control(page, '/profile-save/blank', {});
-    const ad = (await control(page, '/ads/quiz?ads_id=4', {}, 'GET')).data as { title: string };
-    await signIn(page, 'ordinary');
-    await page.locator('[data-route="/main-page"]').getByText(ad.title).first().click();
-    await page.getByRole('button', { name: 'Хувийн мэдээлэл' }).click();
+    await openBlankProfileEditor(page);
     const surname = page.getByPlaceholder('Овгоо оруулна уу');
     await surname.fill('Дорж');
     // No province chosen yet: the district field stays hidden.
@@ -37,11 +33,7 @@ test.describe('profile editor', () => {
   test("a picked province or district closes its picker while the editor's notice shows", async ({
     page,
   }) => {
-    await control(page, '/profile-save/blank', {});
-    const ad = (await control(page, '/ads/quiz?ads_id=4', {}, 'GET')).data as { title: string };
-    await signIn(page, 'ordinary');
-    await page.locator('[data-route="/main-page"]').getByText(ad.title).first().click();
-    await page.getByRole('button', { name: 'Хувийн мэдээлэл' }).click();
+    await openBlankProfileEditor(page);
     await page.getByPlaceholder('Овгоо оруулна уу').fill('Дорж');
     await page.getByPlaceholder('Нэрээ оруулна уу').fill('Сараа');
     await page.getByRole('radio', { name: 'Эмэгтэй' }).check();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, control, snap } from './fixtures';
 import { signIn } from './helpers/sign-in';
+import { openBlankProfileEditor } from './helpers/profile-editor';
 import { pageErrors, touchDrag } from './helpers/touch';
 
 test.use({ permissions: ['notifications'] });
@@ -44,11 +45,7 @@ test.describe('a sheet dragged down closes', () => {
   });
 
   test('the province picker', async ({ page }) => {
-    await control(page, '/profile-save/blank', {});
-    const ad = (await control(page, '/ads/quiz?ads_id=4', {}, 'GET')).data as { title: string };
-    await signIn(page, 'ordinary');
-    await page.locator('[data-route="/main-page"]').getByText(ad.title).first().click();
-    await page.getByRole('button', { name: 'Хувийн мэдээлэл' }).click();
+    await openBlankProfileEditor(page);
     await page.getByPlaceholder('Хот / аймаг сонгох').click();
     const list = page.getByRole('listbox', { name: 'Хот / Аймаг сонгох' });
     await expect(list.getByRole('option').first()).toBeVisible();
