@@ -87,6 +87,31 @@ test.describe('registration', () => {
     );
   });
 
+  test('the terms notice leaves with its page when the registration page is pushed over it', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Бүртгүүлэх' }).click();
+    await expect(page.getByTestId('terms-body').getByText('1. Ерөнхий зүйл')).toBeVisible();
+    // From here no timer runs unless asked, so the notice cannot time out on its own.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await page.getByRole('button', { name: 'Зөвшөөрөх' }).click();
+    const notice = page.getByText('Үйлчилгээний нөхцөлийг зөвшөөрнө үү!');
+    await expect(notice).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Үйлчилгээний нөхцөлийг зөвшөөрч байна' }).click();
+    await page.getByRole('button', { name: 'Зөвшөөрөх' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Бүртгүүлэх' })).toBeVisible();
+    // Long enough for a bar's exit, well short of its three seconds.
+    await page.clock.runFor(1000);
+    await expect(notice).toHaveCount(0);
+    await snap(page, 'auth-register-no-terms-notice');
+    await page.clock.resume();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Үйлчилгээний нөхцөл' })).toBeVisible();
+    await expect(notice).toHaveCount(0);
+  });
+
   test('a number that is registered already is refused with the server text', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Бүртгүүлэх' }).click();

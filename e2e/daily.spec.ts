@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, control, snap } from './fixtures';
 import { signIn } from './helpers/sign-in';
+import { touchDrag } from './helpers/touch';
 
 const TAB = 'Kovra20K';
 
@@ -147,4 +148,53 @@ test.describe('daily bonus', () => {
     await expect(participate(page)).toBeDisabled();
     await snap(page, 'daily-winner-known');
   });
+
+  // Where the whole page does not fit, the picture scrolls away for the keyboard.
+  for (const [width, height, scrolls] of [
+    [428, 926, true],
+    [360, 800, false],
+    [360, 740, true],
+  ] as const) {
+    test(`the whole puzzle keyboard shows above the button at ${width} × ${height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await control(page, '/daily/day', { kind: 'puzzle' });
+      await signIn(page);
+      await openDaily(page);
+      const body = page.getByTestId('daily-body');
+      const keys = page.getByTestId('letter-keyboard').getByRole('button');
+      await expect(keys).toHaveCount(36);
+      await expect(page.getByTestId('puzzle-cell')).toHaveCount(10);
+      // Every key and cell inside the list's visible part, none under the button, without a scroll.
+      const outside = () =>
+        body.evaluate((list) => {
+          const view = list.getBoundingClientRect();
+          const button = [...document.querySelectorAll('button')].find((b) =>
+            b.textContent?.startsWith('Оролц'),
+          )!;
+          const floor = Math.min(view.bottom, button.getBoundingClientRect().top);
+          const boxes = list.querySelectorAll(
+            '[data-testid="letter-keyboard"] button, [data-testid="puzzle-cell"]',
+          );
+          return [...boxes]
+            .map((box) => box.getBoundingClientRect())
+            .filter((box) => box.top < view.top - 0.5 || box.bottom > floor + 0.5).length;
+        });
+      await expect.poll(outside).toBe(0);
+      await snap(page, `daily-puzzle-keyboard-${width}x${height}`);
+      await page
+        .getByTestId('letter-keyboard')
+        .getByRole('button', { name: 'А', exact: true })
+        .click();
+      await page.getByRole('button', { name: 'Үсэг арилгах' }).click();
+      await expect(page.getByTestId('puzzle-cell').nth(1)).toHaveText('');
+      expect(await body.evaluate((list) => list.scrollTop > 0)).toBe(scrolls);
+      if (!scrolls) return;
+      // Scrolled back by hand, the list stays where the user put it.
+      await touchDrag(page, page.getByTestId('daily-question'), { dy: 300 });
+      await expect.poll(() => body.evaluate((list) => list.scrollTop)).toBe(0);
+      await expect.poll(outside).toBeGreaterThan(0);
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { test, expect, control, snap } from './fixtures';
-import { signIn } from './helpers/sign-in';
+import { openBlankProfileEditor } from './helpers/profile-editor';
 
 test.use({ permissions: ['notifications'] });
 
@@ -7,11 +7,7 @@ test.describe('profile editor', () => {
   test('leaving asks first: "Хаах" keeps the input, "Ойлголоо" leaves without saving', async ({
     page,
   }) => {
-    await control(page, '/profile-save/blank', {});
-    const ad = (await control(page, '/ads/quiz?ads_id=4', {}, 'GET')).data as { title: string };
-    await signIn(page, 'ordinary');
-    await page.locator('[data-route="/main-page"]').getByText(ad.title).first().click();
-    await page.getByRole('button', { name: 'Хувийн мэдээлэл' }).click();
+    await openBlankProfileEditor(page);
     const surname = page.getByPlaceholder('Овгоо оруулна уу');
     await surname.fill('Дорж');
     // No province chosen yet: the district field stays hidden.
@@ -32,5 +28,32 @@ test.describe('profile editor', () => {
       unknown
     >;
     expect(user.last_name).toBeNull();
+  });
+
+  test("a picked province or district closes its picker while the editor's notice shows", async ({
+    page,
+  }) => {
+    await openBlankProfileEditor(page);
+    await page.getByPlaceholder('Овгоо оруулна уу').fill('Дорж');
+    await page.getByPlaceholder('Нэрээ оруулна уу').fill('Сараа');
+    await page.getByRole('radio', { name: 'Эмэгтэй' }).check();
+    const pickers = [
+      ['Хот аймгаа сонгоно уу!!!', 'Хот / аймаг сонгох', 'Хот / Аймаг сонгох', 'Улаанбаатар'],
+      ['Дүүрэг сумаа сонгоно уу!!!', 'Дүүрэг, сум сонгох', 'Сум / дүүрэг сонгох', 'Хан-Уул'],
+    ] as const;
+    for (const [notice, field, title, choice] of pickers) {
+      await page.getByRole('button', { name: 'Хадгалах' }).click();
+      await expect(page.getByText(notice)).toBeVisible();
+      await page.getByPlaceholder(field).click();
+      const list = page.getByRole('listbox', { name: title });
+      await list.getByRole('option', { name: choice }).click();
+      await expect(list).toHaveCount(0);
+      await expect(page.locator('.MuiBackdrop-root')).toHaveCount(0);
+      await expect(page.getByPlaceholder(field)).toHaveValue(choice);
+      // One bar at a time: the next notice shows once this one has gone.
+      await expect(page.getByText(notice)).toHaveCount(0);
+    }
+    await snap(page, 'profile-edit-picked-under-notice');
+    await expect(page.getByRole('heading', { name: 'Хувийн мэдээлэл' })).toBeVisible();
   });
 });

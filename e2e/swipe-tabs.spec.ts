@@ -1,26 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
 import { signIn } from './helpers/sign-in';
+import { touchDrag } from './helpers/touch';
 
 test.use({ permissions: ['notifications'] });
 
-/** A real finger drag through the browser's touch pipeline, so scrolling can claim it. */
-async function touchSwipe(page: Page, target: Locator, dx: number): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2 - dx / 2;
-  const y = box.y + Math.min(box.height / 2, 200);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const steps = 8;
-  for (let step = 1; step <= steps; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * step) / steps, y: y + step }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const touchSwipe = (page: Page, target: Locator, dx: number) => touchDrag(page, target, { dx });
 
 const selected = (page: Page, tablist: string) =>
   page.getByRole('tablist', { name: tablist }).getByRole('tab', { selected: true });

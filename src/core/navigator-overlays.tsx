@@ -5,6 +5,8 @@ import { nav, type StackEntry } from './navigator';
 import { r } from '@/core/scale';
 import { OVERLAY_ROOT_ID } from './overlay-root';
 
+type CloseReason = 'backdropClick' | 'escapeKeyDown' | 'swipe';
+
 /**
  * A dialog or sheet. `covered` is set while a page pushed after it is on top:
  * the page must keep the focus, so the overlay stops holding it.
@@ -12,7 +14,7 @@ import { OVERLAY_ROOT_ID } from './overlay-root';
 export function Overlay({ entry, z, covered }: { entry: StackEntry; z: number; covered: boolean }) {
   const focus = { disableEnforceFocus: covered, disableAutoFocus: covered };
   const close = () => nav.remove(entry.id);
-  const onClose = (_event: unknown, reason: string) => {
+  const onClose = (_event: unknown, reason: CloseReason) => {
     if (reason === 'backdropClick' && !entry.dismissible) return;
     if (reason === 'escapeKeyDown') {
       void nav.systemBack();
@@ -22,9 +24,10 @@ export function Overlay({ entry, z, covered }: { entry: StackEntry; z: number; c
   };
   const content = <EntryContext.Provider value={entry}>{entry.render()}</EntryContext.Provider>;
   if (entry.kind === 'sheet') {
-    // A drag down closes a sheet like a tap outside does.
-    const onSheetClose = (event: { type: string }) =>
-      onClose(event, event.type === 'keydown' ? 'escapeKeyDown' : 'backdropClick');
+    // The modal passes its reason; the drawer's own drag-to-close passes nothing
+    // at all, and its paper is left mid-drag, so a drag always closes the sheet.
+    const onSheetClose = (event?: unknown, reason?: CloseReason) =>
+      onClose(event, reason ?? 'swipe');
     return (
       <SwipeableDrawer
         anchor="bottom"

@@ -78,17 +78,33 @@ describe('navigator', () => {
     expect(nav.getSnackbar()).toBeNull();
   });
 
-  it('keeps a notice of the page below, and a queued one, when a page is left', () => {
+  it('keeps a queued notice when its page is left', () => {
     nav.offAllNamed('/');
-    nav.showSnackbar('of the route');
-    void nav.push(page);
-    nav.pop();
-    expect(nav.getSnackbar()?.message).toBe('of the route');
-    nav.closeSnackbar();
     void nav.push(page);
     nav.queueSnackbar('queued');
     nav.pop();
     expect(nav.getSnackbar()?.message).toBe('queued');
+  });
+
+  it("closes a page's notice when another page is pushed over it, not when a sheet opens", () => {
+    nav.offAllNamed('/');
+    void nav.push(page);
+    nav.showSnackbar('Үйлчилгээний нөхцөлийг зөвшөөрнө үү!');
+    void nav.bottomSheet(page);
+    void nav.dialog(page);
+    expect(nav.getSnackbar()?.message).toBe('Үйлчилгээний нөхцөлийг зөвшөөрнө үү!');
+    void nav.push(page);
+    expect(nav.getSnackbar()).toBeNull();
+    // Coming back does not bring it again.
+    nav.pop();
+    expect(nav.getSnackbar()).toBeNull();
+
+    nav.showSnackbar('shown');
+    nav.queueSnackbar('waiting');
+    void nav.push(page);
+    expect(nav.getSnackbar()?.message).toBe('waiting');
+    void nav.push(page);
+    expect(nav.getSnackbar()?.message).toBe('waiting');
   });
 
   it('shows a queued snackbar after the current one closes', () => {

@@ -15,6 +15,7 @@ export interface DialogOptions {
 }
 
 export interface SheetOptions {
+  /** A tap outside closes it; a drag down and the system back always do. */
   dismissible?: boolean;
   drawerProps?: Partial<Omit<SwipeableDrawerProps, 'onClose' | 'onOpen' | 'open'>>;
 }
@@ -57,7 +58,7 @@ export interface SnackbarState {
   message: string;
   durationMs: number;
   look?: SnackbarLook;
-  /** The page it was shown on; it closes when that page leaves the stack. */
+  /** The page it was shown on; it closes when that page leaves the stack or is covered by another. */
   ownerId?: string;
 }
 
@@ -273,6 +274,8 @@ export class Navigator {
         settle: (result) => resolve(result as T | undefined),
       };
       this.stack = [...this.stack, entry];
+      // A notice speaks of the page it was shown on, not of the page pushed over it.
+      if (entry.kind === 'page') this.dropOwnedSnack();
       this.notify();
     });
   }
@@ -289,12 +292,18 @@ export class Navigator {
   private dispose(entry: StackEntry, result: unknown): void {
     registry.releaseOwner(entry.id);
     entry.settle(result);
-    // A page's notice leaves with it; a queued one waits for whatever comes next.
+    // A page's notice leaves with it.
     if (this.snack?.ownerId !== undefined && this.snack.ownerId === entry.id) {
-      this.snack = this.queuedSnack;
-      this.queuedSnack = null;
+      this.dropOwnedSnack();
       this.notify();
     }
+  }
+
+  /** Closes a notice that belongs to a page; a queued one waits for whatever comes next. */
+  private dropOwnedSnack(): void {
+    if (this.snack?.ownerId === undefined) return;
+    this.snack = this.queuedSnack;
+    this.queuedSnack = null;
   }
 
   private notify(): void {

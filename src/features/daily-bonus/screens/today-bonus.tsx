@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -12,6 +12,7 @@ import { QA_PUZZLE, QA_QUESTION } from '../models/daily-models';
 import { AnswerTile } from '../components/answer-tile';
 import { LetterKeyboard, PuzzleGrid } from '../components/puzzle-grid';
 import { WinnerBlock } from '../components/winner-block';
+import { useKeepInView } from '../components/keep-in-view';
 import { dailyNotices, showChooseAnswer } from '../components/daily-notices';
 
 export const DAILY_TITLE = 'Өнөөдрийн асуулт';
@@ -52,6 +53,14 @@ function ParticipateButton({ ctrl }: { ctrl: DailyBonusCtrl }) {
 }
 
 function Body({ ctrl }: { ctrl: DailyBonusCtrl }) {
+  const list = useRef<HTMLDivElement>(null);
+  const puzzle = useRef<HTMLDivElement>(null);
+  // The keyboard's last row would sit under the button; the picture scrolls away first.
+  useKeepInView(
+    list,
+    puzzle,
+    !ctrl.loading && ctrl.dailyBonus?.qaType === QA_PUZZLE && ctrl.puzzleAnswers.length > 0,
+  );
   if (ctrl.loading) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -69,6 +78,7 @@ function Body({ ctrl }: { ctrl: DailyBonusCtrl }) {
   }
   return (
     <Box
+      ref={list}
       sx={{ flex: 1, overflowY: 'auto', px: w(16), pt: h(8), pb: h(200) }}
       data-testid="daily-body"
     >
@@ -100,13 +110,13 @@ function Body({ ctrl }: { ctrl: DailyBonusCtrl }) {
           />
         ))}
       {bonus.qaType === QA_PUZZLE && (
-        <>
+        <Box ref={puzzle}>
           <PuzzleGrid cells={ctrl.puzzleAnswers} />
           <LetterKeyboard
             onLetter={(letter) => ctrl.typeLetter(letter)}
             onErase={() => ctrl.eraseLetter()}
           />
-        </>
+        </Box>
       )}
     </Box>
   );

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
@@ -76,4 +76,27 @@ describe('province and district pickers', () => {
         'true',
       );
   });
+
+  it.each([
+    ['province', 'Хот / Аймаг сонгох', 'Хот аймгаа сонгоно уу!!!'],
+    ['district', 'Сум / дүүрэг сонгох', 'Дүүрэг сумаа сонгоно уу!!!'],
+  ])(
+    'a %s pick closes its sheet while a notice shows, and leaves the notice',
+    async (kind, title, notice) => {
+      setup();
+      const picked = vi.fn();
+      act(() => {
+        void nav.push(() => <p>the editor</p>);
+        nav.showSnackbar(notice);
+        if (kind === 'province') aimagBottomSheet([new Aimag({ id: 5, name: 'UB' })], picked);
+        else sumBottomSheet([new Sum({ id: 1, name: 'UB', aimag_id: 5 })], 5, undefined, picked);
+      });
+      const list = await screen.findByRole('listbox', { name: title });
+      await userEvent.click(within(list).getByRole('option', { name: 'UB' }));
+      expect(picked).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(screen.queryByRole('listbox', { name: title })).toBeNull());
+      expect(nav.top?.kind).toBe('page');
+      expect(nav.getSnackbar()?.message).toBe(notice);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useEntry } from '@/core/hooks';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { h, r, sp, w } from '@/core/scale';
@@ -15,7 +16,13 @@ interface Item {
   onPick: () => void;
 }
 
+/** A pick hands the record on, then closes this sheet, whatever else is open over the page. */
 function PickerSheet({ title, items }: { title: string; items: Item[] }) {
+  const entry = useEntry();
+  const pick = (item: Item) => {
+    item.onPick();
+    nav.remove(entry.id);
+  };
   return (
     <Box sx={{ bgcolor: values.mainBgColor, px: w(16), pt: h(16), pb: h(16) }}>
       <Typography
@@ -46,7 +53,7 @@ function PickerSheet({ title, items }: { title: string; items: Item[] }) {
             key={item.key}
             role="option"
             aria-selected={item.chosen}
-            onClick={item.onPick}
+            onClick={() => pick(item)}
             sx={{
               flex: 'none',
               width: '100%',
@@ -88,7 +95,7 @@ const sheetOptions = {
   },
 };
 
-/** Offers the provinces, last first; a pick also empties the district field. */
+/** Offers the provinces, last first; a pick also empties the district field and closes the sheet. */
 export function aimagBottomSheet(list: readonly Aimag[], onSelect: (aimag: Aimag) => void): void {
   const ctrl = registry.put(ManageProfileCtrl);
   // Built once: the sheet does not follow later changes.
@@ -107,7 +114,7 @@ export function aimagBottomSheet(list: readonly Aimag[], onSelect: (aimag: Aimag
   );
 }
 
-/** Offers the districts of one province, last first. */
+/** Offers the districts of one province, last first; a pick closes the sheet. */
 export function sumBottomSheet(
   list: readonly Sum[],
   aimagId: number | undefined,

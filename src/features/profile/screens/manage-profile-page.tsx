@@ -119,12 +119,7 @@ export function ManageProfilePage() {
                 controller={ctrl.aimagController}
                 readOnly
                 labelFontSize={label}
-                onTap={() =>
-                  aimagBottomSheet(ctrl.aimags, (aimag) => {
-                    ctrl.setAimag(aimag);
-                    nav.back();
-                  })
-                }
+                onTap={() => aimagBottomSheet(ctrl.aimags, (aimag) => ctrl.setAimag(aimag))}
               />
             )}
             {ctrl.aimags.length > 0 && ctrl.aimagId !== undefined && (
@@ -135,10 +130,7 @@ export function ManageProfilePage() {
                 readOnly
                 labelFontSize={label}
                 onTap={() =>
-                  sumBottomSheet(ctrl.sums, ctrl.aimagId, ctrl.sumId, (sum) => {
-                    ctrl.setSum(sum);
-                    nav.back();
-                  })
+                  sumBottomSheet(ctrl.sums, ctrl.aimagId, ctrl.sumId, (sum) => ctrl.setSum(sum))
                 }
               />
             )}
