@@ -14,6 +14,11 @@ const featureInternals = {
   message:
     'Import another feature through its index.ts (or logic.ts); a feature reaches its own files relatively.',
 };
+// A lazily loaded screen of another feature comes through the loader its index exports.
+const deepDynamicImport = {
+  selector: 'ImportExpression[source.value=/^@\\x2Ffeatures\\x2F[^\\x2F]+\\x2F(?!logic$)/]',
+  message: "Load another feature's screen through the loader its index.ts exports.",
+};
 const featureScreens = {
   regex: '^@/features/[^/]+$',
   message: 'Controllers and models import another feature through its logic.ts, never its screens.',
@@ -83,6 +88,7 @@ export default tseslint.config(
       'react-hooks/refs': 'off',
       ...jsxA11y.flatConfigs.recommended.rules,
       'no-restricted-imports': ['error', { patterns: [capacitor, featureInternals] }],
+      'no-restricted-syntax': ['error', deepDynamicImport],
       'no-console': 'error',
     },
   },

@@ -1,5 +1,6 @@
 import { nav } from '@/core/navigator';
 import { lazyComponent } from '@/core/lazy-component';
+import { loadManageAdvertisement } from '@/features/campaign';
 import { MainPage, type MainTabPage } from '@/features/shell';
 import { HomePage } from '@/features/home';
 import { TodayBonus } from '@/features/daily-bonus';
@@ -28,11 +29,7 @@ function TabPage({ page }: { page: MainTabPage }) {
 }
 
 // The campaign form loads at the "+" tap, not with the home it is never drawn on.
-// The screen module itself, not the feature index: loading the index whole would
-// tangle the chunk graph and split the start-up code into many files.
-const ManageAdvertisement = lazyComponent(() =>
-  import('@/features/campaign/screens/manage-advertisement').then((m) => m.ManageAdvertisement),
-);
+const ManageAdvertisement = lazyComponent(loadManageAdvertisement);
 
 const newAdvertisement = () => void nav.push(() => <ManageAdvertisement isEdit={false} />);
 

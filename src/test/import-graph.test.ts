@@ -51,6 +51,48 @@ function pathToTsx(start: string, edges: Map<string, string[]>): string[] | unde
   return undefined;
 }
 
+const FEATURES = join(SRC, 'features');
+
+/** Which features each feature imports, statically or lazily (tests left out). */
+function featureGraph(): Map<string, Set<string>> {
+  const featureOf = (file: string) =>
+    file.startsWith(FEATURES) ? relative(FEATURES, file).split('/')[0] : undefined;
+  const graph = new Map<string, Set<string>>();
+  for (const file of sourceFiles(FEATURES)) {
+    const from = featureOf(file)!;
+    const uses = graph.get(from) ?? new Set<string>();
+    graph.set(from, uses);
+    for (const target of importsOf(file).map(featureOf)) {
+      if (target !== undefined && target !== from) uses.add(target);
+    }
+  }
+  return graph;
+}
+
+/** One loop of the graph, as the features it runs through, or undefined. */
+function findLoop(graph: Map<string, Set<string>>): string[] | undefined {
+  const state = new Map<string, 'open' | 'done'>();
+  const trail: string[] = [];
+  const visit = (node: string): string[] | undefined => {
+    if (state.get(node) === 'done') return undefined;
+    if (state.get(node) === 'open') return [...trail.slice(trail.indexOf(node)), node];
+    state.set(node, 'open');
+    trail.push(node);
+    for (const next of graph.get(node) ?? []) {
+      const loop = visit(next);
+      if (loop) return loop;
+    }
+    trail.pop();
+    state.set(node, 'done');
+    return undefined;
+  };
+  for (const node of graph.keys()) {
+    const loop = visit(node);
+    if (loop) return loop;
+  }
+  return undefined;
+}
+
 const isLogic = (file: string) =>
   /\/(controllers|models)\//.test(file) || /-(ctrl|controller|model)\.ts$/.test(file);
 
@@ -64,5 +106,19 @@ describe('import graph', () => {
       .filter((path) => path !== undefined)
       .map((path) => path.join(' > '));
     expect(offenders).toEqual([]);
+  });
+
+  it('the features import one another without a loop', () => {
+    expect(findLoop(featureGraph())?.join(' > ')).toBeUndefined();
+  });
+
+  it('sees lazy imports and a loop they close', () => {
+    expect(importsOf(join(SRC, 'app/profile-tab-pages.tsx'))).toContain(
+      join(FEATURES, 'my-business/index.ts'),
+    );
+    const graph = featureGraph();
+    // profile draws level's card; level reaching back to profile closes a loop
+    graph.get('level')!.add('profile');
+    expect(findLoop(graph)).toEqual(['profile', 'level', 'profile']);
   });
 });

@@ -8,8 +8,10 @@ const eslint = new ESLint({ cwd: ROOT });
 const SLOW = 30_000;
 
 /** The rules that fire on a one-import file planted at `file`. */
-async function rulesFor(file: string, spec: string): Promise<string[]> {
-  const text = `import * as planted from '${spec}';\n\nexport const used = planted;\n`;
+async function rulesFor(file: string, spec: string, dynamic = false): Promise<string[]> {
+  const text = dynamic
+    ? `export const load = () => import('${spec}');\n`
+    : `import * as planted from '${spec}';\n\nexport const used = planted;\n`;
   const [result] = await eslint.lintText(text, { filePath: resolve(ROOT, file) });
   return result!.messages.map((m) => m.ruleId ?? m.message);
 }
@@ -63,6 +65,44 @@ describe('layer zones', () => {
     '%s importing %s downwards passes',
     async (file, spec) => {
       expect(await rulesFor(file, spec)).toEqual([]);
+    },
+    SLOW,
+  );
+
+  it.each([
+    [
+      'src/app/x.ts',
+      '@/features/campaign/screens/manage-advertisement',
+      true,
+      'no-restricted-syntax',
+    ],
+    [
+      'src/features/story/x.ts',
+      '@/features/payment/screens/qpay-page',
+      true,
+      'no-restricted-syntax',
+    ],
+    [
+      'src/features/story/x.ts',
+      '@/features/payment/screens/qpay-page',
+      false,
+      'no-restricted-imports',
+    ],
+  ])(
+    '%s reaching into %s (dynamic: %s) is refused',
+    async (file, spec, dynamic, rule) => {
+      expect(await rulesFor(file, spec, dynamic)).toEqual([rule]);
+    },
+    SLOW,
+  );
+
+  it.each([
+    ['src/app/x.ts', '@/features/campaign'],
+    ['src/features/level/x.ts', '@/features/lottery/logic'],
+  ])(
+    '%s loading %s lazily passes',
+    async (file, spec) => {
+      expect(await rulesFor(file, spec, true)).toEqual([]);
     },
     SLOW,
   );

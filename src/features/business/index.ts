@@ -9,3 +9,7 @@ export {
   type BusinessChooserLook,
   type BusinessChooserSheetProps,
 } from './screens/business-chooser-sheet';
+
+/** The business form's code, fetched when it opens. */
+export const loadManageBusiness = () =>
+  import('./screens/manage-business').then((m) => m.ManageBusiness);

@@ -6,3 +6,7 @@ export {
 } from './screens/manage-advertisement';
 export { chooseBusinessAds } from './screens/choose-business-ads';
 export { RichTextEditorAds } from './screens/rich-text-editor-ads';
+
+/** The campaign form's code, fetched when the form opens. */
+export const loadManageAdvertisement = () =>
+  import('./screens/manage-advertisement').then((m) => m.ManageAdvertisement);

@@ -1,4 +1,3 @@
 export { LotteryController } from './controllers/lottery-controller';
 export { WinnerModel } from './models/winner-model';
-export { Participant } from './models/participant';
 export { BankModel, PassiveCardModel, PassiveIncomeModel } from './models/passive-models';

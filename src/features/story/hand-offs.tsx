@@ -1,15 +1,11 @@
 import { nav } from '@/core/navigator';
 import { lazyComponent } from '@/core/lazy-component';
+import { loadManageBusiness } from '@/features/business';
+import { loadQPayPage } from '@/features/payment';
 
 // The payment screen and the business form load when they open, not with the story strip.
-// The screen module itself, not the feature index: loading the index whole would
-// tangle the chunk graph and split the start-up code into many files.
-const QPayPage = lazyComponent(() =>
-  import('@/features/payment/screens/qpay-page').then((m) => m.QPayPage),
-);
-const ManageBusiness = lazyComponent(() =>
-  import('@/features/business/screens/manage-business').then((m) => m.ManageBusiness),
-);
+const QPayPage = lazyComponent(loadQPayPage);
+const ManageBusiness = lazyComponent(loadManageBusiness);
 
 /** Pushes the payment screen for a story. */
 export function openStoryPayment(

@@ -1,6 +1,6 @@
-import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore, type ElementType } from 'react';
 import Box from '@mui/material/Box';
-import InputBase from '@mui/material/InputBase';
+import InputBase, { type InputBaseComponentProps } from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import type { TextEditingController, Validator } from '@/shared/form';
@@ -33,6 +33,8 @@ export interface CustomFormItemProps {
   borders?: { enabled: InputBorder; focused: InputBorder; error: InputBorder };
   /** The field's name for assistive technology when it has no label. */
   ariaLabel?: string;
+  /** An input of its own in place of the plain one (a formatted amount). */
+  input?: ElementType<InputBaseComponentProps>;
 }
 
 const outline = (border: InputBorder) => ({
@@ -57,6 +59,7 @@ export function CustomFormItem({
   inputMode,
   borders,
   ariaLabel,
+  input,
 }: CustomFormItemProps) {
   const id = useId();
   const text = useSyncExternalStore(
@@ -124,6 +127,7 @@ export function CustomFormItem({
           controller.setText(filter ? filter(typed) : typed);
           setTouched(true);
         }}
+        inputComponent={input}
         multiline={maxRows !== undefined}
         maxRows={maxRows}
         inputProps={{

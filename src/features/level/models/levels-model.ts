@@ -1,6 +1,6 @@
 import { cssColor, fromHex } from '@/shared/color';
 import { field, record, type JsonMap } from '@/core/json';
-import { Participant } from '@/features/lottery/logic';
+import { Participant } from './participant';
 
 /** One level of the ladder. */
 export class LevelsModel extends record('level', {

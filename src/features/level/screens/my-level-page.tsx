@@ -11,7 +11,7 @@ import { h, r, sp, w } from '@/core/scale';
 import { ImageComponent } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
-import type { Participant } from '@/features/lottery/logic';
+import type { Participant } from '../models/participant';
 import { LevelController } from '../controllers/level-controller';
 import { levelGradient, levelPercent, type LevelsModel } from '../models/levels-model';
 
