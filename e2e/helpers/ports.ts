@@ -1,0 +1,25 @@
+import { createServer } from 'node:net';
+
+/** A port the end-to-end tests listen on, and the variable that moves it elsewhere. */
+export type PortUse = { port: number; variable: string; what: string };
+
+/** Whether the loopback port is held by something already: binding it fails then. */
+export function portTaken(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(true));
+    probe.listen({ port, host: '127.0.0.1', exclusive: true }, () =>
+      probe.close(() => resolve(false)),
+    );
+  });
+}
+
+/** The line a held port is refused with. */
+export const takenPortLine = ({ port, variable, what }: PortUse) =>
+  `Port ${port} is taken by another program: set ${variable} to move ${what}`;
+
+/** One line for each of the ports that is held already. */
+export async function heldPorts(uses: PortUse[]): Promise<string[]> {
+  const taken = await Promise.all(uses.map(({ port }) => portTaken(port)));
+  return uses.filter((_, i) => taken[i]).map(takenPortLine);
+}
