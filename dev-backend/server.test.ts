@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MAX_WRONG_GUESSES, GUESS_LOCKED_MSG } from './lib/guess-limit';
 import { startBackend, type RunningBackend } from './lib/test-backend';
@@ -162,5 +164,16 @@ describe('the seeding options of /__dev/reset', () => {
     expect(await counts()).toEqual({ stories: 120, campaigns: 90, distinct: 90 });
     await call('POST', '/__dev/reset', { body: {} });
     expect(await counts()).toEqual({ stories: 4, campaigns: 4, distinct: 4 });
+  });
+});
+
+describe('the control paths', () => {
+  it("are the README's table, every one of them and no other", async () => {
+    const readme = readFileSync(resolve(__dirname, '../README.md'), 'utf8');
+    const documented = [...readme.matchAll(/^\| `((?:GET|POST) \/__dev\/[^`]*)`/gm)].map(
+      (match) => match[1],
+    );
+    const served = (await call('GET', '/__dev/routes')).json.data as string[];
+    expect([...documented].sort()).toEqual([...served].sort());
   });
 });
