@@ -1,7 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { availableParallelism } from 'node:os';
-import { APP_PORT, APP_SERVED, MAX_WORKERS } from './e2e/helpers/stand-in';
+import { refuseHeldPorts } from './e2e/helpers/ports';
+import { APP_PORT, APP_SERVED, MAX_WORKERS, RUN_PORTS } from './e2e/helpers/stand-in';
 import { findChromium } from './scripts/chromium';
+
+// Held ports are refused before Playwright empties test-results, which a run already using them
+// still writes to. Workers load this file too, while the run itself holds the ports.
+if (process.env.TEST_WORKER_INDEX === undefined) await refuseHeldPorts(RUN_PORTS);
 
 // Half the cores leaves room for the browsers' own threads and the stand-ins; the stand-ins'
 // port block holds MAX_WORKERS.

@@ -19,7 +19,15 @@ export const takenPortLine = ({ port, variable, what }: PortUse) =>
   `Port ${port} is taken by another program: set ${variable} to move ${what}`;
 
 /** One line for each of the ports that is held already. */
-export async function heldPorts(uses: PortUse[]): Promise<string[]> {
+async function heldPorts(uses: PortUse[]): Promise<string[]> {
   const taken = await Promise.all(uses.map(({ port }) => portTaken(port)));
   return uses.filter((_, i) => taken[i]).map(takenPortLine);
+}
+
+/** Prints a line for each held port and ends the process; returns when every port is free. */
+export async function refuseHeldPorts(uses: PortUse[]): Promise<void> {
+  const lines = await heldPorts(uses);
+  if (!lines.length) return;
+  for (const line of lines) console.error(line);
+  process.exit(1);
 }

@@ -4,19 +4,13 @@
  * serves it. Vite's API takes no process lock, so a `vite preview` a person has up never stops it.
  */
 import { build, preview } from 'vite';
-import { heldPorts } from './ports';
+import { refuseHeldPorts } from './ports';
 import { APP_PORT, APP_SERVED, RUN_PORTS, SPARE_PORT, originOf } from './stand-in';
 
 const OUT_DIR = 'dist-e2e-tests';
 
-async function refuseHeldPorts(): Promise<void> {
-  const lines = await heldPorts(RUN_PORTS);
-  if (!lines.length) return;
-  for (const line of lines) console.error(line);
-  process.exit(1);
-}
-
-await refuseHeldPorts();
+// Checked again here: a port may be taken between the config's check and this server's start.
+await refuseHeldPorts(RUN_PORTS);
 // Each page is aimed at its worker's stand-in; the origin built in is only the fallback.
 process.env.VITE_BACKEND_ORIGIN = originOf(SPARE_PORT);
 await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
@@ -29,7 +23,7 @@ try {
   });
 } catch (error) {
   // A port taken while the build ran.
-  await refuseHeldPorts();
+  await refuseHeldPorts(RUN_PORTS);
   throw error;
 }
 console.log(`${APP_SERVED} ${originOf(APP_PORT)}`);

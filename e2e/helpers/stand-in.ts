@@ -42,6 +42,10 @@ export function originOf(port: number): string {
 export const BACKEND_GLOBAL = 'kovraE2eBackendOrigin';
 
 const HEALTH_WAIT_MS = 30_000;
+const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/** The port each running stand-in holds, so stopping one waits until the port is free again. */
+const heldBy = new WeakMap<ChildProcess, number>();
 
 /** Starts a stand-in on the port and resolves once it answers its health path. */
 export async function startStandIn(port: number): Promise<ChildProcess> {
@@ -62,11 +66,14 @@ export async function startStandIn(port: number): Promise<ChildProcess> {
       throw new Error(`the stand-in on port ${port} stopped (${end}): ${errors}`);
     }
     try {
-      if ((await fetch(`${originOf(port)}/__dev/health`)).ok) return child;
+      if ((await fetch(`${originOf(port)}/__dev/health`)).ok) {
+        heldBy.set(child, port);
+        return child;
+      }
     } catch {
       // not listening yet
     }
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause();
   }
   await stopStandIn(child);
   throw new Error(`the stand-in on port ${port} did not answer within ${HEALTH_WAIT_MS} ms`);
@@ -74,7 +81,7 @@ export async function startStandIn(port: number): Promise<ChildProcess> {
 
 const running = (child: ChildProcess) => child.exitCode === null && child.signalCode === null;
 
-export function stopStandIn(child: ChildProcess): Promise<void> {
+function stopGroup(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => {
     if (!running(child) || child.pid === undefined) return resolve();
     child.once('exit', () => resolve());
@@ -85,4 +92,22 @@ export function stopStandIn(child: ChildProcess): Promise<void> {
       resolve();
     }
   });
+}
+
+/**
+ * Stops the stand-in and resolves once its port is free: npx exits before the server under it,
+ * which on a busy machine still holds the port when a test starts the next stand-in there.
+ */
+export async function stopStandIn(child: ChildProcess): Promise<void> {
+  await stopGroup(child);
+  const port = heldBy.get(child);
+  if (port === undefined) return;
+  const deadline = Date.now() + HEALTH_WAIT_MS;
+  while (await portTaken(port)) {
+    if (Date.now() > deadline)
+      throw new Error(
+        `the stand-in on port ${port} still held it ${HEALTH_WAIT_MS} ms after it was stopped`,
+      );
+    await pause();
+  }
 }
