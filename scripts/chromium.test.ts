@@ -29,23 +29,31 @@ function script(path: string, body: string): string {
   return path;
 }
 
+/** Where Playwright keeps its own Chromium under the browser cache given. */
+function playwrightChromium(browsers: string): string {
+  return spawnSync(
+    process.execPath,
+    ['-e', "console.log(require('@playwright/test').chromium.executablePath())"],
+    { cwd: repo, env: { PLAYWRIGHT_BROWSERS_PATH: browsers }, encoding: 'utf8' },
+  ).stdout.trim();
+}
+
 /**
- * A machine with no Chromium: PATH holds node, env and the fakes the case asks for; Playwright's
- * cache is empty and its download host refuses, so nothing here reaches the network.
+ * A machine with no Chromium: PATH holds node, env and the fakes the case asks for (apt-get,
+ * sudo, npx), and Playwright's browser cache is empty, so nothing here reaches the network.
  */
-function bareMachine(fakes: Record<string, string> = {}) {
+function bareMachine(
+  fakes: Record<string, string> | ((browsers: string) => Record<string, string>) = {},
+) {
   scratch = mkdtempSync(join(tmpdir(), 'chromium-step-'));
+  const browsers = join(scratch, 'browsers');
   const bin = join(scratch, 'bin');
   mkdirSync(bin);
   symlinkSync(process.execPath, join(bin, 'node'));
   symlinkSync('/usr/bin/env', join(bin, 'env'));
-  for (const [name, body] of Object.entries(fakes)) script(join(bin, name), body);
-  const env = {
-    HOME: scratch,
-    PATH: bin,
-    PLAYWRIGHT_BROWSERS_PATH: join(scratch, 'browsers'),
-    PLAYWRIGHT_DOWNLOAD_HOST: 'http://127.0.0.1:9',
-  };
+  const bodies = typeof fakes === 'function' ? fakes(browsers) : fakes;
+  for (const [name, body] of Object.entries(bodies)) script(join(bin, name), body);
+  const env = { HOME: scratch, PATH: bin, PLAYWRIGHT_BROWSERS_PATH: browsers };
   const step = (extra: Record<string, string> = {}) => {
     const result = spawnSync(process.execPath, [tsx, join(repo, 'scripts/chromium.ts')], {
       cwd: scratch,
@@ -67,8 +75,12 @@ if [ "$1" = install ]; then
 fi`;
 // Password-less sudo: runs what it is given.
 const sudo = `[ "$1" = -n ] && shift; exec "$@"`;
+// Records the call; Playwright's download leaves its Chromium at the path given, or fails.
+const npx = (leaves?: string) => `echo "npx $*" >> "$HOME/calls"
+${leaves ? `/bin/mkdir -p "${dirname(leaves)}"; printf "#!/bin/sh\\n" > "${leaves}"; /bin/chmod +x "${leaves}"` : 'echo "Failed to download Chromium" >&2; exit 1'}`;
 
-describe('the Chromium step before the end-to-end tests', () => {
+// Each case starts the step as a process of its own, slow on a busy machine.
+describe('the Chromium step before the end-to-end tests', { timeout: 90_000 }, () => {
   it.each([
     ['chromium', 'chromium'],
     ['chromium-browser', 'chromium-browser'],
@@ -93,12 +105,7 @@ describe('the Chromium step before the end-to-end tests', () => {
 
   it("finds Playwright's own download in its cache", () => {
     const machine = bareMachine();
-    const own = spawnSync(
-      process.execPath,
-      ['-e', "console.log(require('@playwright/test').chromium.executablePath())"],
-      { cwd: repo, env: machine.env, encoding: 'utf8' },
-    ).stdout.trim();
-    script(own, 'exit 0');
+    const own = script(playwrightChromium(machine.env.PLAYWRIGHT_BROWSERS_PATH), 'exit 0');
     expect(machine.step()).toMatchObject({ status: 0, stdout: own });
   });
 
@@ -112,9 +119,19 @@ describe('the Chromium step before the end-to-end tests', () => {
     expect(machine.calls()).toBe('apt-get update -qq\napt-get install -y -qq chromium\n');
   });
 
+  it("falls back on Playwright's download when the distribution's install fails", () => {
+    let own = '';
+    const machine = bareMachine((browsers) => {
+      own = playwrightChromium(browsers);
+      return { 'apt-get': aptGet(false), sudo, npx: npx(own) };
+    });
+    expect(machine.step()).toMatchObject({ status: 0, stdout: own });
+    expect(machine.calls()).toMatch(/npx --no-install playwright install chromium\n$/);
+  });
+
   it('stops with one line naming what to install when no install works', () => {
-    // apt-get fails (or is not allowed) and Playwright's download host is unreachable.
-    const machine = bareMachine({ 'apt-get': aptGet(false), sudo });
+    // apt-get fails (or is not allowed) and Playwright's download does not get through.
+    const machine = bareMachine({ 'apt-get': aptGet(false), sudo, npx: npx() });
     const outcome = machine.step();
     expect(outcome.status).toBe(1);
     expect(outcome.stdout).toBe('');
@@ -127,7 +144,9 @@ describe('the Chromium step before the end-to-end tests', () => {
     expect(readFileSync(join(machine.scratch, '.reports/chromium-install.log'), 'utf8')).toMatch(
       /Failed to download/,
     );
-    if (debian) expect(machine.calls()).toContain('apt-get install -y -qq chromium');
+    expect(machine.calls()).toContain(
+      `${debian ? 'apt-get install -y -qq chromium\n' : ''}npx --no-install playwright install chromium\n`,
+    );
   });
 });
 

@@ -14,7 +14,6 @@ import {
   readFileSync,
   statSync,
 } from 'node:fs';
-import { createRequire } from 'node:module';
 import { delimiter, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -91,10 +90,9 @@ function installers(): Installer[] {
       install: () => apt(['update', '-qq']) && apt(['install', '-y', '-qq', 'chromium']),
     });
   }
-  const cli = createRequire(import.meta.url).resolve('@playwright/test/cli');
   list.push({
     what: "Playwright's Chromium (playwright install chromium)",
-    install: () => run(process.execPath, [cli, 'install', 'chromium']),
+    install: () => run('npx', ['--no-install', 'playwright', 'install', 'chromium']),
   });
   return list;
 }
