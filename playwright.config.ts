@@ -1,23 +1,12 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
-import { MAX_WORKERS, SPARE_PORT, originOf } from './e2e/helpers/stand-in';
+import { refuseHeldPorts } from './e2e/helpers/ports';
+import { APP_PORT, APP_SERVED, MAX_WORKERS, RUN_PORTS } from './e2e/helpers/stand-in';
+import { findChromium } from './scripts/chromium';
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
-
-// Separate ports let several checkouts run their end-to-end tests side by side: the app on
-// E2E_APP_PORT, each worker's stand-in just above E2E_BACKEND_PORT (e2e/helpers/stand-in.ts).
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+// Held ports are refused before Playwright empties test-results, which a run already using them
+// still writes to. Workers load this file too, while the run itself holds the ports.
+if (process.env.TEST_WORKER_INDEX === undefined) await refuseHeldPorts(RUN_PORTS);
 
 // Half the cores leaves room for the browsers' own threads and the stand-ins; the stand-ins'
 // port block holds MAX_WORKERS.
@@ -36,14 +25,14 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL: `http://127.0.0.1:${APP_PORT}`,
     viewport: { width: 428, height: 926 },
     deviceScaleFactor: 1,
     isMobile: false,
     hasTouch: true,
     locale: 'mn-MN',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: findChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',
@@ -55,11 +44,13 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  // One static build serves every worker; each page is aimed at its worker's stand-in (the
-  // fixtures start those), so the origin built in is only the fallback.
+  // One static build serves every worker on E2E_APP_PORT; each worker's stand-in sits just
+  // above E2E_BACKEND_PORT (e2e/helpers/stand-in.ts), so checkouts run side by side. Readiness
+  // is the server's own line, not an answer on the port, which another server could give.
   webServer: {
-    command: `VITE_BACKEND_ORIGIN=${originOf(SPARE_PORT)} npm run build:e2e && npx vite preview --outDir dist-e2e --port ${appPort}`,
-    url: `http://127.0.0.1:${appPort}`,
+    command: 'npx tsx e2e/helpers/serve-app.ts',
+    wait: { stdout: new RegExp(APP_SERVED) },
+    stdout: 'pipe',
     reuseExistingServer: false,
     timeout: 180_000,
   },

@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MAX_WRONG_GUESSES, GUESS_LOCKED_MSG } from './lib/guess-limit';
 import { startBackend, type RunningBackend } from './lib/test-backend';
@@ -242,5 +244,52 @@ describe('bodies past a size limit', () => {
       body: { business_id: 1, package_id: 1, title: 'Зар', full_description: bold(1001) },
     });
     expect(ad.json).toMatchObject({ status: false, msg: 'Заасан хэмжээнээс их тэмдэгт байна' });
+  });
+});
+
+describe('the control paths', () => {
+  it("are the README's table, every one of them and no other", async () => {
+    const readme = readFileSync(resolve(__dirname, '../README.md'), 'utf8');
+    const documented = [...readme.matchAll(/^\| `((?:GET|POST) \/__dev\/[^`]*)`/gm)].map(
+      (match) => match[1],
+    );
+    const served = (await call('GET', '/__dev/routes')).json.data as string[];
+    expect([...documented].sort()).toEqual([...served].sort());
+  });
+});
+
+describe('the sample data on first contact', () => {
+  it('ranks the super-bonus leaderboard by points, the sample user in the place it is told', async () => {
+    const token = await signIn(SAMPLE_ACCOUNTS.ordinary.phone);
+    const answer = await call('GET', '/api/super-bonus/get/participants?id=3', { token });
+    const { users, me } = answer.json.data as {
+      users: { id: number; point: string }[];
+      me: { position: number; point: string };
+    };
+    const points = users.map((row) => Number(row.point));
+    expect(points).toEqual([...points].sort((a, b) => b - a));
+    expect(new Set(points).size).toBe(points.length);
+    expect(users[me.position - 1]).toMatchObject({ id: 1, point: me.point });
+  });
+
+  it('lists notifications newest first, by id and by date alike, seeded ones too', async () => {
+    const token = await signIn(SAMPLE_ACCOUNTS.ordinary.phone);
+    await call('POST', '/__dev/notification/seed', { body: { user_id: 1, count: 40 } });
+    const dates: string[] = [];
+    for (let page = 1; page <= 4; page++) {
+      const answer = await call('GET', `/api/notification/get/1?page=${page}`, { token });
+      const rows = (answer.json.data as { data: { created_at: string }[] }).data;
+      dates.push(...rows.map((row) => row.created_at));
+    }
+    expect(dates).toHaveLength(40);
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(new Set(dates).size).toBe(dates.length);
+  });
+
+  it('serves terms with neither markup a page would drop nor a broken picture', async () => {
+    const answer = await call('GET', '/api/profile/get-terms-of-service');
+    const body = (answer.json.data as { body: string }).body;
+    expect(body).toContain('1. Ерөнхий зүйл');
+    expect(body).not.toMatch(/<script|<img|javascript:|onerror/i);
   });
 });

@@ -23,6 +23,14 @@ test.describe('registration', () => {
     consoleLines,
   }) => {
     const phone = '95554433';
+    // Terms whose HTML tries a script, an image's error handler and a javascript: link.
+    await control(page, '/auth/terms', {
+      body: `<h3>1. Ерөнхий зүйл</h3>
+<p>Асуулт байвал <a href="https://kovra.mn/help">тусламжийн хуудас</a> руу хандана уу.</p>
+<p><a href="javascript:alert(1)">Энэ холбоос нээгдэхгүй</a></p>
+<script>window.__termsScriptRan = true</script>
+<img src="x" onerror="window.__termsScriptRan = true">`,
+    });
     await page.goto('/');
     await page.getByRole('button', { name: 'Бүртгүүлэх' }).click();
     await expect(page.getByRole('heading', { name: 'Үйлчилгээний нөхцөл' })).toBeVisible();
@@ -110,6 +118,18 @@ test.describe('registration', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Үйлчилгээний нөхцөл' })).toBeVisible();
     await expect(notice).toHaveCount(0);
+  });
+
+  test('the sample terms read as a page of text, to their last line', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Бүртгүүлэх' }).click();
+    const terms = page.getByTestId('terms-body');
+    await expect(terms.getByText('1. Ерөнхий зүйл')).toBeVisible();
+    await terms.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(terms.getByText('хаягаар хандана уу.')).toBeInViewport();
+    await expect(terms.locator('img')).toHaveCount(0);
+    await expect(terms.locator('a:not([href])')).toHaveCount(0);
+    await snap(page, 'auth-terms-end');
   });
 
   test('a number that is registered already is refused with the server text', async ({ page }) => {

@@ -103,6 +103,12 @@ test.describe('notifications', () => {
     await control(page, '/notification/fail-page', { page: 2, fail: false });
     await pullUp(page, list);
     await expect(cards).toHaveCount(14);
+    // Newest first, by the time each card shows.
+    const times = (await cards.allTextContents()).map(
+      (card) => /\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.exec(card)![0],
+    );
+    expect(times).toEqual([...times].sort().reverse());
+    expect(new Set(times).size).toBe(14);
     // The footer takes room only while a page loads.
     await expect(page.getByTestId('load-footer')).toHaveCount(0);
 

@@ -16,7 +16,15 @@ test('the super bonus card opens the leaderboard with the user’s own place', a
   const rows = detail.getByTestId('leader-row');
   await expect(rows).toHaveCount(21);
   await expect(rows.nth(0).getByLabel('1')).toBeVisible();
-  await expect(rows.nth(1)).toContainText('9,350 Kv point');
+  await expect(rows.nth(1)).toContainText('9,300 Kv point');
+  // Rank order: every place has fewer points than the one above it, the user's 14th included.
+  // Each row reads place, id, points; the points are its last cell.
+  const points = (
+    await rows.evaluateAll((all) => all.map((row) => row.lastElementChild?.textContent ?? ''))
+  ).map((cell) => Number(/([\d,]+) Kv point/.exec(cell)![1].replace(/,/g, '')));
+  expect(points[13]).toBe(3550);
+  expect(points).toEqual([...points].sort((a, b) => b - a));
+  expect(new Set(points).size).toBe(points.length);
   await expect(detail.locator('[data-own="true"]')).toContainText('Та');
   await expect(detail.getByTestId('own-position')).toContainText('14');
   await expect(detail.getByTestId('how-to').getByText('+10')).toBeVisible();

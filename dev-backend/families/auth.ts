@@ -28,10 +28,9 @@ const TERMS_BODY = `
 <p>Сурталчилгааг үзэж, асуултад зөв хариулсан хэрэглэгч сугалаанд оролцоно. Ялагчийг систем санамсаргүйгээр тодруулна.</p>
 <h3>4. Холбоо барих</h3>
 <p>Асуулт байвал <a href="https://kovra.mn/help">тусламжийн хуудас</a> эсвэл <a href="mailto:info@kovra.mn">info@kovra.mn</a> хаягаар хандана уу.</p>
-<p><a href="javascript:alert(1)">Энэ холбоос нээгдэхгүй</a></p>
-<script>window.__termsScriptRan = true</script>
-<img src="x" onerror="window.__termsScriptRan = true">
 `;
+/** The terms' HTML; a control path swaps it (for hostile markup, say) until the next reset. */
+let termsBody = TERMS_BODY;
 
 /** Sign-in, registration, SMS codes, PINs, the tester check, the e-identity record and the terms. */
 const auth: Family = {
@@ -42,6 +41,7 @@ const auth: Family = {
     smsSent = [];
     pinGuesses.clear();
     codeGuesses.clear();
+    termsBody = TERMS_BODY;
   },
   routes: [
     {
@@ -159,7 +159,7 @@ const auth: Family = {
         ok({
           id: 1,
           title: 'Үйлчилгээний нөхцөл',
-          body: TERMS_BODY,
+          body: termsBody,
           created_at: '2026-01-01 00:00:00',
           updated_at: '2026-02-01 00:00:00',
           type: 'terms',
@@ -168,6 +168,14 @@ const auth: Family = {
   ],
   control: [
     { method: 'GET', path: '/sms', handle: () => ok(smsSent) },
+    {
+      method: 'POST',
+      path: '/terms',
+      handle: (req) => {
+        termsBody = typeof req.body.body === 'string' ? req.body.body : TERMS_BODY;
+        return ok();
+      },
+    },
     {
       method: 'POST',
       path: '/refuse-tokens',

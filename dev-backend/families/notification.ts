@@ -30,12 +30,19 @@ let dot = new Map<number, boolean>();
 let failPages = new Map<number, 'error' | 'refuse'>();
 let nextId = 1;
 
+const FIRST_SENT_MS = Date.UTC(2026, 1, 1, 9, 0);
+const SENT_EVERY_MS = 7 * 3_600_000 + 13 * 60_000;
+
+/** A later note was sent later, so the list, newest first by id, reads newest first by date too. */
+const sentAt = (id: number) =>
+  new Date(FIRST_SENT_MS + (id - 1) * SENT_EVERY_MS).toISOString().replace('.000Z', '.000000Z');
+
 function seed(userId: number, count: number): void {
   for (let i = 0; i < count; i++) {
     const [title, body] = TITLES[i % TITLES.length];
-    const day = String(28 - (i % 27)).padStart(2, '0');
+    const id = nextId++;
     notes.push({
-      id: nextId++,
+      id,
       user_id: userId,
       title: `${title} #${i + 1}`,
       body,
@@ -43,7 +50,7 @@ function seed(userId: number, count: number): void {
       params: i === 1 ? 'bonus' : null,
       image: i % 4 === 2 ? mediaPath(`medegdel-${i}`) : null,
       icon: null,
-      created_at: `2026-02-${day}T09:${String(i % 60).padStart(2, '0')}:00.000000Z`,
+      created_at: sentAt(id),
       isSeen: i < count - 3,
     });
   }

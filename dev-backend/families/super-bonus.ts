@@ -20,12 +20,15 @@ const ACTIVE = {
     '<p><b>Оноо цуглуулах арга:</b></p><ul><li>Зарын асуултад зөв хариулбал <b>+10</b> оноо</li><li>Өдрийн асуултад оролцвол <b>+5</b> оноо</li><li>Найзаа урьвал <b>+20</b> оноо</li></ul><p>Дэлгэрэнгүйг <a href="https://kovra.mn">kovra.mn</a> хуудаснаас.</p>',
 };
 
-/** The race: synthetic participants around the sample user (id 1), who sits 14th. */
+/**
+ * The race in rank order: synthetic participants around the sample user (id 1), whose 3,550
+ * points sit between the 13th's 3,800 and the 15th's 3,300.
+ */
 function participants(): { id: number; first_name: string; point: string }[] {
   const rows = Array.from({ length: 20 }, (_, index) => ({
     id: 1000 + index * 7,
     first_name: `Оролцогч ${index + 1}`,
-    point: String(9800 - index * 450),
+    point: String(9800 - index * 500),
   }));
   rows.splice(13, 0, { id: 1, first_name: 'Болд', point: '3550' });
   return rows;
