@@ -98,7 +98,11 @@ const CORS = {
 
 function send(res: ServerResponse, reply: Reply): void {
   const status = reply.status ?? 200;
-  if (reply.body) {
+  if (reply.drop) {
+    // Some bytes of an answer first: a browser resends a request whose connection closed silently.
+    res.writeHead(status, { ...CORS, 'Content-Type': 'application/json', 'Content-Length': 64 });
+    res.write('{"status":', () => res.destroy());
+  } else if (reply.body) {
     res.writeHead(status, {
       ...CORS,
       'Content-Type': reply.contentType ?? 'application/octet-stream',

@@ -127,12 +127,14 @@ test.describe('winnings account', () => {
   });
 });
 
-test('a withdrawal answered without msg shows the new balance and the request at once', async ({
-  page,
-}) => {
+/**
+ * Sends a withdrawal of 5,000 ₮ from a linked account holding 25,000 ₮, with the
+ * stand-in's answer twisted by `twist` (a `/passive/*` control path).
+ */
+async function withdrawWithTwist(page: Page, twist: string) {
   await page.context().grantPermissions(['notifications']);
   await control(page, '/passive/seed', { user_id: 1, bank_id: 2, amount: 25000 });
-  await control(page, '/passive/quiet', { times: 1 });
+  await control(page, twist, { times: 1 });
   await signIn(page);
   await openTab(page, 'Азтанууд');
   await lotteryTabs(page).getByRole('tab', { name: 'Таны хожсон мөнгө' }).click();
@@ -142,12 +144,42 @@ test('a withdrawal answered without msg shows the new balance and the request at
   const withdraw = page.getByTestId('withdraw-sheet');
   await withdraw.getByPlaceholder('0 ₮').pressSequentially('5000');
   await withdraw.getByRole('button', { name: 'Хүсэлт илгээх' }).click();
-  await expect(withdraw).toHaveCount(0, { timeout: 15_000 });
-  await expect(card.getByTestId('winnings-balance')).toHaveText('20,000 ₮');
+  return { card, withdraw };
+}
+
+async function expectOnePending(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Мөнгө татсан түүх' }).click();
   await expect(page.getByTestId('income-row')).toHaveCount(1);
   await expect(page.getByTestId('income-row').first()).toContainText('Хүлээгдэж буй');
+}
+
+test('a withdrawal answered without msg shows the new balance and the request at once', async ({
+  page,
+}) => {
+  const { card, withdraw } = await withdrawWithTwist(page, '/passive/quiet');
+  await expect(withdraw).toHaveCount(0, { timeout: 15_000 });
+  await expect(card.getByTestId('winnings-balance')).toHaveText('20,000 ₮');
+  await expectOnePending(page);
   await snap(page, 'winnings-quiet-withdrawal');
+  expect((await control(page, '/passive/withdrawals', {}, 'GET')).data).toHaveLength(1);
+});
+
+test('a withdrawal whose answer is lost closes its sheet and shows what the server holds', async ({
+  page,
+}) => {
+  const { card, withdraw } = await withdrawWithTwist(page, '/passive/drop');
+  const oops = page.getByRole('alertdialog').filter({ hasText: 'OOPS!' });
+  await expect(oops).toBeVisible({ timeout: 15_000 });
+  // The sheet is gone, not left with the amount over the lower balance.
+  await expect(withdraw).toHaveCount(0);
+  await expect(card.getByTestId('winnings-balance')).toHaveText('20,000 ₮');
+  await snap(page, 'winnings-lost-answer');
+  await oops.getByRole('button', { name: 'Okey' }).click();
+  await expectOnePending(page);
+  await snap(page, 'winnings-lost-answer-history');
+  // A new withdrawal starts from an empty sheet against the new balance.
+  await card.getByRole('button', { name: 'Мөнгө татах' }).click();
+  await expect(withdraw.getByPlaceholder('0 ₮')).toHaveValue('');
   expect((await control(page, '/passive/withdrawals', {}, 'GET')).data).toHaveLength(1);
 });
 

@@ -244,6 +244,18 @@ test.describe('owner creates a business, a campaign and pays for it', () => {
     expect((await control(page, '/ads-form/create-count', {}, 'GET')).data).toBe(1);
   });
 
+  test('a create answered without msg leaves the form for the payment once', async ({ page }) => {
+    await control(page, '/ads-form/quiet', { times: 1 });
+    await openCampaignForm(page);
+    await createCampaign(page, 'Номин кофе');
+    await page.getByRole('button', { name: 'Хадгалах' }).dblclick();
+    await expect(page.getByTestId('qpay-qr')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'Сурталчилгаа үүсгэх' })).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await snap(page, 'owner-created-without-msg');
+    expect((await control(page, '/ads-form/create-count', {}, 'GET')).data).toBe(1);
+  });
+
   test('the description editor asks before it is left, and leaving keeps the form', async ({
     page,
   }) => {

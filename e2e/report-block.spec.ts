@@ -31,6 +31,9 @@ test('a tester blocks an ad: the feed reloads without it and the shell stays', a
   const reload = page.waitForResponse('**/api/home/ads-list**');
   await page.getByTestId('block-dialog').getByRole('button', { name: 'Block' }).dblclick();
   await expect(page.getByText('Зарыг блоклолоо')).toBeVisible();
+  // The confirmation has gone while the success message still shows.
+  await expect(page.getByTestId('block-dialog')).toHaveCount(0);
+  await expect(page.getByText('Зарыг блоклолоо')).toBeVisible();
   await snap(page, 'report-block-blocked');
   await expect(page.getByTestId('report-block-sheet')).toHaveCount(0);
   await expect(page.getByTestId('block-dialog')).toHaveCount(0);

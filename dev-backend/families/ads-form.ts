@@ -1,6 +1,6 @@
 import { descriptionProblem } from '../lib/description';
 import { ownedBusiness, ownedCampaign } from '../lib/owned';
-import { fail, intParam, ok } from '../lib/reply';
+import { countdown, fail, intParam, ok, quietOk } from '../lib/reply';
 import type { Family, JsonBody, SignedInReq } from '../lib/types';
 import { feedPicturePath } from '../seed/picture';
 import { store, type DevCampaign } from '../store';
@@ -72,7 +72,10 @@ function check(req: SignedInReq, body: JsonBody): Checked {
 
 let lastBody: JsonBody | undefined;
 let createCount = 0;
-let dropIds = 0;
+/** Coming creations that answer without their id. */
+const dropIds = countdown();
+/** Coming creations that answer without `msg`. */
+const quiet = countdown();
 
 /** The campaign form: its data, the create and the edit. */
 const adsForm: Family = {
@@ -80,7 +83,8 @@ const adsForm: Family = {
   reset: () => {
     lastBody = undefined;
     createCount = 0;
-    dropIds = 0;
+    dropIds.clear();
+    quiet.clear();
   },
   routes: [
     {
@@ -110,11 +114,9 @@ const adsForm: Family = {
           created_at: new Date(now).toISOString().slice(0, 19).replace('T', ' '),
           createdMs: now,
         });
-        if (dropIds > 0) {
-          dropIds -= 1;
-          return ok(undefined, 'Сурталчилгаа амжилттай үүслээ');
-        }
-        return ok(undefined, 'Сурталчилгаа амжилттай үүслээ', { ads_id: campaign.id });
+        const id = dropIds.take() ? {} : { ads_id: campaign.id };
+        if (quiet.take()) return quietOk(id);
+        return ok(undefined, 'Сурталчилгаа амжилттай үүслээ', id);
       },
     },
     {
@@ -139,7 +141,16 @@ const adsForm: Family = {
       // The next creations answer without their id.
       path: '/drop-id',
       handle: (req) => {
-        dropIds = intParam(req.body.times) ?? 1;
+        dropIds.set(req.body.times);
+        return ok();
+      },
+    },
+    {
+      method: 'POST',
+      // The next creations answer without `msg`.
+      path: '/quiet',
+      handle: (req) => {
+        quiet.set(req.body.times);
         return ok();
       },
     },

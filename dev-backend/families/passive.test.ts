@@ -62,4 +62,24 @@ describe('the winnings stand-in', () => {
   ] as const)('%s %s for another user is refused', async (method, path, body) => {
     expect((await call(method, path, body)).status).toBe(false);
   });
+
+  it('a dropped withdrawal is recorded, and its answer breaks off after the headers', async () => {
+    await call('POST', '/__dev/passive/seed', { user_id: 1, bank_id: 2, amount: 25000 });
+    await call('POST', '/__dev/passive/drop', { times: 1 });
+    const response = await fetch(`${running.origin}/api/passive/withdraw`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ user_id: 1, amount: 5000, bank_id: 2 }),
+    });
+    expect(response.status).toBe(200);
+    await expect(response.text()).rejects.toThrow();
+    expect((await call('GET', '/__dev/passive/withdrawals')).data).toHaveLength(1);
+    // Only the one answer is lost.
+    const next = await call('POST', '/api/passive/withdraw', {
+      user_id: 1,
+      amount: 5000,
+      bank_id: 2,
+    });
+    expect(next).toMatchObject({ status: true, msg: 'Хүсэлт илгээгдлээ' });
+  });
 });

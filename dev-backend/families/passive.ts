@@ -1,6 +1,6 @@
 import { mediaPath } from '../lib/media';
 import { ownUserId } from '../lib/owned';
-import { fail, intParam, ok } from '../lib/reply';
+import { countdown, dropped, fail, intParam, ok, quietOk } from '../lib/reply';
 import type { Family, SignedInReq } from '../lib/types';
 
 interface Account {
@@ -42,13 +42,14 @@ const BANKS = [
 
 let accounts = new Map<number, Account>();
 let withdrawals: Withdrawal[] = [];
-/** How many coming successes of a money write answer without `msg`. */
-let quietAnswers = 0;
+/** Coming successes of a money write that answer without `msg`. */
+const quiet = countdown();
+/** Coming successes of a money write that are recorded and then never answered. */
+const lost = countdown();
 
 function done(msg: string) {
-  if (quietAnswers === 0) return ok(undefined, msg);
-  quietAnswers -= 1;
-  return { json: { status: true } };
+  if (lost.take()) return dropped();
+  return quiet.take() ? quietOk() : ok(undefined, msg);
 }
 
 let nextId = 1;
@@ -102,7 +103,8 @@ const passive: Family = {
   reset: () => {
     accounts = new Map();
     withdrawals = [];
-    quietAnswers = 0;
+    quiet.clear();
+    lost.clear();
     nextId = 1;
   },
   routes: [
@@ -195,7 +197,15 @@ const passive: Family = {
       method: 'POST',
       path: '/quiet',
       handle: (req) => {
-        quietAnswers = intParam(req.body.times) ?? 1;
+        quiet.set(req.body.times);
+        return ok();
+      },
+    },
+    {
+      method: 'POST',
+      path: '/drop',
+      handle: (req) => {
+        lost.set(req.body.times);
         return ok();
       },
     },

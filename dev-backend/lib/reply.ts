@@ -48,3 +48,25 @@ export function intParam(value: unknown): number | undefined {
   if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number.parseInt(value, 10);
   return undefined;
 }
+
+/** How many coming answers take a twist; `take` is true (and counts down) while some are left. */
+export function countdown() {
+  let left = 0;
+  return {
+    set: (times: unknown) => void (left = intParam(times) ?? 1),
+    clear: () => void (left = 0),
+    take: () => {
+      if (left === 0) return false;
+      left -= 1;
+      return true;
+    },
+  };
+}
+
+/** A success without `msg`: the real backend answers some writes so. */
+export const quietOk = (extra: Record<string, unknown> = {}): Reply => ({
+  json: { status: true, ...extra },
+});
+
+/** The headers go out, then the connection breaks mid-body: the work is done, the answer lost. */
+export const dropped = (): Reply => ({ drop: true });

@@ -36,6 +36,8 @@ export interface Reply {
   contentType?: string;
   /** Answers late, to show loading states. */
   delayMs?: number;
+  /** Breaks the connection after the headers, so no answer arrives. */
+  drop?: boolean;
 }
 
 type Handler<R> = (req: R) => Reply | Promise<Reply>;

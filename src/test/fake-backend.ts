@@ -31,6 +31,11 @@ export interface FakeBackend {
    * arrived over HTTP, and what they return is the JSON answer.
    */
   answerWith(): AnsweringMocks;
+  /**
+   * A resolver that never answers, for a request the client must give up on
+   * (its time-out); `idle()` does not wait for such a request.
+   */
+  neverAnswer(): (info: { requestId: string }) => Promise<Response>;
 }
 
 export interface AnsweringMocks {
@@ -69,9 +74,11 @@ export function serveFakeBackend(...handlers: RequestHandler[]): FakeBackend {
     http.all(`${FAKE_ORIGIN}/*`, ({ request }) => forward(request)),
   );
 
-  let inFlight = 0;
-  server.events.on('request:start', () => void inFlight++);
-  server.events.on('request:end', () => void inFlight--);
+  const inFlight = new Set<string>();
+  const unanswered = new Set<string>();
+  server.events.on('request:start', ({ requestId }) => void inFlight.add(requestId));
+  server.events.on('request:end', ({ requestId }) => void inFlight.delete(requestId));
+  const busy = () => [...inFlight].some((id) => !unanswered.has(id));
 
   beforeAll(async () => {
     backend = await createBackend();
@@ -124,10 +131,16 @@ export function serveFakeBackend(...handlers: RequestHandler[]): FakeBackend {
       );
       return { get, post };
     },
+    neverAnswer() {
+      return ({ requestId }) => {
+        unanswered.add(requestId);
+        return new Promise<Response>(() => {});
+      };
+    },
     async idle() {
       for (let quiet = 0; quiet < QUIET_TURNS;) {
         await new Promise<void>((resolve) => setImmediate(resolve));
-        quiet = inFlight === 0 ? quiet + 1 : 0;
+        quiet = busy() ? 0 : quiet + 1;
       }
     },
   };

@@ -60,27 +60,40 @@ describe('the action pattern', () => {
 
   it.each([
     ['no answer', undefined],
-    ['an answer without msg', { status: true }],
+    ['a refusal without msg', { status: false }],
+    ['a status that is not JSON true', { status: 'true', msg: 'OK' }],
     ['a bare list', [1, 2]],
-  ])('ends hidden at once and does not go on for %s', async (_case, answer) => {
+  ])('ends as a failure and does not go on for %s', async (_case, answer) => {
     const { result, onSuccess } = start(answer);
     await vi.advanceTimersByTimeAsync(300);
+    if (dialogOpen()) await vi.advanceTimersByTimeAsync(1500);
     expect(dialogOpen()).toBe(false);
     await expect(result).resolves.toMatchObject({ kind: 'failure' });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(nav.getStack()).toHaveLength(1);
   });
 
-  it.each([
-    ['a success without msg', { status: true }, 'success', 1],
-    ['a refusal without msg', { status: false }, 'failure', 0],
-    ['no answer', undefined, 'failure', 0],
-  ])('with silentSuccess, %s ends hidden at once as a %s', async (_case, answer, kind, runs) => {
-    const { result, onSuccess } = start(answer, { silentSuccess: true });
+  it('takes a success without msg as a success: nothing to show, the follow-up runs once', async () => {
+    const { result, onSuccess } = start({ status: true, data: { id: 3 } });
     await vi.advanceTimersByTimeAsync(300);
+    await expect(result).resolves.toMatchObject({ kind: 'success', answer: { data: { id: 3 } } });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(dialogOpen()).toBe(false);
-    await expect(result).resolves.toMatchObject({ kind });
-    expect(onSuccess).toHaveBeenCalledTimes(runs);
+    expect(progressLook.value.type).toBe(ProgressDialogType.Normal);
+  });
+
+  it.each([
+    ['with msg', { status: true, msg: 'Болсон' }, 1],
+    ['without msg', { status: true }, 1],
+    ['a refusal', { status: false, msg: 'Үгүй' }, 0],
+  ])('runs onAccepted before the success message shows, %s', async (_case, answer, runs) => {
+    const seen: string[] = [];
+    const onAccepted = vi.fn(() => seen.push(progressLook.value.type));
+    const { result } = start(answer, { onAccepted });
+    await vi.advanceTimersByTimeAsync(3000);
+    await result;
+    expect(onAccepted).toHaveBeenCalledTimes(runs);
+    if (runs) expect(seen).toEqual([ProgressDialogType.Normal]);
   });
 
   it('ignores a second start of the same action while it runs', async () => {

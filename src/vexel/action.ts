@@ -15,13 +15,13 @@ export interface ActionOptions {
   errorMs?: number;
   /** Failure closes the dialog at once; the caller shows the message itself. */
   hideOnError?: boolean;
+  /**
+   * Runs as soon as a success answer came, before its message shows: for
+   * what must be gone from the screen while the message is up.
+   */
+  onAccepted?: (answer: Envelope) => void;
   /** Follow-up work after a success, before the dialog hides. */
   onSuccess?: (answer: Envelope) => void | Promise<void>;
-  /**
-   * A `status` true answer without `msg` is a success too, with nothing to
-   * show: for requests whose effect the server has recorded either way.
-   */
-  silentSuccess?: boolean;
 }
 
 export type ActionResult =
@@ -38,9 +38,11 @@ export function closeKeyboard(): void {
 }
 
 /**
- * The progress-dialog pattern of every writing action. A second start of the
- * same action while it runs is ignored, so a double tap sends one request.
- * The caller navigates after a success result.
+ * The progress-dialog pattern of every writing action. `status` true is a
+ * success whether or not a `msg` came with it; anything else (a refusal, an
+ * error status, no answer) is a failure. A second start of the same action
+ * while it runs is ignored, so a double tap sends one request. The caller
+ * navigates after a success result.
  */
 export async function runAction(key: string, options: ActionOptions): Promise<ActionResult> {
   if (running.has(key)) return { kind: 'ignored' };
@@ -54,24 +56,23 @@ export async function runAction(key: string, options: ActionOptions): Promise<Ac
     dialog.show();
     const answer = envelopeOf(await options.request());
     if (options.settleMs) await sleep(options.settleMs);
-    if (answer?.status && answer.msg === undefined && options.silentSuccess) {
-      await options.onSuccess?.(answer);
+    if (!answer) {
+      // No answer: the transport's dialog has spoken (or the session has ended).
       dialog.hide();
-      return { kind: 'success', answer };
-    }
-    if (!answer || answer.msg === undefined) {
-      // No answer (the transport dialog has spoken) or nothing to show: end hidden.
-      dialog.hide();
-      return { kind: 'failure', answer };
+      return { kind: 'failure' };
     }
     if (answer.status) {
-      dialog.update(answer.msg, 'success');
-      await sleep(options.successMs ?? 1000);
+      // A success with or without a message: only the message is optional.
+      options.onAccepted?.(answer);
+      if (answer.msg !== undefined) {
+        dialog.update(answer.msg, 'success');
+        await sleep(options.successMs ?? 1000);
+      }
       await options.onSuccess?.(answer);
       dialog.hide();
       return { kind: 'success', answer };
     }
-    if (options.hideOnError) {
+    if (answer.msg === undefined || options.hideOnError) {
       dialog.hide();
       return { kind: 'failure', answer };
     }

@@ -269,7 +269,7 @@ describe('the money actions', () => {
 
   it.each(ANSWERS)(
     'a withdrawal answered with %s: one request per tap, then the card and the history reload',
-    async (_case, answer, outcome) => {
+    async (_case, answer) => {
       const ctrl = registry.put(LotteryController);
       await ctrl.getMyPassive();
       const [cards, histories] = [seen.cardLoads, seen.incomePaths.length];
@@ -286,8 +286,8 @@ describe('the money actions', () => {
       expect([seen.cardLoads - cards, seen.incomePaths.length - histories]).toEqual([1, 1]);
       expect(ctrl.passiveCard?.amount).toBe('20000.00');
       expect(ctrl.passiveIncomes.map((income) => income.id)).toEqual([2]);
-      // Any answer closes the sheet; without one it stays for another try.
-      expect(close).toHaveBeenCalledTimes(outcome === 'none' ? 0 : 1);
+      // However it ended the sheet closes: no answer may still be a recorded withdrawal.
+      expect(close).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -302,8 +302,10 @@ describe('the money actions', () => {
       await settle(Promise.all([ctrl.managePassive(close, true), ctrl.managePassive(close, true)]));
       await vi.waitFor(() => expect(seen.cardLoads).toBe(1));
       expect(seen.posts).toHaveLength(1);
-      expect(close).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
-      expect(ctrl.accountNumberController.text).toBe(outcome === 'done' ? '' : '1205');
+      // Only a refusal keeps the sheet with what was typed.
+      const kept = outcome === 'refused';
+      expect(close).toHaveBeenCalledTimes(kept ? 0 : 1);
+      expect(ctrl.accountNumberController.text).toBe(kept ? '1205' : '');
     },
   );
 });

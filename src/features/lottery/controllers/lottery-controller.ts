@@ -219,8 +219,9 @@ export class LotteryController extends Controller {
 
   /**
    * Links or changes the payout bank account. `closeSheet` closes the sheet
-   * after a success; a failure keeps it open with what was typed. Whatever
-   * the answer, the card is reloaded, so it shows what the server holds.
+   * after a success, and after no answer: the server may have taken the save,
+   * and the reloaded card shows what it holds. A refusal keeps the sheet open
+   * with what was typed. Whatever the answer, the card is reloaded.
    */
   async managePassive(closeSheet: () => void, isEdit: boolean): Promise<void> {
     const userId = this.userId;
@@ -236,18 +237,18 @@ export class LotteryController extends Controller {
           accountName: this.accountNameController.text,
         }),
     );
-    if (result.kind !== 'success') return;
-    this.selectedBankId = 0;
-    this.accountNumberController.clear();
-    this.accountNameController.clear();
+    if (result.kind === 'ignored' || (result.kind === 'failure' && result.answer)) return;
+    this.clearFormData();
     closeSheet();
     this.update();
   }
 
   /**
-   * Asks for a payout of the typed amount; the sheet closes on any answer.
-   * Whatever the answer (none included), the card and the history are
-   * reloaded, so a recorded withdrawal shows and the old balance is not offered again.
+   * Asks for a payout of the typed amount; the sheet closes however the
+   * request ended, no answer included: the server may have recorded it. The
+   * card and the history are reloaded, so they show what the server holds
+   * and the old balance is never offered again (the card's button opens the
+   * next withdrawal with an empty field).
    */
   async withdrawRequest(closeSheet: () => void): Promise<void> {
     const user = registry.find(AppController).user.value;
@@ -267,15 +268,12 @@ export class LotteryController extends Controller {
         bank_id: this.passiveCard?.bank_id ?? null,
       }),
     );
-    if (result.kind === 'ignored' || !result.answer) return;
+    if (result.kind === 'ignored') return;
     closeSheet();
     this.update();
   }
 
-  /**
-   * A money request: a success without `msg` is still a success, and once it
-   * has ended in any way (a thrown request included) `reload` runs.
-   */
+  /** A money request; once it has ended in any way (a thrown request included) `reload` runs. */
   private async moneyAction(
     key: string,
     reload: () => void,
@@ -288,7 +286,6 @@ export class LotteryController extends Controller {
           sent = true;
           return request();
         },
-        silentSuccess: true,
       });
     } finally {
       if (sent) reload();

@@ -171,7 +171,6 @@ export class QPayCtrl extends Controller {
     const result = await runAction(CHECK_PAYMENT_ACTION, {
       request: () => this.networkUtil.get(`/api/pay/check/${encodeURIComponent(invoiceId)}`),
       errorMs: 1000,
-      silentSuccess: true,
       onSuccess: () => {
         this.confirmed = true;
       },

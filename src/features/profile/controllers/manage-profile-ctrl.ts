@@ -151,10 +151,10 @@ export class ManageProfileCtrl extends Controller {
   }
 }
 
-/** A missing answer or message still ends with a word for the user. */
+/** A failure without a server text still ends with a word for the user. */
 function withMessage(answer: unknown): unknown {
   const envelope = envelopeOf(answer);
   if (!envelope) return { status: false, msg: FAILED };
-  if (envelope.msg !== undefined) return answer;
-  return { ...envelope.raw, msg: envelope.status ? 'Амжилттай' : FAILED };
+  if (envelope.status || envelope.msg !== undefined) return answer;
+  return { ...envelope.raw, msg: FAILED };
 }

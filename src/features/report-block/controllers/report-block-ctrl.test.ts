@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
 import { onChange } from '@/shared/changes';
+import { progressLook, ProgressDialogType } from '@/vexel/progress-dialog-state';
 import { ReportBlockCtrl } from './report-block-ctrl';
 import { FAKE_ORIGIN } from '@/test/fake-backend';
 import { signedIn } from '@/test/signed-in';
@@ -84,6 +85,21 @@ describe('ReportBlockCtrl', () => {
       expect(feedChanges).toBe(reloads);
     },
   );
+
+  it('a successful block closes the confirmation before its message shows', async () => {
+    const ctrl = registry.put(ReportBlockCtrl);
+    const own = openFlow();
+    const seen: { type: string; confirmOpen: boolean }[] = [];
+    const stop = progressLook.subscribe(() =>
+      seen.push({ type: progressLook.value.type, confirmOpen: nav.isOpen(own.screenId) }),
+    );
+    await run(ctrl.saveBlock(41, own));
+    stop();
+    expect(seen.find((look) => look.type === ProgressDialogType.Success)).toEqual({
+      type: ProgressDialogType.Success,
+      confirmOpen: false,
+    });
+  });
 
   it('closes nothing else when its own entries are already gone', async () => {
     const ctrl = registry.put(ReportBlockCtrl);

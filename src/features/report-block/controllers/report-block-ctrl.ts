@@ -53,6 +53,8 @@ export class ReportBlockCtrl extends Controller {
         log('block body -----', { ...body, comment: this.commentController.text });
         return this.networkUtil.post(BLOCK_PATH, body);
       },
+      // The confirmation is answered: it goes before the success message shows.
+      onAccepted: () => closeOwn({ screenId: own.screenId }),
       onSuccess: () => emitChange('feed-changed'),
     });
     if (result.kind === 'success') closeOwn(own);

@@ -1,0 +1,1 @@
+export { DailyBonusCtrl, type DailyNotices } from './controllers/daily-bonus-ctrl';
