@@ -46,12 +46,11 @@ test.describe('advertisement detail and quiz', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Буруу хариулт байна!' });
     await expect(dialog).toBeVisible();
     await snap(page, 'ads-wrong-answer');
-    // One step back closes the snackbar still showing first, then the dialog.
-    await dialog.getByRole('button', { name: 'Хаах' }).click();
-    await expect(page.getByText('Хариултаа сонгоно уу!')).toHaveCount(0);
-    await expect(dialog).toBeVisible();
+    // "Хаах" closes its own dialog at once, even with the notice still showing.
+    await expect(page.getByText('Хариултаа сонгоно уу!')).toBeVisible();
     await dialog.getByRole('button', { name: 'Хаах' }).click();
     await expect(dialog).toHaveCount(0);
+    await expect(sheet).toBeVisible();
     expect((await control(page, '/ads/participations', {}, 'GET')).data).toEqual([]);
     await expect(sheet.getByRole('radio', { name: wrong[0] })).toHaveAttribute(
       'aria-checked',

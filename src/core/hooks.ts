@@ -40,6 +40,12 @@ export function useEntry(): StackEntry {
   return entry;
 }
 
+/** Closes the entry this component is drawn in by its own handle, whatever shows above it. */
+export function useCloseEntry(): (result?: unknown) => void {
+  const entry = useEntry();
+  return (result) => nav.remove(entry.id, result);
+}
+
 export function useRouteQuery(): RouteQuery {
   return useEntry().query;
 }

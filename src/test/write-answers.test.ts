@@ -147,10 +147,10 @@ const ROWS: WriteRow[] = [
     name: 'participation',
     path: '/api/ads/participate-ads',
     async open(done) {
-      openEntry('sheet');
-      onNav('back', done);
+      const sheetId = openEntry('sheet');
+      onNav('remove', done, sheetId);
       const ctrl = registry.put(AdsDetailController);
-      return () => ctrl.participateAds(1);
+      return () => ctrl.participateAds(1, sheetId);
     },
   },
   {

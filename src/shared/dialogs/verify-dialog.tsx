@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { useCloseEntry } from '@/core/hooks';
 import { nav } from '@/core/navigator';
 import { values } from '@/shared/values';
 import { PrimaryButton } from '@/shared/components/primary-button';
@@ -34,6 +35,7 @@ function VerifyDialog({
   onConfirm: () => void;
   title: string;
 } & VerifyDialogOptions) {
+  const close = useCloseEntry();
   return (
     <Box
       sx={{
@@ -79,7 +81,7 @@ function VerifyDialog({
         <Button
           fullWidth
           variant="text"
-          onClick={() => nav.back()}
+          onClick={() => close()}
           sx={{
             bgcolor: values.mainWhite,
             color: values.textGrey,

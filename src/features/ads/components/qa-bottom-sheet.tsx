@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { grey } from '@mui/material/colors';
 import { nav } from '@/core/navigator';
-import { useController } from '@/core/hooks';
+import { useController, useEntry } from '@/core/hooks';
 import { registry } from '@/core/registry';
 import { h, r, sp, w } from '@/core/scale';
 import { Util } from '@/shared/util';
@@ -19,6 +19,7 @@ const tint = 'rgba(255, 204, 1, 0.2)';
 
 function QaSheet({ ctrl, adsId }: { ctrl: AdsDetailController; adsId: number }) {
   useController(ctrl);
+  const sheet = useEntry();
   const send = () => {
     switch (judgeAnswer(ctrl.answers, ctrl.selectedAnswerId)) {
       case 'no-choice':
@@ -27,10 +28,10 @@ function QaSheet({ ctrl, adsId }: { ctrl: AdsDetailController; adsId: number }) 
       case 'unknown-choice':
         return;
       case 'correct':
-        void ctrl.participateAds(adsId);
+        void ctrl.participateAds(adsId, sheet.id);
         return;
       case 'wrong':
-        void wrongAnswerDialog(values.primaryColor, () => nav.back());
+        void wrongAnswerDialog(values.primaryColor);
     }
   };
   return (

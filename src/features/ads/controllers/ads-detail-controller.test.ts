@@ -202,7 +202,12 @@ describe('AdsDetailController', () => {
     const { ctrl } = setup();
     void nav.push(() => null, { plain: true });
     void nav.bottomSheet(() => null);
-    await withFakeTime(() => Promise.all([ctrl.participateAds(9), ctrl.participateAds(9)]));
+    const sheet = nav.top!.id;
+    // A notice over the sheet (a choice asked for first) must not take the sheet's close.
+    nav.showSnackbar('Хариултаа сонгоно уу!');
+    await withFakeTime(() =>
+      Promise.all([ctrl.participateAds(9, sheet), ctrl.participateAds(9, sheet)]),
+    );
     expect(bodies).toEqual([{ user_id: 7, ads_id: 9 }]);
     expect(nav.top?.kind).toBe('page');
     await vi.waitFor(() => expect(ctrl.participated).toBe(true));
@@ -217,7 +222,7 @@ describe('AdsDetailController', () => {
     const { ctrl } = setup();
     void nav.push(() => null, { plain: true });
     void nav.bottomSheet(() => null);
-    await withFakeTime(() => ctrl.participateAds(9));
+    await withFakeTime(() => ctrl.participateAds(9, nav.top!.id));
     expect(nav.top?.kind).toBe('sheet');
   });
 

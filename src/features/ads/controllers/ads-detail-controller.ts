@@ -138,8 +138,11 @@ export class AdsDetailController extends Controller {
     this.update();
   }
 
-  /** Records the participation after a correct answer; closes the quiz sheet on success. */
-  async participateAds(adsId: number): Promise<void> {
+  /**
+   * Records the participation after a correct answer; closes the quiz sheet
+   * (`sheetId`) on success by its own handle, whatever notice shows over it.
+   */
+  async participateAds(adsId: number, sheetId: string): Promise<void> {
     const result = await runAction(PARTICIPATE_ACTION, {
       request: () =>
         this.networkUtil.post('/api/ads/participate-ads', { user_id: this.userId, ads_id: adsId }),
@@ -147,7 +150,7 @@ export class AdsDetailController extends Controller {
         void this.getAdsDetail(adsId);
       },
     });
-    if (result.kind === 'success') nav.back();
+    if (result.kind === 'success') nav.remove(sheetId);
   }
 
   async manageLike(adsId: number | undefined): Promise<void> {

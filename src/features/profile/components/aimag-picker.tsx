@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEntry } from '@/core/hooks';
+import { useCloseEntry } from '@/core/hooks';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { h, r, sp, w } from '@/core/scale';
@@ -18,10 +18,10 @@ interface Item {
 
 /** A pick hands the record on, then closes this sheet, whatever else is open over the page. */
 function PickerSheet({ title, items }: { title: string; items: Item[] }) {
-  const entry = useEntry();
+  const close = useCloseEntry();
   const pick = (item: Item) => {
     item.onPick();
-    nav.remove(entry.id);
+    close();
   };
   return (
     <Box sx={{ bgcolor: values.mainBgColor, px: w(16), pt: h(16), pb: h(16) }}>
