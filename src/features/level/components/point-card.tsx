@@ -3,6 +3,7 @@ import { h, r, sp, w } from '@/core/scale';
 import { AvatarComponent } from '@/shared/components';
 import { formatInt } from '@/shared/format';
 import { values } from '@/shared/values';
+import { shimmerSx } from '@/shared/sx';
 
 /** What the point card shows of the user's current level. */
 export interface PointCardLevel {
@@ -25,7 +26,7 @@ export function PointSkeleton() {
         height: h(100),
         mt: h(20),
         borderRadius: r(12),
-        background: values.shimmer,
+        ...shimmerSx,
       }}
     />
   );
