@@ -151,6 +151,22 @@ async function report(
   );
   console.log(`slowdown ${slowdown.toFixed(2)}×; field drawn at ${shownMs.toFixed(0)} ms`);
 
+  // The start-up screen's designed wait: what comes before it, and after it until the field.
+  const wait = onMain.find(
+    (e) => e.name === 'TimerInstall' && (e.args?.data as { timeout?: number })?.timeout === 500,
+  );
+  const waitId = (wait?.args?.data as { timerId?: number } | undefined)?.timerId;
+  const fired = onMain.find(
+    (e) => e.name === 'TimerFire' && (e.args?.data as { timerId?: number })?.timerId === waitId,
+  );
+  if (wait && fired) {
+    const ms = (us: number) => (us / 1000).toFixed(0);
+    console.log(
+      `before the wait ${ms(wait.ts - t0)} ms; the wait ${ms(fired.ts - wait.ts)} ms; ` +
+        `after it, to the field ${ms(end - fired.ts)} ms`,
+    );
+  }
+
   // Top-level tasks give busy time; the gaps between them are idle.
   const tasks = onMain
     .filter((e) => e.ph === 'X' && e.name === 'RunTask')
