@@ -9,6 +9,7 @@ import { packageInfo } from '@/platform/package-info';
 import { log } from '@/core/log';
 import { values } from '@/shared/values';
 import {
+  initNetwork,
   NetworkUtil,
   setSessionRefusedHandler,
   setTransportErrorPresenter,
@@ -21,6 +22,7 @@ import { AppController } from '@/shared/session/app-controller';
 import { StoryDataController } from '@/features/story/logic';
 import { ProfileController } from '@/features/profile/logic';
 import { MyApp } from '@/app/my-app';
+import { preloadFirstPage } from '@/app/router';
 import { settings } from '@/core/settings';
 
 export async function setPackageInfo(): Promise<void> {
@@ -39,9 +41,29 @@ function loadFonts(): void {
     void document.fonts?.load(`${weight} 16px Nunito`, 'Нэвтрэх Өө Үү').catch(() => {});
 }
 
+/**
+ * The connection to the backend is opened while the start-up screen waits, so
+ * the version check after the wait does not also wait for its set-up.
+ */
+function preconnect(origin: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preconnect';
+  link.href = origin;
+  // The app's requests carry no cookies: the same pool of connections.
+  link.crossOrigin = 'anonymous';
+  document.head.append(link);
+}
+
 async function main(): Promise<void> {
+  // A bad setting stops here with a readable error. The address is set once,
+  // for the whole run, before anything can ask the backend.
+  const { backendOrigin } = settings();
+  initNetwork(backendOrigin);
+  // What the start-up screen needs after its wait is asked for at once, so it
+  // arrives beside the wait: the connection, the faces, the first page's code.
+  preconnect(backendOrigin);
   loadFonts();
-  settings(); // a bad setting stops here with a readable error
+  void preloadFirstPage().catch(() => {});
   await initializeFirebase();
   await setPackageInfo();
   // The error dialog and the notices are drawn with the toolkit: their code

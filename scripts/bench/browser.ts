@@ -108,31 +108,59 @@ export async function slowCpu(page: Page, rate = CPU_SLOWDOWN): Promise<SlowCpu>
  * Notes, from the page itself, the time since navigation when the first frame
  * drawn after an element matching the selector entered the document is done
  * (the task after that frame's animation callbacks, layout and paint). It
- * watches mutations, not every frame, so it forces no layout of its own.
+ * watches mutations, not every frame, so it forces no layout of its own; the
+ * time is kept in a promise that `shownAt` awaits in one call.
  */
 export async function watchFirstFrameWith(page: Page, selector: string): Promise<void> {
   // A string, so the bundler's helpers around named functions stay out of the page.
   await page.addInitScript(`(() => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(${JSON.stringify(selector)})) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => { window.__shownAt = performance.now(); };
-        channel.port2.postMessage(0);
+    window.__shown = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(${JSON.stringify(selector)})) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port2.postMessage(0);
+        });
       });
+      observer.observe(document, { childList: true, subtree: true });
     });
-    observer.observe(document, { childList: true, subtree: true });
   })();`);
 }
 
+// One bare DevTools evaluation that waits on the page's promise. The driver's
+// own waiting (its polling on every frame, the helper script it first
+// installs) would run on the page's main thread while it starts, and be timed
+// with it: ≈ 60 ms and a few ms a frame at 4×, on the app's start only, since
+// the bare page has shown by the time its load ends.
+const AWAIT_SHOWN = `(async () => {
+  while (!window.__shown) await new Promise((resolve) => setTimeout(resolve, 50));
+  return window.__shown;
+})()`;
+
 export async function shownAt(page: Page, timeoutMs = 60_000): Promise<number> {
-  await page.waitForFunction(
-    () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,
-    undefined,
-    { timeout: timeoutMs },
-  );
-  return page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+  const session = await page.context().newCDPSession(page);
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`not shown within ${timeoutMs} ms`)), timeoutMs);
+    });
+    const answer = await Promise.race([
+      session.send('Runtime.evaluate', {
+        expression: AWAIT_SHOWN,
+        awaitPromise: true,
+        returnByValue: true,
+      }),
+      timeout,
+    ]);
+    if (answer.exceptionDetails || typeof answer.result.value !== 'number')
+      throw new Error(`the page gave no time: ${answer.exceptionDetails?.text ?? 'none'}`);
+    return answer.result.value;
+  } finally {
+    clearTimeout(timer);
+    await session.detach().catch(() => undefined);
+  }
 }
 
 /** The stand-in's sign-in field on the app's sign-in page. */

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { BARE_CONTENT, launch, phoneContext, SIGN_IN_FIELD } from './browser';
 import type { BenchSection } from './types';
 
-export const FIRST_SCREEN_RATIO = 1.5;
+export const FIRST_SCREEN_RATIO = 1.3;
 
 export async function fetchedJs(
   chromePath: string,

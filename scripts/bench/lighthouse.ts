@@ -37,7 +37,9 @@ export async function measure(url: string, chromePath: string): Promise<Lighthou
       const details = (id: string) =>
         JSON.stringify(lhr.audits[id]?.details ?? null).slice(0, 1500);
       console.log(`\n-- ${url}\nLCP element: ${details('largest-contentful-paint-element')}`);
-      for (const id of ['render-blocking-resources', 'bootup-time', 'network-requests'])
+      for (const id of (
+        process.env.BENCH_LH_AUDITS ?? 'render-blocking-resources,bootup-time,network-requests'
+      ).split(','))
         console.log(`${id}: ${details(id)}`);
     }
     return {

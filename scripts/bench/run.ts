@@ -2,12 +2,12 @@
 // feed) with the same toolchain in the same run, serves them on loopback and
 // prints each section's figures beside its control, then every budget as a
 // ratio to its control with its pass or fail.
-import { execSync, spawn } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-import { dirname, join, relative } from 'node:path';
+import { execSync } from 'node:child_process';
+import { join, relative } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { serveDir } from './serve';
+import { benchDir, buildApp, port, root, startBackend } from './sites';
 import { firstScreenSection } from './first-screen';
 import { startTimeSection } from './start-time';
 import { lighthouseSection } from './lighthouse';
@@ -36,9 +36,7 @@ const SECTIONS: BenchSection[] = [
   longListsSection,
 ];
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const out = join(root, '.bench');
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+const out = benchDir;
 
 function chromePath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -50,34 +48,6 @@ function chromePath(): string {
     }
   }
   throw new Error('No Chromium found: install Debian’s chromium or set CHROME_PATH');
-}
-
-async function startBackend(backendPort: number): Promise<() => void> {
-  const child = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
-    cwd: root,
-    env: { ...process.env, DEV_BACKEND_PORT: String(backendPort) },
-    stdio: 'ignore',
-    // Its own process group, so stopping it also stops the server npx started.
-    detached: true,
-  });
-  const stop = () => {
-    try {
-      if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  const origin = `http://127.0.0.1:${backendPort}`;
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(`${origin}/__dev/health`)).ok) return stop;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  stop();
-  throw new Error('the stand-in backend did not start');
 }
 
 async function buildControl(name: string): Promise<string> {
@@ -95,17 +65,7 @@ async function buildControl(name: string): Promise<string> {
 
 async function buildSites(backendOrigin: string) {
   const appDir = join(out, 'app');
-  // The app is built as for the end-to-end tests (which allow a plain-http
-  // loopback backend), with the console as quiet as in a production build.
-  process.env.VITE_BACKEND_ORIGIN = backendOrigin;
-  process.env.VITE_LOG = '0';
-  const output = await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    mode: 'e2e',
-    logLevel: 'warn',
-    build: { outDir: appDir, emptyOutDir: true },
-  });
+  const output = await buildApp(appDir, backendOrigin);
   // The build's own account of which source modules went into which chunk.
   const chunkModules = new Map<string, string[]>();
   for (const result of Array.isArray(output) ? output : [output]) {

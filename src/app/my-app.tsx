@@ -6,19 +6,18 @@ import { onSystemBack } from '@/platform/app-events';
 import { applySystemUi } from '@/platform/system-ui';
 import { deviceLocale } from './locale';
 import { watchScale } from '@/core/scale';
-import { AppRouter, preloadFirstPage } from './router';
+import { AppRouter } from './router';
 import { ThemeFrame } from './theme-frame';
 import './global.css';
 
 /**
  * The route table, and "/" when nothing is open yet. Done as the root is first
  * built, so the start-up screen comes with the root's first commit rather than
- * a commit later.
+ * a commit later. (`main` has already asked for the first page's code.)
  */
 function openFirstRoute(): void {
   nav.setRoutes(AppRouter.routes);
   if (nav.getStack().length > 0) return;
-  void preloadFirstPage().catch(() => {});
   nav.offAllNamed('/');
 }
 

@@ -26,6 +26,30 @@ describe('number and money formats', () => {
   });
 });
 
+describe('the number formats are built on first use', () => {
+  it('loading the module builds none; each is built once, on its first call', async () => {
+    vi.resetModules();
+    const Real = Intl.NumberFormat;
+    let built = 0;
+    const counting = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (
+      this: unknown,
+      ...args: ConstructorParameters<typeof Real>
+    ) {
+      built += 1;
+      return new Real(...args);
+    } as unknown as typeof Real);
+    try {
+      const format = await import('./format');
+      expect(built).toBe(0);
+      expect([format.formatMoney(1000), format.formatCount(2000)]).toEqual(['1,000 ₮', '2,000']);
+      expect(format.formatAmount(1)).toBe('1.00');
+      expect(built).toBe(2);
+    } finally {
+      counting.mockRestore();
+    }
+  });
+});
+
 describe('reserveFormatMoneyMN', () => {
   it.each([
     ['12,500 ₮', 12500],

@@ -1,20 +1,27 @@
 // Numbers and money only: the entry reads these, so no date library comes with them.
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-const twoDecimals = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+
+/**
+ * A number format built on its first use: building one loads the locale's
+ * data, which would otherwise run as the entry loads, before anything shows.
+ */
+function onFirstUse(options: Intl.NumberFormatOptions): (value: number) => string {
+  let format: Intl.NumberFormat | undefined;
+  return (value) => (format ??= new Intl.NumberFormat('en-US', options)).format(value);
+}
+
+const grouped = onFirstUse({ maximumFractionDigits: 0 });
+const twoDecimals = onFirstUse({ minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** "###,### ₮": 12345 gives "12,345 ₮". */
-export const formatMoney = (value: number): string => `${grouped.format(value)} ₮`;
+export const formatMoney = (value: number): string => `${grouped(value)} ₮`;
 /** Prize amounts: 12345 gives "₮ 12,345". */
-export const formatPrize = (value: number): string => `₮ ${grouped.format(value)}`;
+export const formatPrize = (value: number): string => `₮ ${grouped(value)}`;
 /** "###,###": counts and points. */
-export const formatCount = (value: number): string => grouped.format(value);
+export const formatCount = (value: number): string => grouped(value);
 /** "#,##0.00": winner amounts. */
-export const formatAmount = (value: number): string => twoDecimals.format(value);
+export const formatAmount = (value: number): string => twoDecimals(value);
 /** "#,###": the point card. */
-export const formatInt = (value: number): string => grouped.format(value);
+export const formatInt = (value: number): string => grouped(value);
 
 /** A formatted money text back to a number: "1,000 ₮" gives 1000. */
 export function reserveFormatMoneyMN(text: string): number {

@@ -10,6 +10,7 @@ import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { memorySecureStorage, setSecureStorage } from '@/platform/secure-storage';
 import { values } from '@/shared/values';
 import { AgentController } from '@/vexel/agent/agent-controller';
+import { options } from '@/vexel/network-util';
 import { FIRST_RUN_KEY, InitController, type InitUi } from './init-controller';
 import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
 import { putApp } from '@/test/signed-in';
@@ -202,5 +203,14 @@ describe('start-up route choice', () => {
     online = true;
     retry!();
     await vi.waitFor(() => expect(nav.currentRouteName).toBe('/login'));
+  });
+
+  it('each entry into "/" (after a sign-out, say) leaves the address set at start-up', async () => {
+    // A setting that differs from the address in use: the screen must not re-aim the client.
+    overrideSettings({ backendOrigin: 'http://elsewhere.invalid' });
+    const { storage } = await run(cases.find((c) => c.name === 'first run, nothing stored')!);
+    expect(options.baseUrl).toBe(FAKE_ORIGIN);
+    expect(storage.entries.size).toBe(0);
+    expect(nav.currentRouteName).toBe('/login');
   });
 });

@@ -1,7 +1,6 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { settings } from '@/core/settings';
 import { AppController } from '@/shared/session/app-controller';
 import { User } from '@/shared/session/user';
 import { connectivity } from '@/platform/connectivity';
@@ -12,7 +11,7 @@ import { log } from '@/core/log';
 import { values } from '@/shared/values';
 import { sleep } from '@/vexel/action';
 import { AgentController } from '@/vexel/agent/agent-controller';
-import { initNetwork, isErrorAnswer, NetworkUtil } from '@/vexel/network-util';
+import { isErrorAnswer, NetworkUtil } from '@/vexel/network-util';
 import { listenForNotificationTaps, Notify } from '@/vexel/notify';
 
 export const FIRST_RUN_KEY = 'first_run';
@@ -40,8 +39,9 @@ const silentUi: InitUi = {
 };
 
 /**
- * The start-up sequence: base address, first-run wipe, connectivity, version
- * check, notification permission and the first route.
+ * The start-up sequence: first-run wipe, connectivity, version check,
+ * notification permission and the first route. The backend address is set
+ * once, by `main`, before this screen first runs.
  */
 export class InitController extends Controller {
   readonly agentController = registry.put(AgentController);
@@ -58,7 +58,6 @@ export class InitController extends Controller {
 
   /** Runs when the screen is first built, before the sequence. */
   start(): Promise<void> {
-    initNetwork(settings().backendOrigin);
     return this.deleteStorageData();
   }
 
