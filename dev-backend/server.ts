@@ -10,7 +10,7 @@ import { store } from './store';
 const here = dirname(fileURLToPath(import.meta.url));
 
 /** Every file in families/ is one endpoint family; adding a file adds its routes. */
-export async function loadFamilies(): Promise<Family[]> {
+async function loadFamilies(): Promise<Family[]> {
   const files = readdirSync(join(here, 'families'))
     .filter((file) => /\.ts$/.test(file) && !file.endsWith('.test.ts'))
     .sort();
@@ -67,8 +67,8 @@ function namedUserIds(req: Req): string[] {
 
 const MIB = 1024 * 1024;
 /** The largest bodies read: JSON (a description is a few kilobytes), and an upload (files up to 50 MB). */
-export const JSON_BODY_LIMIT = 2 * MIB;
-export const UPLOAD_BODY_LIMIT = 51 * MIB;
+const JSON_BODY_LIMIT = 2 * MIB;
+const UPLOAD_BODY_LIMIT = 51 * MIB;
 const REFUSED_BODY_GRACE_MS = 1000;
 
 /** The body, or undefined once it runs past the limit: nothing more of it is kept. */

@@ -1,13 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { seedBusinesses, type DevBusiness, type DevCampaign, type DevStory } from './seed/owners';
 
-export type {
-  DevBusiness,
-  DevCampaign,
-  DevStory,
-  CampaignStatus,
-  StoryMediaKind,
-} from './seed/owners';
+export type { DevBusiness, DevCampaign, DevStory, StoryMediaKind } from './seed/owners';
 
 export interface DevUser {
   id: number;

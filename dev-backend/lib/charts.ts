@@ -5,7 +5,7 @@ export interface Viewer {
   gender: 'm' | 'f';
 }
 
-export const AGE_BUCKETS = [
+const AGE_BUCKETS = [
   { label: '18-24', min: 0, max: 24 },
   { label: '25-34', min: 25, max: 34 },
   { label: '35-44', min: 35, max: 44 },
@@ -13,8 +13,8 @@ export const AGE_BUCKETS = [
   { label: '55+', min: 55, max: 200 },
 ];
 
-export const MALE = '#448AFF';
-export const FEMALE = '#4CAF50';
+const MALE = '#448AFF';
+const FEMALE = '#4CAF50';
 
 function page(title: string, svg: string): string {
   return `<!doctype html>
@@ -25,7 +25,7 @@ function page(title: string, svg: string): string {
 </head><body>${svg}</body></html>`;
 }
 
-export function ageCounts(viewers: Viewer[]): number[] {
+function ageCounts(viewers: Viewer[]): number[] {
   return AGE_BUCKETS.map(
     (bucket) => viewers.filter((v) => v.age >= bucket.min && v.age <= bucket.max).length,
   );

@@ -1,12 +1,12 @@
 /** The app's editor takes at most this many characters of text in a description. */
-export const DESCRIPTION_LIMIT = 1000;
-export const DESCRIPTION_TOO_LONG = 'Заасан хэмжээнээс их тэмдэгт байна';
+const DESCRIPTION_LIMIT = 1000;
+const DESCRIPTION_TOO_LONG = 'Заасан хэмжээнээс их тэмдэгт байна';
 
 /**
  * The length of the text an HTML description holds, in UTF-16 units, as the
  * editor counts it: tags add nothing, a character reference is its character.
  */
-export function plainTextLength(html: string): number {
+function plainTextLength(html: string): number {
   const text = html.replace(/<!--[\s\S]*?-->/g, '').replace(/<[^>]*>/g, '');
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z][a-z0-9]*);/gi, (_reference, name: string) => {
     const code = name.startsWith('#x')

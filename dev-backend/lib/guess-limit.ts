@@ -1,6 +1,6 @@
 /** How many wrong guesses a key may have before it is locked, and for how long. */
 export const MAX_WRONG_GUESSES = 5;
-export const GUESS_LOCK_MS = 5 * 60_000;
+const GUESS_LOCK_MS = 5 * 60_000;
 export const GUESS_LOCKED_MSG = 'Хэт олон удаа буруу оролдлоо. Түр хүлээгээд дахин оролдоно уу';
 
 /** Counts wrong guesses per key (a phone, a code request); a locked key is refused for a while. */

@@ -1,7 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { DevUser } from '../store';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json | undefined };
 export type JsonBody = Record<string, unknown>;
 
 export interface UploadedFile {
@@ -49,7 +48,7 @@ interface RouteBase {
 }
 
 /** Needs a valid bearer token (the default); its handler always has the user. */
-export interface SignedInRoute extends RouteBase {
+interface SignedInRoute extends RouteBase {
   auth?: true;
   handle: Handler<SignedInReq>;
 }
@@ -63,7 +62,7 @@ export interface OpenRoute extends RouteBase {
 export type Route = SignedInRoute | OpenRoute;
 
 /** A control path of the stand-in; none needs a token. */
-export interface ControlRoute extends RouteBase {
+interface ControlRoute extends RouteBase {
   handle: Handler<Req>;
 }
 

@@ -7,7 +7,7 @@ import { feedPicturePath } from './picture';
  * rebuilt by `resetAds`, which the home family calls on each reset.
  */
 
-export interface SeedAnswer {
+interface SeedAnswer {
   id: number;
   answer: string;
   /** 1 marks the one correct answer. */
@@ -20,7 +20,7 @@ export interface SeedQuestion {
   answers: SeedAnswer[];
 }
 
-export interface SeedBusiness {
+interface SeedBusiness {
   id: number;
   title: string;
   thumb: string;
@@ -268,11 +268,11 @@ export function feedFor(userId: number): SeedAd[] {
     .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
 }
 
-export function isLiked(adId: number, userId: number): boolean {
+function isLiked(adId: number, userId: number): boolean {
   return likes.has(adId, userId);
 }
 
-export function likeCount(ad: SeedAd): number {
+function likeCount(ad: SeedAd): number {
   return ad.baseLikes + likes.count(ad.id);
 }
 
@@ -285,10 +285,6 @@ export function blockAd(adId: number, userId: number): void {
   const set = blocked.get(userId) ?? new Set<number>();
   set.add(adId);
   blocked.set(userId, set);
-}
-
-export function blockedBy(userId: number): number[] {
-  return [...(blocked.get(userId) ?? [])];
 }
 
 export function recordView(adId: number, userId: number): void {

@@ -24,7 +24,7 @@ export interface DevBusiness {
 }
 
 /** 1 waiting, 2 published, 3 rejected: the index of the owner's status tabs. */
-export type CampaignStatus = 1 | 2 | 3;
+type CampaignStatus = 1 | 2 | 3;
 
 /** A campaign created through the form, as the owner's lists read it. */
 export interface DevCampaign {

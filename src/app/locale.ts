@@ -1,5 +1,5 @@
 /** The app's locales, in order; the first is the fallback. */
-export const SUPPORTED_LOCALES = ['en', 'mn'] as const;
+const SUPPORTED_LOCALES = ['en', 'mn'] as const;
 export type AppLocale = (typeof SUPPORTED_LOCALES)[number];
 
 /** The device's first language that the app supports, else English. */

@@ -57,5 +57,3 @@ export const AppRouter = {
     },
   ] satisfies { name: string; builder: RouteBuilder; preload?: () => Promise<unknown> }[],
 };
-
-export type RouteNameType = (typeof AppRouter.routes)[number]['name'];

@@ -153,7 +153,7 @@ export interface RecordOptions<S extends Schema = Schema> {
 }
 
 /** The record instance a `record` class makes: its fields and `toJson`. */
-export type RecordInstance<S extends Schema> = RecordFields<S> & { toJson(): JsonMap };
+type RecordInstance<S extends Schema> = RecordFields<S> & { toJson(): JsonMap };
 
 export interface RecordClass<S extends Schema> {
   new (fields?: RecordFields<S>): RecordInstance<S>;

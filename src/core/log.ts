@@ -30,7 +30,7 @@ function redactText(text: string): string {
   return clean.replace(BEARER, `Bearer ${REDACTED}`).replace(JWT_LIKE, REDACTED);
 }
 
-export function redact(value: unknown, depth = 0): unknown {
+function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object' || depth > 6) return value;
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));

@@ -4,11 +4,11 @@ import type { SwipeableDrawerProps } from '@mui/material/SwipeableDrawer';
 import { log } from '@/core/log';
 import { registry } from './registry';
 
-export type EntryKind = 'route' | 'page' | 'dialog' | 'sheet';
+type EntryKind = 'route' | 'page' | 'dialog' | 'sheet';
 export type RouteQuery = Record<string, string>;
 export type RouteBuilder = () => ReactNode;
 
-export interface DialogOptions {
+interface DialogOptions {
   /** A tap outside closes it (the system back always does). */
   dismissible?: boolean;
   dialogProps?: Partial<DialogProps>;
@@ -20,7 +20,7 @@ export interface SheetOptions {
   drawerProps?: Partial<Omit<SwipeableDrawerProps, 'onClose' | 'onOpen' | 'open'>>;
 }
 
-export interface PageOptions {
+interface PageOptions {
   /**
    * A plain page is not tracked by the registry: controllers first registered
    * on it are kept for the whole run.
@@ -52,7 +52,7 @@ export interface SnackbarLook {
   title?: string;
 }
 
-export interface SnackbarState {
+interface SnackbarState {
   id: number;
   icon?: ReactNode;
   message: string;
@@ -71,7 +71,7 @@ const makeId = (kind: EntryKind) => `${kind}-${nextId++}`;
  * The app's stack navigator: named routes replace the whole stack; pages,
  * dialogs and sheets are pushed over the top and closed by popping.
  */
-export class Navigator {
+class Navigator {
   private stack: StackEntry[] = [];
   private snack: SnackbarState | null = null;
   private queuedSnack: SnackbarState | null = null;

@@ -1,6 +1,6 @@
 import { log } from '@/core/log';
 
-export type Type<T> = abstract new (...args: never[]) => T;
+type Type<T> = abstract new (...args: never[]) => T;
 type Constructible<T> = new () => T;
 
 interface Closable {
@@ -8,7 +8,7 @@ interface Closable {
 }
 
 /** The owner a new registration is tied to: a route entry id, or null for the whole run. */
-export type OwnerResolver = () => string | null;
+type OwnerResolver = () => string | null;
 
 /**
  * The type-keyed controller registry. App-wide controllers are registered

@@ -1,9 +1,9 @@
 /** Design size of every screen; lengths are scaled from it. */
 export const DESIGN_WIDTH = 428;
-export const DESIGN_HEIGHT = 926;
+const DESIGN_HEIGHT = 926;
 const MIN_HEIGHT = 700;
 /** On a wide desktop browser the app draws in a phone-width column. */
-export const MAX_COLUMN_WIDTH = 480;
+const MAX_COLUMN_WIDTH = 480;
 
 export interface ScaleFactors {
   w: number;
@@ -31,7 +31,7 @@ export const scale = {
   },
 };
 
-export function screenSize(): { width: number; height: number } {
+function screenSize(): { width: number; height: number } {
   return { width: Math.min(window.innerWidth, MAX_COLUMN_WIDTH), height: window.innerHeight };
 }
 

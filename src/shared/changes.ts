@@ -1,5 +1,5 @@
 /** Where the business form was opened from; each opener reloads only its own list. */
-export type BusinessFormOrigin = 'my-business' | 'chooser';
+type BusinessFormOrigin = 'my-business' | 'chooser';
 
 /**
  * What may change under another screen's list, with what each change carries.

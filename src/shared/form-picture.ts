@@ -10,7 +10,7 @@ import { log } from '@/core/log';
  * server at once; the picture the edited record already had stays there until
  * the edit is saved, so an abandoned edit keeps it.
  */
-export class FormPicture {
+class FormPicture {
   /** Relative path of the picture; undefined or "" is no picture. */
   path: string | undefined = undefined;
   private stored: string | undefined = undefined;

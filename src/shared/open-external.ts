@@ -22,7 +22,7 @@ export async function openExternal(address: string, extraSchemes: string[] = [])
 }
 
 /** The app store's own scheme beside https: what the version dialog's "Update" may open. */
-export const STORE_SCHEMES = ['https:', 'market:'];
+const STORE_SCHEMES = ['https:', 'market:'];
 
 /** Opens an update link: a store page over https or the store app itself, nothing else. */
 export function openStoreLink(address: string): Promise<boolean> {

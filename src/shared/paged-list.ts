@@ -16,7 +16,7 @@ export interface Page<T> {
  * Loads one page; undefined when the page could not be had (no answer, an
  * error status, `status` not true, a malformed page).
  */
-export type PageLoader<T> = (page: number) => Promise<Page<T> | undefined>;
+type PageLoader<T> = (page: number) => Promise<Page<T> | undefined>;
 
 export interface PagedListOptions<T> {
   load: PageLoader<T>;

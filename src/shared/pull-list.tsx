@@ -22,7 +22,7 @@ export const PULL_THRESHOLD = 72;
 export const LOAD_HINT = 'Илүү ихийг үзэх';
 export const LOADING_TEXT = 'Түр хүүлээнэ үү';
 
-export const isAtTop = (box: ScrollMetrics): boolean => box.scrollTop <= 0.5;
+const isAtTop = (box: ScrollMetrics): boolean => box.scrollTop <= 0.5;
 
 /** The end of the content is near the bottom of the box (or the content is shorter): the shared rule. */
 export const isNearEnd = (box: ScrollMetrics): boolean =>

@@ -2,8 +2,8 @@ import { nav } from '@/core/navigator';
 import { log } from '@/core/log';
 import { sharer } from '@/platform/share';
 
-export const SHARE_TEXT = 'Kovra';
-export const SHARE_SUBJECT = 'Kovra money';
+const SHARE_TEXT = 'Kovra';
+const SHARE_SUBJECT = 'Kovra money';
 
 /** Shares the app; nothing of the advertisement goes out. Copying instead is said with a snackbar. */
 export async function shareApp(): Promise<void> {

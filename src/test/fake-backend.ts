@@ -38,7 +38,7 @@ export interface FakeBackend {
   neverAnswer(): (info: { requestId: string }) => Promise<Response>;
 }
 
-export interface AnsweringMocks {
+interface AnsweringMocks {
   get: Mock<(path: string, query?: Record<string, string>) => unknown>;
   post: Mock<(path: string, body: Record<string, unknown>) => unknown>;
 }

@@ -48,7 +48,7 @@ function joinUrl(base: string | undefined, url: string): string {
   return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
-export function requestUrl(request: Pick<HttpRequest, 'url' | 'baseUrl' | 'params'>): string {
+function requestUrl(request: Pick<HttpRequest, 'url' | 'baseUrl' | 'params'>): string {
   const url = joinUrl(request.baseUrl, request.url);
   const query = new URLSearchParams(request.params).toString();
   if (!query) return url;
@@ -56,7 +56,7 @@ export function requestUrl(request: Pick<HttpRequest, 'url' | 'baseUrl' | 'param
 }
 
 /** JSON when it reads as JSON, else the text as it came. */
-export function parseBody(text: string): unknown {
+function parseBody(text: string): unknown {
   if (text === '') return text;
   try {
     return JSON.parse(text);
@@ -123,7 +123,7 @@ async function exchange(request: HttpRequest): Promise<HttpResponse> {
   }
 }
 
-export interface FormUpload {
+interface FormUpload {
   url: string;
   form: FormData;
   headers?: Record<string, string>;

@@ -1,8 +1,8 @@
 import { log } from '@/core/log';
 
-export const MIN_WIDTH = 512;
-export const MIN_HEIGHT = 512;
-export const QUALITY = 0.8;
+const MIN_WIDTH = 512;
+const MIN_HEIGHT = 512;
+const QUALITY = 0.8;
 const ATTEMPTS = 5;
 
 export type CompressType = 'image/png' | 'image/jpeg';

@@ -1,6 +1,4 @@
 export { AdvertisementDetailsPage } from './screens/advertisement-details-page';
 export { AdsDetailSkeleton } from './components/ads-detail-skeleton';
 export { DetailContacts, LikeShareRow } from './components/detail-parts';
-export { showQaBottomSheet } from './components/qa-bottom-sheet';
-export { wrongAnswerDialog } from './components/wrong-answer-dialog';
 export * from './logic';

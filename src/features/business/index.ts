@@ -1,14 +1,6 @@
 export * from './logic';
-export {
-  ManageBusiness,
-  openManageBusinessEdit,
-  type ManageBusinessProps,
-} from './screens/manage-business';
-export {
-  BusinessChooserSheet,
-  type BusinessChooserLook,
-  type BusinessChooserSheetProps,
-} from './screens/business-chooser-sheet';
+export { ManageBusiness, openManageBusinessEdit } from './screens/manage-business';
+export { BusinessChooserSheet, type BusinessChooserLook } from './screens/business-chooser-sheet';
 
 /** The business form's code, fetched when it opens. */
 export const loadManageBusiness = () =>

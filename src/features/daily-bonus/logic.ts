@@ -1,1 +1,1 @@
-export { DailyBonusCtrl, type DailyNotices } from './controllers/daily-bonus-ctrl';
+export { DailyBonusCtrl } from './controllers/daily-bonus-ctrl';

@@ -1,3 +1,2 @@
 export { HomePage } from './screens/home-page';
-export { HomeAdsListSkeleton } from './components/home-ads-list-skeleton';
 export * from './logic';

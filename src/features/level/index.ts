@@ -1,3 +1,2 @@
 export { MyLevelPage } from './screens/my-level-page';
-export { PointCard, PointSkeleton, type PointCardLevel } from './components/point-card';
-export * from './logic';
+export { PointCard } from './components/point-card';

@@ -1,2 +1,1 @@
 export { NotificationCtrl } from './controllers/notification-ctrl';
-export { NotificationModel } from './models/notification-model';

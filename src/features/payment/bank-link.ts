@@ -3,7 +3,7 @@ import { schemeOf } from '@/shared/open-external';
 import { log } from '@/core/log';
 
 /** The bank apps' own link schemes, beside https. */
-export const BANK_SCHEMES = [
+const BANK_SCHEMES = [
   'khanbank:',
   'statebank:',
   'tdbbank:',

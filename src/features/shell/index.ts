@@ -1,2 +1,2 @@
-export { MainPage, type MainPageProps } from './screens/main-page';
+export { MainPage } from './screens/main-page';
 export * from './logic';

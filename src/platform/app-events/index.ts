@@ -16,7 +16,3 @@ export function onSystemBack(handler: () => void): () => void {
   window.addEventListener('popstate', onPop);
   return () => window.removeEventListener('popstate', onPop);
 }
-
-export function exitApp(): void {
-  if (isNative()) void App.exitApp();
-}

@@ -4,11 +4,10 @@ import type { FilePick, FilePicker } from './types';
 import { webFilePicker } from './web';
 
 export type { FilePick, FilePicker } from './types';
-export { hasAllowedExtension } from './web';
 
 let current: FilePicker | undefined;
 
-export function filePicker(): FilePicker {
+function filePicker(): FilePicker {
   current ??= isNative() ? nativeFilePicker : webFilePicker;
   return current;
 }

@@ -4,7 +4,7 @@ import type { FilePick, FilePicker } from './types';
 const normalise = (extension: string) => extension.replace(/^\./, '').toLowerCase();
 
 /** True when the name ends in one of the extensions (case ignored). */
-export function hasAllowedExtension(name: string, extensions: readonly string[]): boolean {
+function hasAllowedExtension(name: string, extensions: readonly string[]): boolean {
   const dot = name.lastIndexOf('.');
   if (dot < 0) return false;
   return extensions.map(normalise).includes(name.slice(dot + 1).toLowerCase());

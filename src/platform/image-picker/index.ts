@@ -7,7 +7,7 @@ export type { ImageBounds, ImagePicker, ImageSource } from './types';
 
 let current: ImagePicker | undefined;
 
-export function imagePicker(): ImagePicker {
+function imagePicker(): ImagePicker {
   current ??= isNative() ? nativeImagePicker : webImagePicker;
   return current;
 }

@@ -3,7 +3,7 @@ import { nativePush } from './native';
 import type { PushService } from './types';
 import { installTestFeed, webPush } from './web';
 
-export type { PushMessage, PushPermission, PushService } from './types';
+export type { PushMessage, PushService } from './types';
 
 let current: PushService | undefined;
 

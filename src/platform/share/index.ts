@@ -3,15 +3,11 @@ import { nativeSharer } from './native';
 import type { Sharer } from './types';
 import { webSharer } from './web';
 
-export type { ShareContent, ShareOutcome, Sharer } from './types';
+export type { Sharer } from './types';
 
 let current: Sharer | undefined;
 
 export function sharer(): Sharer {
   current ??= isNative() ? nativeSharer : webSharer;
   return current;
-}
-
-export function setSharer(next: Sharer): void {
-  current = next;
 }

@@ -6,7 +6,7 @@ export interface ShareContent {
 }
 
 /** What became of a share: the sheet was shown, the text was copied instead, or neither worked. */
-export type ShareOutcome = 'shared' | 'copied' | 'failed';
+type ShareOutcome = 'shared' | 'copied' | 'failed';
 
 export interface Sharer {
   share(content: ShareContent): Promise<ShareOutcome>;

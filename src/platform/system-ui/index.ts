@@ -4,9 +4,7 @@ import { nativeSystemUi } from './native';
 import type { SystemUi } from './types';
 import { webSystemUi } from './web';
 
-export type { SystemUi } from './types';
-
-export function systemUi(): SystemUi {
+function systemUi(): SystemUi {
   return isNative() ? nativeSystemUi : webSystemUi;
 }
 

@@ -9,7 +9,7 @@ import { LOGO_URL } from './logo';
 import { WaveSpinner } from './wave-spinner';
 import { LoadingImage } from './loading-image';
 
-export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export interface ImageComponentProps {
   /** Relative path of the picture; absent or empty shows the logo. */

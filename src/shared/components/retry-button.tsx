@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 
-export const RETRY_TEXT = 'Дахин оролдох';
+const RETRY_TEXT = 'Дахин оролдох';
 
 /** The app's one retry of a load that failed. */
 export function RetryButton({ onRetry }: { onRetry: () => void }) {

@@ -1,3 +1,3 @@
-export { verifyDialog, type VerifyDialogOptions } from './verify-dialog';
+export { verifyDialog } from './verify-dialog';
 export { showPickImageModal, showPickFileModal } from './pick-sheets';
 export { useLeaveGuard } from './leave-guard';

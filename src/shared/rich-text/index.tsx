@@ -4,8 +4,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { showNotice } from '@/shared/notices';
 import type { RichTextEditorPageProps } from './rich-text-types';
 
-export { plainTextLength, isEmptyRichText, RICH_TEXT_LIMIT } from './plain-text';
-export { isAllowedLink, LINK_SCHEMES } from './link-scheme';
 export type { RichTextEditorPageProps } from './rich-text-types';
 
 // The editor is heavy: it is not in the first load, only fetched once a form that has it opens.

@@ -1,5 +1,5 @@
 /** The link tool takes only these schemes. */
-export const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 
 export function isAllowedLink(address: string): boolean {
   try {

@@ -38,7 +38,7 @@ export class User extends record('user', {
 }
 
 export type UserFields = RecordFields<typeof User.schema>;
-export type UserKey = keyof UserFields;
+type UserKey = keyof UserFields;
 export const USER_KEYS = User.keys;
 
 /** Keys of the table that hold a credential; the stored copy never keeps them. */

@@ -12,7 +12,7 @@ export const IS_AUTH_KEY = 'is_auth';
 export const USER_KEY = 'user';
 
 /** Shown when the backend says yes but leaves out what a sign-in needs. */
-export const INCOMPLETE_SIGN_IN = 'Нэвтрэх үед алдаа гарлаа. Дахин оролдоно уу';
+const INCOMPLETE_SIGN_IN = 'Нэвтрэх үед алдаа гарлаа. Дахин оролдоно уу';
 
 /** Longer tokens cannot travel as a header; such a sign-in is refused like a missing token. */
 export const MAX_TOKEN_LENGTH = 4096;

@@ -1,2 +1,2 @@
-export { Notify, listenForNotificationTaps, firebaseMessagingBackgroundHandler } from './notify';
+export { Notify, listenForNotificationTaps } from './notify';
 export { followDeepLink } from './deep-link';

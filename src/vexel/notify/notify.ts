@@ -16,7 +16,7 @@ export function resetNotifySubscriptions(): void {
 }
 
 /** Logs a message that arrived in the background; it touches no app state. */
-export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   log('Handling a background message');
   if (message.notification) log('background title -----', message.notification.title ?? '');
 }

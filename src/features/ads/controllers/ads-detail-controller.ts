@@ -11,7 +11,7 @@ import { NetworkUtil } from '@/vexel/network-util';
 import { AdsDetailModel, AnswerModel, QuestionModel } from '../models/ads-detail-model';
 import { isRightAnswer } from '../models/quiz';
 
-export const PARTICIPATE_ACTION = 'participate-ads';
+const PARTICIPATE_ACTION = 'participate-ads';
 
 interface ReadDetail {
   detail: AdsDetailModel;

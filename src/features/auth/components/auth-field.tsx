@@ -20,7 +20,7 @@ export interface AuthFieldProps {
 }
 
 /** The keyboard's "next" moves on to the form's next field instead of sending the form. */
-export function focusNextField(event: KeyboardEvent<HTMLElement>): void {
+function focusNextField(event: KeyboardEvent<HTMLElement>): void {
   if (event.key !== 'Enter') return;
   const input = event.target;
   if (!(input instanceof HTMLInputElement) || !input.form) return;

@@ -14,10 +14,10 @@ import { digitsOnly, phoneDigits } from '@/shared/text-filters';
 export const SIGN_IN_PATH = '/api/auth/customer/login';
 export const PHONE_MAX = 8;
 export const PIN_MAX = 6;
-export const REMEMBER_KEY = 'remember_me';
-export const PHONE_KEY = 'phone';
+const REMEMBER_KEY = 'remember_me';
+const PHONE_KEY = 'phone';
 
-export const loginMessages = {
+const loginMessages = {
   phoneEmpty: 'Утасны дугаараа оруулна уу!',
   pinEmpty: 'Нууц үгээ оруулна уу',
 };

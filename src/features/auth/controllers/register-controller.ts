@@ -8,7 +8,7 @@ import { digitsOnly, phoneDigits } from '@/shared/text-filters';
 
 export const REGISTER_PATH = '/api/auth/customer/register';
 
-export const registerMessages = {
+const registerMessages = {
   phoneEmpty: 'Утасны дугаараа оруулна уу!',
   phoneShort: 'Утасны дугаараа зөв оруулна уу',
 };

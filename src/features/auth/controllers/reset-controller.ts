@@ -7,7 +7,7 @@ import { digitsOnly, phoneDigits } from '@/shared/text-filters';
 
 export const PIN_LENGTH = 4;
 
-export const resetMessages = {
+const resetMessages = {
   phoneEmpty: 'Утасны дугаараа оруулна уу',
   phoneShort: 'Утасны дугаараа зөв оруулна уу',
   pinEmpty: 'Нууц үгээ оруулна уу',

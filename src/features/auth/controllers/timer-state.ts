@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller';
 
-export const COUNTDOWN_SECONDS = 300;
+const COUNTDOWN_SECONDS = 300;
 
 /** The SMS countdown: 300 s, one tick a second; a resend is allowed at 0. */
 export class TimerState extends Controller {

@@ -15,8 +15,8 @@ import type { BusinessModel } from '../models/business-model';
 import { CategoryModel, SubCategory, type SelectedCategory } from '../models/category-model';
 import { emitChange } from '@/shared/changes';
 
-export const SAVE_BUSINESS_ACTION = 'business-save';
-export const EDIT_BUSINESS_ACTION = 'business-edit';
+const SAVE_BUSINESS_ACTION = 'business-save';
+const EDIT_BUSINESS_ACTION = 'business-edit';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -2,10 +2,10 @@ import { adFields } from '@/shared/ad-fields';
 import { field, record, type JsonMap } from '@/core/json';
 
 /** The quiz question of a listed campaign. */
-export class Question extends record('question', { question: field.text }) {}
+class Question extends record('question', { question: field.text }) {}
 
 /** One answer of a listed campaign's quiz. */
-export class CorrectAnswer extends record('answer', { answer: field.text }) {}
+class CorrectAnswer extends record('answer', { answer: field.text }) {}
 
 const schema = {
   ...adFields,

@@ -15,8 +15,8 @@ import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { PackageModel } from '../models/package-model';
 
-export const CREATE_ADS_ACTION = 'ads-create';
-export const EDIT_ADS_ACTION = 'ads-edit';
+const CREATE_ADS_ACTION = 'ads-create';
+const EDIT_ADS_ACTION = 'ads-edit';
 
 /** What the owner's edit hand-off puts into the form before it opens. */
 export interface CampaignEditData {

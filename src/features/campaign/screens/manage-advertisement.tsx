@@ -29,11 +29,7 @@ import { preloadRichTextEditor } from '@/shared/rich-text';
 import { log } from '@/core/log';
 import { values } from '@/shared/values';
 import { closeKeyboard } from '@/vexel/action';
-import { registry } from '@/core/registry';
-import {
-  ManageAdvertisementCtrl,
-  type CampaignEditData,
-} from '../controllers/manage-advertisement-ctrl';
+import { ManageAdvertisementCtrl } from '../controllers/manage-advertisement-ctrl';
 import { chooseBusinessAds, selectedLook } from './choose-business-ads';
 import { RichTextEditorAds } from './rich-text-editor-ads';
 
@@ -284,10 +280,4 @@ export function ManageAdvertisement({ isEdit, id }: ManageAdvertisementProps) {
       <FloatingSaveButton label={isEdit ? 'Засах' : 'Хадгалах'} onClick={() => void save()} />
     </PageScaffold>
   );
-}
-
-/** The owner's edit hand-off: fills the shared form and opens it in edit mode. */
-export function openManageAdvertisementEdit(adsId: number, data: CampaignEditData): void {
-  registry.put(ManageAdvertisementCtrl).setEditData(data);
-  void nav.push(() => <ManageAdvertisement isEdit id={adsId} />);
 }

@@ -9,11 +9,11 @@ import type { DailyNotices } from '../controllers/daily-bonus-ctrl';
 
 export const INCOMPLETE_GRID = 'Та гүйцэд бөглөнө үү';
 export const CHOOSE_ANSWER = 'Хариултаа сонгоно уу!';
-export const WIN_TITLE = '🎉 Баяр хүргэе 🎉';
-export const WIN_TEXT = 'Та зөв хариулсан байна 👏';
-export const WIN_CLOSE = 'Хаах';
+const WIN_TITLE = '🎉 Баяр хүргэе 🎉';
+const WIN_TEXT = 'Та зөв хариулсан байна 👏';
+const WIN_CLOSE = 'Хаах';
 
-export function showIncompleteGrid(): void {
+function showIncompleteGrid(): void {
   Util.showSnackBar(<ErrorOutlineRoundedIcon />, INCOMPLETE_GRID);
 }
 
@@ -22,7 +22,7 @@ export function showChooseAnswer(): void {
 }
 
 /** The success message after a right answer; only its button closes it. */
-export function showWinDialog(): void {
+function showWinDialog(): void {
   void verifyDialog(WIN_CLOSE, values.primaryColor, WIN_TEXT, () => nav.pop(), WIN_TITLE, {
     icon: <CelebrationOutlinedIcon />,
     isDismissible: false,

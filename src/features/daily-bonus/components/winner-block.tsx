@@ -20,7 +20,7 @@ export function winTime(text: string | undefined): string {
   return format(date, 'yyyy-MM-dd kk:mm');
 }
 
-export const winnerName = (winner: DailyWinnerModel): string =>
+const winnerName = (winner: DailyWinnerModel): string =>
   `${winner.first_name ?? 'N/A'} ${winner.last_name ?? ''}`.trimEnd();
 
 export function WinnerBlock({ winner }: { winner: DailyWinnerModel }) {

@@ -25,7 +25,7 @@ import {
 } from '../models/puzzle-cells';
 
 /** One key for both kinds of attempt: a double tap sends one request. */
-export const PARTICIPATE_ACTION = 'daily-participate';
+const PARTICIPATE_ACTION = 'daily-participate';
 
 interface Content {
   answers: DailyAnswerModel[];

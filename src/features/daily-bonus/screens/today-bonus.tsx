@@ -15,10 +15,10 @@ import { WinnerBlock } from '../components/winner-block';
 import { useKeepInView } from '../components/keep-in-view';
 import { dailyNotices, showChooseAnswer } from '../components/daily-notices';
 
-export const DAILY_TITLE = 'Өнөөдрийн асуулт';
-export const NO_DATA = 'Одоогоор мэдээлэл байхгүй байна';
-export const PARTICIPATE = 'Оролцох';
-export const PARTICIPATED = 'Оролцсон';
+const DAILY_TITLE = 'Өнөөдрийн асуулт';
+const NO_DATA = 'Одоогоор мэдээлэл байхгүй байна';
+const PARTICIPATE = 'Оролцох';
+const PARTICIPATED = 'Оролцсон';
 
 function ParticipateButton({ ctrl }: { ctrl: DailyBonusCtrl }) {
   const bonus = ctrl.dailyBonus;

@@ -6,7 +6,7 @@ const RADIUS = 70;
 const STROKE = 14;
 
 /** The ring's fill from 0 to 1; outside 0..100 is clamped, a missing share is empty. */
-export const ringFraction = (percent: number | undefined): number =>
+const ringFraction = (percent: number | undefined): number =>
   percent === undefined ? 0 : Math.min(1, Math.max(0, percent / 100));
 
 /** A ring filled to a share, growing from empty when first shown. */

@@ -17,7 +17,7 @@ export class AgeGroupsModel extends record('age groups', {
 }) {}
 
 export const AGE_BANDS = ['0-16', '17-24', '25-34', '35-44', '45-54', '55-64', '65+'] as const;
-export type AgeBand = (typeof AGE_BANDS)[number];
+type AgeBand = (typeof AGE_BANDS)[number];
 
 /** One location of the users. */
 export class UserLocationsModel extends record('user location', {
@@ -52,7 +52,7 @@ export function barGroups(groups: AgeGroupsModel): BarGroup[] {
 }
 
 /** The smallest top of the value axis. */
-export const AXIS_MIN_TOP = 25;
+const AXIS_MIN_TOP = 25;
 
 /** The value axis reaches the largest bar: max(25, the largest value rounded up to tens). */
 export function axisTop(groups: readonly BarGroup[]): number {

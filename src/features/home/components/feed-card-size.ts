@@ -12,7 +12,7 @@ const CELL_SIDE_PX = 16;
 const TITLE_SIZE = 18;
 const TITLE_LINE = 1.3;
 
-export interface CardSizes {
+interface CardSizes {
   header: number;
   gap: number;
   padding: number;
@@ -24,7 +24,7 @@ export interface CardSizes {
 }
 
 /** The fixed rows, scaled as the stylesheet scales them. */
-export function cardSizes(): CardSizes {
+function cardSizes(): CardSizes {
   return {
     header: scale.w(50),
     gap: scale.h(10),
@@ -38,7 +38,7 @@ export function cardSizes(): CardSizes {
 }
 
 /** The width the title is laid out in: the column less the cell's and the card's sides. */
-export function titleWidth(): number {
+function titleWidth(): number {
   return scale.w(DESIGN_WIDTH) - 2 * CELL_SIDE_PX - 2 * scale.w(12);
 }
 
@@ -89,7 +89,7 @@ export function countLines(text: string, width: number, measure: Measure): numbe
 
 const lineCache = new Map<string, number>();
 
-export function titleLines(title: string): number {
+function titleLines(title: string): number {
   const size = scale.sp(TITLE_SIZE);
   const width = titleWidth();
   const key = `${size}|${width}|${title}`;

@@ -8,7 +8,7 @@ import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { HomeAdsListData, HomeAdsModel } from '../models/home-ads-model';
 
-export const ADS_LIST_PATH = '/api/home/ads-list';
+const ADS_LIST_PATH = '/api/home/ads-list';
 
 /**
  * The home feed: the ads page by page, likes and view records. It owns the

@@ -15,7 +15,7 @@ const DAY = 86_400;
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** The countdown's length in seconds, or undefined when the chip has nothing to count. */
-export function chipSeconds(item: EndCounts): number | undefined {
+function chipSeconds(item: EndCounts): number | undefined {
   if (item.end_day === undefined) return undefined;
   if (item.end_day >= 2) return item.end_day * DAY;
   // An absent hour, minute or second counts as 0.

@@ -3,11 +3,7 @@ import { PaginateModel } from '@/shared/paginate-model';
 import { field, JsonTypeError, record, type JsonMap } from '@/core/json';
 
 /** A page link of the feed's envelope; its label is not read. */
-export class Links extends record(
-  'link',
-  { url: field.text, active: field.bool },
-  { absent: 'omit' },
-) {
+class Links extends record('link', { url: field.text, active: field.bool }, { absent: 'omit' }) {
   toJson(): JsonMap {
     const { url, active } = super.toJson();
     return { url, label: null, active };

@@ -6,7 +6,7 @@ import { values } from '@/shared/values';
 import { shimmerSx } from '@/shared/sx';
 
 /** What the point card shows of the user's current level. */
-export interface PointCardLevel {
+interface PointCardLevel {
   thumb?: string;
   title?: string;
   point?: number;
@@ -17,7 +17,7 @@ export const pointText = (point: number | undefined): string =>
   `${point === undefined || point < 1 ? '0' : formatInt(point)} оноо`;
 
 /** The loading placeholder of the point card. */
-export function PointSkeleton() {
+function PointSkeleton() {
   return (
     <Box
       data-testid="point-skeleton"

@@ -7,7 +7,7 @@ import { NetworkUtil } from '@/vexel/network-util';
 import { LevelsModel } from '../models/levels-model';
 
 /** The level pager's position: one page per level, first page 0. */
-export class PagerPosition {
+class PagerPosition {
   page = 0;
 }
 

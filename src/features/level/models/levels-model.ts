@@ -27,7 +27,7 @@ export class LevelsModel extends record('level', {
 }
 
 /** The header's gradient colours when a level has no colour it can draw. */
-export const DEFAULT_LEVEL_COLORS = { full: 0xffffe100, half: 0x8bffe100 } as const;
+const DEFAULT_LEVEL_COLORS = { full: 0xffffe100, half: 0x8bffe100 } as const;
 
 /**
  * The level colour and its half-opaque form as ARGB. A missing colour, or one

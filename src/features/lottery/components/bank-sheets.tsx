@@ -45,7 +45,7 @@ export function SheetButton({ text, onPressed }: { text: string; onPressed: () =
   );
 }
 
-export const fieldLabel = { fontSize: sp(14), fontWeight: 600, color: values.mainBlack } as const;
+const fieldLabel = { fontSize: sp(14), fontWeight: 600, color: values.mainBlack } as const;
 
 /** Closes the sheet that holds this component, whatever opened over it since. */
 export function useCloseSelf(): () => void {
@@ -198,6 +198,6 @@ function BankListSheet() {
 }
 
 /** The bank list; a tap chooses the bank and closes the list. */
-export function chooseBank(): void {
+function chooseBank(): void {
   void nav.bottomSheet(() => <BankListSheet />, sheetOptions(values.mainWhite));
 }

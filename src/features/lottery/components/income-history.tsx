@@ -15,7 +15,7 @@ const dayFormat = new Intl.DateTimeFormat('en-US', {
 });
 
 /** The badge of a request's status: its text and colour. */
-export function incomeStatus(status: number | undefined): { text: string; color?: string } {
+function incomeStatus(status: number | undefined): { text: string; color?: string } {
   switch (status) {
     case 0:
       return { text: 'Хүлээгдэж буй', color: '#F5B400' };

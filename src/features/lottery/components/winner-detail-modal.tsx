@@ -13,7 +13,7 @@ import { WinnerCard } from './winner-card';
 import { sheetOptions } from './sheet-options';
 
 /** The winners of one draw, in a sheet. */
-export function WinnerDetailModal({ id }: { id: number }) {
+function WinnerDetailModal({ id }: { id: number }) {
   const [loading, setLoading] = useState(false);
   const [winners, setWinners] = useState<WinnerModel[]>([]);
   useAfterFirstFrame(() => {

@@ -12,16 +12,16 @@ import { WinnerModel } from '../models/winner-model';
 import { BankModel, PassiveCardModel, PassiveIncomeModel } from '../models/passive-models';
 import { amountOf } from '../models/money-rules';
 
-export const WINNERS_PATH = '/api/ads/winner';
-export const MY_WINNERS_PATH = '/api/ads/winner/user';
-export const PASSIVE_INCOME_PATH = '/api/passive/get-passive-income/';
+const WINNERS_PATH = '/api/ads/winner';
+const MY_WINNERS_PATH = '/api/ads/winner/user';
+const PASSIVE_INCOME_PATH = '/api/passive/get-passive-income/';
 
 /**
  * One page of a winners list. The answer carries `data` and `next_page_url`
  * beside each other and no `status`; an error body (`status` false) or a
  * page that cannot be read is no page, so the page number stays.
  */
-export function readWinnersPage(answer: unknown): Page<WinnerModel> | undefined {
+function readWinnersPage(answer: unknown): Page<WinnerModel> | undefined {
   const envelope = envelopeOf(answer, { success: 'unless-false' });
   if (!envelope?.status) return undefined;
   const page = readPageEnvelope(envelope.raw, (item) => WinnerModel.read(item));

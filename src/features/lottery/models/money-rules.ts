@@ -1,14 +1,14 @@
 import { reserveFormatMoneyMN } from '@/shared/format';
 
 /** The smallest amount that is refused; anything above it may be withdrawn. */
-export const WITHDRAW_FLOOR = 1000;
+const WITHDRAW_FLOOR = 1000;
 /** Six digits at most, so the formatted text never passes "999,999 ₮". */
 export const AMOUNT_MAX_DIGITS = 6;
 export const AMOUNT_MAX_LENGTH = 9;
 export const ACCOUNT_NAME_MAX = 100;
 export const ACCOUNT_NUMBER_MAX = 20;
 /** The bank whose accounts need no holder's name. */
-export const NAMELESS_BANK_ID = 1;
+const NAMELESS_BANK_ID = 1;
 
 export const AMOUNT_EMPTY = 'Мөнгөн дүнгээ оруулна уу!!!';
 export const AMOUNT_TOO_SMALL = '1000 дээш дүн оруулна уу!!!';

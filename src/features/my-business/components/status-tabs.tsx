@@ -3,7 +3,7 @@ import Tabs from '@mui/material/Tabs';
 import { sp } from '@/core/scale';
 import { values } from '@/shared/values';
 
-export const STATUS_LABELS = ['Бүгд', 'Хүлээгдэж байгаа', 'Нийтлэгдсэн', 'Татгалзсан'] as const;
+const STATUS_LABELS = ['Бүгд', 'Хүлээгдэж байгаа', 'Нийтлэгдсэн', 'Татгалзсан'] as const;
 
 /** The four campaign status tabs; the tab index is the status sent. */
 export function StatusTabs({

@@ -15,7 +15,7 @@ import { runAction } from '@/vexel/action';
 import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { campaignEditData } from '../models/ads-form-fill';
-export const DELETE_ADS_ACTION = 'delete-ads';
+const DELETE_ADS_ACTION = 'delete-ads';
 
 /** What a finished deletion closes; every list of campaigns reloads by the change signal. */
 export interface DeleteHandOff {

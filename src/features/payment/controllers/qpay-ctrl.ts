@@ -11,7 +11,7 @@ import { QpayInvoiceModel } from '../models/qpay-invoice-model';
 import { openInvoices } from './open-invoices';
 
 export type PaidType = 'ads' | 'story';
-export const CHECK_PAYMENT_ACTION = 'qpay-check';
+const CHECK_PAYMENT_ACTION = 'qpay-check';
 export const INVOICE_FAILED = 'Нэхэмжлэх үүсгэхэд алдаа гарлаа';
 /** Shown for a record already paid when the check's answer says nothing itself. */
 export const ALREADY_PAID = 'Төлбөр төлөгдсөн байна';

@@ -19,7 +19,7 @@ const label = { fontSize: sp(14), fontWeight: 500, color: 'grey.800' } as const;
 const value = { fontSize: sp(15), fontWeight: 700, color: values.mainBlack } as const;
 
 /** The name: last name, a space, first name; each "-" when missing. */
-export function profileName(profile: ProfileController): string {
+function profileName(profile: ProfileController): string {
   return `${profile.user?.last_name ?? '-'} ${profile.user?.first_name ?? '-'}`;
 }
 
@@ -148,7 +148,7 @@ export function MenuCard({
 }
 
 /** Sign-out without a confirmation: the profile state goes first, then the session. */
-export function signOut(profile: ProfileController): void {
+function signOut(profile: ProfileController): void {
   profile.point = undefined;
   profile.user = undefined;
   void registry.find(AppController).logout();

@@ -2,7 +2,7 @@ import { createContext, type ComponentType } from 'react';
 import { EmptyListText } from '@/shared/components';
 
 /** The owner's stories until the story list is wired in. */
-export const StoriesTab = EmptyListText;
+const StoriesTab = EmptyListText;
 
 function EmptyTab() {
   return null;

@@ -10,7 +10,7 @@ import { envelopeOf } from '@/vexel/envelope';
 import { NetworkUtil } from '@/vexel/network-util';
 import { ProfileController } from './profile-controller';
 
-export const SAVE_PROFILE_ACTION = 'profile-save-info';
+const SAVE_PROFILE_ACTION = 'profile-save-info';
 const FAILED = 'Амжилтгүй';
 
 /** What the editor fills from the profile answer. */

@@ -14,7 +14,7 @@ import { ProfileTabsContext } from '../components/profile-tabs';
 import { ManageProfilePage } from './manage-profile-page';
 
 /** The third label starts with a Latin "C", as the app has always shown it. */
-export const PROFILE_TABS = ['Профайл', 'Бизнес', 'Cтори'] as const;
+const PROFILE_TABS = ['Профайл', 'Бизнес', 'Cтори'] as const;
 
 const pillTabs = {
   minHeight: h(36),

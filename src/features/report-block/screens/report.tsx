@@ -10,7 +10,7 @@ import { values } from '@/shared/values';
 import { ReportBlockCtrl } from '../controllers/report-block-ctrl';
 
 export const EMPTY_COMMENT = 'Хоосон талбар байна.!!!';
-export const COMMENT_LIMIT = 500;
+const COMMENT_LIMIT = 500;
 const RULES =
   'Violations include: spam (advertisements), harassment, hate speech, sexual content, political or religious discussions, intellectual property violations, threats, impersonation or misrepresentation, phishing, privacy violations, fraud, and more.';
 

@@ -18,7 +18,7 @@ function winDate(text: string | undefined): string | undefined {
  * Whether a story win is the signed-in user's own: the backend's rule compares
  * the win record's `id` with the user's id (not `user_id`).
  */
-export const isOwnStoryWin = (winner: StoryWinnerModel, userId: number | undefined): boolean =>
+const isOwnStoryWin = (winner: StoryWinnerModel, userId: number | undefined): boolean =>
   winner.id !== undefined && winner.id === userId;
 
 /** One story winner; the signed-in user's own card is outlined. */

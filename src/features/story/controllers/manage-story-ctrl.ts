@@ -25,9 +25,9 @@ import { userIdNow } from './story-data-controller';
 import { onUserChange } from './user-scope';
 
 const MB = 1_048_576;
-export const IMAGE_LIMIT_MB = 20;
-export const VIDEO_LIMIT_MB = 50;
-export const VIDEO_EXTENSIONS = ['MOV', 'MP4'] as const;
+const IMAGE_LIMIT_MB = 20;
+const VIDEO_LIMIT_MB = 50;
+const VIDEO_EXTENSIONS = ['MOV', 'MP4'] as const;
 export const VIDEO_TYPE_REFUSED = `Зөвхөн ${VIDEO_EXTENSIONS.join(', ')} бичлэг оруулах боломжтой!`;
 
 /** A story picture comes as picked, up to its own size limit. */

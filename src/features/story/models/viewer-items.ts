@@ -1,8 +1,8 @@
 import { mediaUrl } from '@/core/media-url';
 import type { StoryModel } from './story-model';
 
-export const DEFAULT_IMAGE_SECONDS = 10;
-export const VIDEO_SECONDS = 10;
+const DEFAULT_IMAGE_SECONDS = 10;
+const VIDEO_SECONDS = 10;
 
 /** One timed item of the story viewer. */
 export interface ViewerItem {

@@ -16,7 +16,7 @@ import type { MyPositionModel, SuperBonesUsersModel } from '../models/super-bonu
 import { priceValue } from '../models/bonus-progress';
 import { SuperBonusCard } from '../components/super-bonus-card';
 
-export const pointsText = (point: string | undefined): string =>
+const pointsText = (point: string | undefined): string =>
   `${values.numberFormat(priceValue(point))} Kv point`;
 
 const rowItems = {

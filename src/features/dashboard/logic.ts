@@ -1,1 +1,0 @@
-export { DashboardCtrl } from './controllers/dashboard-ctrl';

@@ -1,2 +1,0 @@
-export { LevelController } from './controllers/level-controller';
-export { LevelsModel } from './models/levels-model';
