@@ -1,10 +1,15 @@
 import { log } from '@/core/log';
 import { isNative } from '../is-native';
-import { nativeSystemUi } from './native';
+import { lazyAdapter } from '../lazy-adapter';
 import type { SystemUi } from './types';
 import { webSystemUi } from './web';
 
 export type { SystemUi } from './types';
+
+const nativeSystemUi = lazyAdapter<SystemUi>(
+  async () => (await import('./native')).nativeSystemUi,
+  { lockPortrait: true, styleStatusBar: true },
+);
 
 export function systemUi(): SystemUi {
   return isNative() ? nativeSystemUi : webSystemUi;
