@@ -97,6 +97,25 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The web's first screen fetches no Capacitor code: only the native adapters load it, lazily.
+    files: ['src/platform/**/*.ts'],
+    ignores: ['src/platform/**/native*.ts', 'src/platform/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', 'capacitor-*'],
+              allowTypeImports: true,
+              message: "Load a plugin in the capability's native adapter, lazily.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Controllers and models hold no React.
     files: [
       'src/**/controllers/**/*.ts',

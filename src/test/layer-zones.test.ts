@@ -106,4 +106,15 @@ describe('layer zones', () => {
     },
     SLOW,
   );
+
+  it(
+    "a capability's index importing a Capacitor plugin is refused; its native adapter may",
+    async () => {
+      expect(await rulesFor('src/platform/share/index.ts', '@capacitor/share')).toEqual([
+        '@typescript-eslint/no-restricted-imports',
+      ]);
+      expect(await rulesFor('src/platform/share/native.ts', '@capacitor/share')).toEqual([]);
+    },
+    SLOW,
+  );
 });

@@ -1,9 +1,14 @@
 import { isNative } from '../is-native';
-import { nativeAppLauncher } from './native';
+import { lazyAdapter } from '../lazy-adapter';
 import type { AppLauncher } from './types';
 import { webAppLauncher } from './web';
 
 export type { AppLauncher } from './types';
+
+const nativeAppLauncher = lazyAdapter<AppLauncher>(
+  async () => (await import('./native')).nativeAppLauncher,
+  { openUrl: true },
+);
 
 let current: AppLauncher | undefined;
 

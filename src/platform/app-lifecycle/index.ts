@@ -1,12 +1,9 @@
-import { App } from '@capacitor/app';
 import { isNative } from '../is-native';
+import { onNativeAppEvent } from '../native-app';
 
 /** Calls the handler each time the app returns to the foreground. */
 export function onAppResumed(handler: () => void): () => void {
-  if (isNative()) {
-    const listener = App.addListener('resume', () => handler());
-    return () => void listener.then((l) => l.remove());
-  }
+  if (isNative()) return onNativeAppEvent('resume', handler);
   const onVisibility = () => {
     if (document.visibilityState === 'visible') handler();
   };

@@ -1,9 +1,14 @@
 import { isNative } from '../is-native';
-import { nativeConnectivity } from './native';
+import { lazyAdapter } from '../lazy-adapter';
 import type { Connectivity } from './types';
 import { webConnectivity } from './web';
 
 export type { Connectivity, ConnectionType } from './types';
+
+const nativeConnectivity = lazyAdapter<Connectivity>(
+  async () => (await import('./native')).nativeConnectivity,
+  { check: true },
+);
 
 let current: Connectivity | undefined;
 

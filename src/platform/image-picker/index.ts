@@ -1,9 +1,14 @@
 import { isNative } from '../is-native';
-import { nativeImagePicker } from './native';
+import { lazyAdapter } from '../lazy-adapter';
 import type { ImageBounds, ImagePicker, ImageSource } from './types';
 import { webImagePicker } from './web';
 
 export type { ImageBounds, ImagePicker, ImageSource } from './types';
+
+const nativeImagePicker = lazyAdapter<ImagePicker>(
+  async () => (await import('./native')).nativeImagePicker,
+  { pick: true, requestLibraryPermissions: true },
+);
 
 let current: ImagePicker | undefined;
 

@@ -1,9 +1,14 @@
 import { isNative } from '../is-native';
-import { nativeNotificationsPermission } from './native';
+import { lazyAdapter } from '../lazy-adapter';
 import type { NotificationsPermission } from './types';
 import { webNotificationsPermission } from './web';
 
 export type { NotificationPermission, NotificationsPermission } from './types';
+
+const nativeNotificationsPermission = lazyAdapter<NotificationsPermission>(
+  async () => (await import('./native')).nativeNotificationsPermission,
+  { check: true, request: true },
+);
 
 let current: NotificationsPermission | undefined;
 

@@ -1,9 +1,9 @@
-import { Browser } from '@capacitor/browser';
 import { isNative } from '../is-native';
 
 /** Opens an address the caller has already checked, outside the app. */
 export async function launchUrl(url: string): Promise<void> {
   if (isNative() && /^https?:/i.test(url)) {
+    const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });
     return;
   }

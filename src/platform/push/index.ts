@@ -1,5 +1,5 @@
 import { isNative } from '../is-native';
-import { nativePush } from './native';
+import { lazyNativePush } from './lazy-native';
 import type { PushService } from './types';
 import { installTestFeed, webPush } from './web';
 
@@ -9,7 +9,7 @@ let current: PushService | undefined;
 
 export function push(): PushService {
   if (!current) {
-    current = isNative() ? nativePush : webPush;
+    current = isNative() ? lazyNativePush : webPush;
     if (!isNative()) installTestFeed();
   }
   return current;

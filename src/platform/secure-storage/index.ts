@@ -1,11 +1,16 @@
 import { addSecret } from '@/core/log';
 import { isNative } from '../is-native';
-import { nativeSecureStorage } from './native';
+import { lazyAdapter } from '../lazy-adapter';
 import type { SecureStorage } from './types';
 import { webSecureStorage } from './web';
 
 export type { SecureStorage } from './types';
 export { memorySecureStorage } from './memory';
+
+const nativeSecureStorage = lazyAdapter<SecureStorage>(
+  async () => (await import('./native')).nativeSecureStorage,
+  { read: true, write: true, delete: true, deleteAll: true },
+);
 
 /** Everything kept here is a secret: the log hides each value read or written. */
 function hiddenFromLog(store: SecureStorage): SecureStorage {

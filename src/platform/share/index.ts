@@ -1,9 +1,13 @@
 import { isNative } from '../is-native';
-import { nativeSharer } from './native';
+import { lazyAdapter } from '../lazy-adapter';
 import type { Sharer } from './types';
 import { webSharer } from './web';
 
 export type { Sharer } from './types';
+
+const nativeSharer = lazyAdapter<Sharer>(async () => (await import('./native')).nativeSharer, {
+  share: true,
+});
 
 let current: Sharer | undefined;
 

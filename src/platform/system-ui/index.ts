@@ -1,8 +1,13 @@
 import { log } from '@/core/log';
 import { isNative } from '../is-native';
-import { nativeSystemUi } from './native';
+import { lazyAdapter } from '../lazy-adapter';
 import type { SystemUi } from './types';
 import { webSystemUi } from './web';
+
+const nativeSystemUi = lazyAdapter<SystemUi>(
+  async () => (await import('./native')).nativeSystemUi,
+  { lockPortrait: true, styleStatusBar: true },
+);
 
 function systemUi(): SystemUi {
   return isNative() ? nativeSystemUi : webSystemUi;
