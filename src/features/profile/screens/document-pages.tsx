@@ -1,7 +1,5 @@
-import { useRef } from 'react';
 import Box from '@mui/material/Box';
-import { registry } from '@/core/registry';
-import { useController, useOnOpen } from '@/core/hooks';
+import { useOnOpen, usePut } from '@/core/hooks';
 import { h, sp, w } from '@/core/scale';
 import { PageAppBar } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
@@ -16,9 +14,7 @@ interface DocumentSource {
 }
 
 function DocumentPage({ source, testId }: { source: DocumentSource; testId: string }) {
-  const ref = useRef<ProfileController | null>(null);
-  ref.current ??= registry.put(ProfileController);
-  const profile = useController(ref.current);
+  const profile = usePut(ProfileController);
   // Loaded once per run; a failed load is repeated on the next visit.
   useOnOpen(() => {
     if (!source.read(profile).doc) void source.load(profile);
