@@ -15,6 +15,8 @@ export interface PageAppBarProps {
   background?: string;
   titleSize?: number;
   titleWeight?: number;
+  /** Drawn centred over the title, e.g. a placeholder while the title loads. */
+  titleSlot?: ReactNode;
 }
 
 /** The top bar of a pushed page: a back arrow and the centred title. */
@@ -24,6 +26,7 @@ export function PageAppBar({
   background = values.mainBgColor,
   titleSize = 20,
   titleWeight = 600,
+  titleSlot,
 }: PageAppBarProps) {
   return (
     <Box
@@ -58,6 +61,20 @@ export function PageAppBar({
       >
         {title}
       </Typography>
+      {titleSlot && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          {titleSlot}
+        </Box>
+      )}
     </Box>
   );
 }

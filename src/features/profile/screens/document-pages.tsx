@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useOnOpen, usePut } from '@/core/hooks';
 import { h, sp, w } from '@/core/scale';
-import { PageAppBar } from '@/shared/components';
+import { PageScaffold } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
 import { ProfileController } from '../controllers/profile-controller';
@@ -21,35 +21,13 @@ function DocumentPage({ source, testId }: { source: DocumentSource; testId: stri
   });
   const { doc, loading } = source.read(profile);
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: values.mainWhite,
-      }}
+    <PageScaffold
+      title={loading ? '' : (doc?.title ?? 'N/A')}
+      titleWeight={700}
+      titleSlot={loading ? <TitleSkeleton /> : undefined}
+      background={values.mainWhite}
+      testId={testId}
     >
-      {loading ? (
-        <Box sx={{ position: 'relative' }}>
-          <PageAppBar title="" background={values.mainWhite} />
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <TitleSkeleton />
-          </Box>
-        </Box>
-      ) : (
-        <PageAppBar title={doc?.title ?? 'N/A'} background={values.mainWhite} titleWeight={700} />
-      )}
       <Box sx={{ flex: 1, overflowY: 'auto', px: w(24), py: h(16) }}>
         {loading ? (
           <HelpSkeleton heights={[50, 200, 500]} />
@@ -60,7 +38,7 @@ function DocumentPage({ source, testId }: { source: DocumentSource; testId: stri
           />
         )}
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }
 
