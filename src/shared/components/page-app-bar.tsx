@@ -6,7 +6,7 @@ import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { nav } from '@/core/navigator';
 import { h, sp, w } from '@/core/scale';
 import { values } from '../values';
-import { oneLineSx } from '../sx';
+import { centredOverlaySx, oneLineSx } from '../sx';
 
 export interface PageAppBarProps {
   title: string;
@@ -61,20 +61,7 @@ export function PageAppBar({
       >
         {title}
       </Typography>
-      {titleSlot && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          {titleSlot}
-        </Box>
-      )}
+      {titleSlot && <Box sx={{ ...centredOverlaySx, pointerEvents: 'none' }}>{titleSlot}</Box>}
     </Box>
   );
 }
