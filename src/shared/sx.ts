@@ -37,3 +37,12 @@ export const oneLineSx = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 } as const;
+
+/** Covers the nearest positioned box and centres its content there. */
+export const centredOverlaySx = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

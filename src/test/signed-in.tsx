@@ -69,22 +69,27 @@ export function signedIn(options: SignedInOptions = {}, ...handlers: RequestHand
   };
 }
 
+type NamedRoute = Parameters<typeof nav.setRoutes>[0][number];
+
 export interface ScreenOptions {
   /** Opens the screen without the page transition. */
   plain?: boolean;
+  /** The route table; the app starts on the first. An empty "/" by default. */
+  routes?: NamedRoute[];
 }
 
 /**
- * Opens `screen` over an empty start route and draws the app column with
- * the navigator host, as the app does.
+ * Starts on the first route, opens `screen` over it (null opens nothing, for
+ * a test that opens its own page, sheet or dialog) and draws the app column
+ * with the navigator host, as the app does.
  */
 export function renderScreen(
-  screen: ReactElement,
-  { plain = true }: ScreenOptions = {},
+  screen: ReactElement | null,
+  { plain = true, routes = [{ name: '/', builder: () => null }] }: ScreenOptions = {},
 ): RenderResult {
-  nav.setRoutes([{ name: '/', builder: () => null }]);
-  nav.offAllNamed('/');
-  void nav.push(() => screen, { plain });
+  nav.setRoutes(routes);
+  nav.offAllNamed(routes[0].name);
+  if (screen) void nav.push(() => screen, { plain });
   return render(
     <div id="app-column">
       <NavigatorHost />

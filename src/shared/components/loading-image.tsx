@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { centredOverlaySx } from '../sx';
 
 type Load = 'loading' | 'loaded' | 'error';
 type Style = Record<string, string | number | undefined>;
@@ -20,19 +21,7 @@ export function LoadingImage({ src, loader, failed, frameSx, imageSx }: LoadingI
   if (load === 'error') return <>{failed}</>;
   return (
     <Box sx={{ position: 'relative', ...frameSx }}>
-      {load === 'loading' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {loader}
-        </Box>
-      )}
+      {load === 'loading' && <Box sx={centredOverlaySx}>{loader}</Box>}
       <Box
         component="img"
         src={src}

@@ -6,7 +6,7 @@ import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { nav } from '@/core/navigator';
 import { h, sp, w } from '@/core/scale';
 import { values } from '../values';
-import { oneLineSx } from '../sx';
+import { centredOverlaySx, oneLineSx } from '../sx';
 
 export interface PageAppBarProps {
   title: string;
@@ -15,6 +15,8 @@ export interface PageAppBarProps {
   background?: string;
   titleSize?: number;
   titleWeight?: number;
+  /** Drawn centred over the title, e.g. a placeholder while the title loads. */
+  titleSlot?: ReactNode;
 }
 
 /** The top bar of a pushed page: a back arrow and the centred title. */
@@ -24,6 +26,7 @@ export function PageAppBar({
   background = values.mainBgColor,
   titleSize = 20,
   titleWeight = 600,
+  titleSlot,
 }: PageAppBarProps) {
   return (
     <Box
@@ -58,6 +61,7 @@ export function PageAppBar({
       >
         {title}
       </Typography>
+      {titleSlot && <Box sx={{ ...centredOverlaySx, pointerEvents: 'none' }}>{titleSlot}</Box>}
     </Box>
   );
 }

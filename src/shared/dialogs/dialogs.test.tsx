@@ -1,13 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '@/core/navigator';
-import { NavigatorHost } from '@/core/navigator-host';
 import { showPickFileModal, showPickImageModal, verifyDialog } from '.';
+import { renderScreen } from '@/test/signed-in';
 
 function host() {
-  nav.setRoutes([{ name: '/', builder: () => <p>home</p> }]);
-  nav.offAllNamed('/');
-  render(<NavigatorHost />);
+  renderScreen(null, { routes: [{ name: '/', builder: () => <p>home</p> }] });
 }
 
 const backdrop = () => document.querySelector('.MuiBackdrop-root') as HTMLElement;

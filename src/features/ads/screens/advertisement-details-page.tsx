@@ -1,13 +1,11 @@
-import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { nav } from '@/core/navigator';
-import { registry } from '@/core/registry';
-import { useController, useObservable, useOnOpen } from '@/core/hooks';
+import { useObservable, useOnOpen, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
-import { controllers } from '@/shared/session/app-controller';
+import { AppController } from '@/shared/session/app-controller';
 import { ManageProfilePage, ProfileController } from '@/features/profile';
 import { shareApp } from '@/shared/share';
 import {
@@ -107,7 +105,7 @@ function DetailContent({ ctrl, tester }: { ctrl: AdsDetailController; tester: bo
 
 /** The profile notice and the participate button follow the profile too. */
 function ProfileGate({ tester }: { tester: boolean }) {
-  const profile = useController(registry.find(ProfileController));
+  const profile = usePut(ProfileController);
   if (tester) return null;
   const complete = isProfileComplete(profile.user);
   return complete ? null : (
@@ -136,7 +134,7 @@ function FloatingButton({
   id: number;
   tester: boolean;
 }) {
-  const profile = useController(registry.find(ProfileController));
+  const profile = usePut(ProfileController);
   // Without a loaded advertisement there is nothing to take part in.
   if (tester || ctrl.loading || !ctrl.detail) return null;
   let label: string;
@@ -175,12 +173,10 @@ function FloatingButton({
 
 /** One advertisement in full, with the way into its prize draw. */
 export function AdvertisementDetailsPage({ id }: { id: number }) {
-  const ctrlRef = useRef<AdsDetailController | null>(null);
-  ctrlRef.current ??= registry.put(AdsDetailController);
-  const ctrl = useController(ctrlRef.current);
+  const ctrl = usePut(AdsDetailController);
   // Started before the first paint, so the placeholder shows from the start.
   useOnOpen(() => void ctrl.getAdsDetail(id));
-  const tester = useObservable(controllers.appController.isTester);
+  const tester = useObservable(usePut(AppController).isTester);
   return (
     <PageScaffold title="Сурталчилгааны дэлгэрэнгүй">
       <Box

@@ -1,21 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { nav } from '@/core/navigator';
+import { fireEvent, screen } from '@testing-library/react';
 import { registry } from '@/core/registry';
 import { NetworkUtil } from '@/vexel/network-util';
-import { NavigatorHost } from '@/core/navigator-host';
 import { AnimationController } from '@/shared/components/animation-controller';
 import { ResetPagePass } from './reset-page-pass';
+import { renderScreen } from '@/test/signed-in';
 
 function open() {
   registry.put(NetworkUtil);
-  nav.setRoutes([{ name: '/', builder: () => null }]);
-  nav.offAllNamed('/');
-  act(() => void nav.push(() => <ResetPagePass phone="95554433" isReset />, { plain: true }));
-  render(
-    <div id="app-column">
-      <NavigatorHost />
-    </div>,
-  );
+  renderScreen(<ResetPagePass phone="95554433" isReset />);
 }
 
 describe('ResetPagePass', () => {

@@ -13,6 +13,7 @@ import { WaveSpinner, PrimaryButton } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { Util } from '@/shared/util';
 import { values } from '@/shared/values';
+import { centredOverlaySx } from '@/shared/sx';
 import { PageScaffold } from '@/shared/components';
 import { TermsOfServiceCtrl } from '../controllers/terms-of-service-ctrl';
 import { Register } from './register';
@@ -45,15 +46,7 @@ export function TermsOfService() {
     >
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, mx: w(16) }}>
         <Fade in={controller.isLoading} timeout={1000} unmountOnExit>
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <Box sx={centredOverlaySx}>
             <WaveSpinner color={values.primaryColor} />
           </Box>
         </Fade>

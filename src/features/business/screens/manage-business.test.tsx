@@ -1,12 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { NavigatorHost } from '@/core/navigator-host';
 import { BusinessDetailsCtrl } from '../controllers/business-details-ctrl';
 import { ManageBusinessCtrl } from '../controllers/manage-business-ctrl';
 import { BusinessModel } from '../models/business-model';
 import { openManageBusinessEdit } from './manage-business';
-import { signedIn } from '@/test/signed-in';
+import { signedIn, renderScreen } from '@/test/signed-in';
 
 const { backend } = signedIn({ user: { id: 7 } });
 
@@ -15,9 +14,7 @@ const HOSTILE = '<p id="intro">Сайн уу</p><img src=x onerror="window.pwned
 describe('ManageBusiness in edit mode', () => {
   it('shows a stored introduction with a hostile picture and runs nothing', async () => {
     backend.answerWith().get.mockResolvedValue({ status: true, data: [] });
-    nav.setRoutes([{ name: '/main-page', builder: () => <p>main</p> }]);
-    nav.offAllNamed('/main-page');
-    render(<NavigatorHost />);
+    renderScreen(null, { routes: [{ name: '/main-page', builder: () => <p>main</p> }] });
     const details = registry.put(BusinessDetailsCtrl);
     await act(() =>
       openManageBusinessEdit(
@@ -44,9 +41,7 @@ describe('ManageBusiness saving in edit mode', () => {
     const { get, post } = backend.answerWith();
     get.mockResolvedValue({ status: true, data: [] });
     post.mockResolvedValue({ status: true, msg: 'ok' });
-    nav.setRoutes([{ name: '/main-page', builder: () => <p>main</p> }]);
-    nav.offAllNamed('/main-page');
-    render(<NavigatorHost />);
+    renderScreen(null, { routes: [{ name: '/main-page', builder: () => <p>main</p> }] });
     const details = registry.put(BusinessDetailsCtrl);
     await act(() =>
       openManageBusinessEdit(

@@ -3,8 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { nav } from '@/core/navigator';
-import { registry } from '@/core/registry';
-import { useController } from '@/core/hooks';
+import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { ImageComponent } from '@/shared/components';
 import { values } from '@/shared/values';
@@ -64,7 +63,7 @@ function LevelBlock({ point, loading }: { point: UserLevelModel | undefined; loa
 
 /** The home feed's header: the user's level, opening the level ladder. */
 export function MainHeader({ title }: { title: string }) {
-  const profile = useController(registry.find(ProfileController));
+  const profile = usePut(ProfileController);
   return (
     <Box
       component="header"

@@ -70,21 +70,18 @@ const Skeleton = memo(function Skeleton() {
 
 /** The home tab: story strip, super bonus card and the feed of ads, page by page. */
 export function HomePage() {
-  const app = registry.find(AppController);
   // The tab lives inside the tab shell.
   registry.find(MainController);
   const ctrl = usePut(HomeCtrl);
-  const storiesRef = useRef<StoryDataController | null>(null);
-  storiesRef.current ??= registry.put(StoryDataController);
-  const bonusRef = useRef<SuperBonusCtrl | null>(null);
-  bonusRef.current ??= registry.put(SuperBonusCtrl);
-  const tester = useObservable(app.isTester);
+  const stories = usePut(StoryDataController);
+  const bonus = usePut(SuperBonusCtrl);
+  const tester = useObservable(usePut(AppController).isTester);
   const scrollRef = useRef<HTMLDivElement>(null);
   const starts = useRef(new Map<string, number>());
 
   useAfterFirstFrame(() => {
     if (ctrl.adsList.length === 0) void ctrl.getAdsList();
-    if (!bonusRef.current?.superBonus) void bonusRef.current?.getSuperBonus();
+    if (!bonus.superBonus) void bonus.getSuperBonus();
   });
 
   const rows: Row[] = [];
@@ -133,12 +130,9 @@ export function HomePage() {
     scrollRef,
     ctrl.feed,
     () => {
-      void bonusRef.current?.getSuperBonus();
-      const stories = storiesRef.current;
-      if (stories) {
-        void stories.getActiveStories();
-        stories.update();
-      }
+      void bonus.getSuperBonus();
+      void stories.getActiveStories();
+      stories.update();
     },
     rangeNearEnd(items.at(-1)?.index, rows.length),
   );

@@ -5,7 +5,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { useController } from '@/core/hooks';
+import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { AvatarComponent, PrimaryButton, CustomFormItem, FormScope } from '@/shared/components';
 import { log } from '@/core/log';
@@ -57,7 +57,7 @@ export function useCloseSelf(): () => void {
 }
 
 function BankAccountSheet({ isEdit }: { isEdit: boolean }) {
-  const ctrl = useController(registry.find(LotteryController));
+  const ctrl = usePut(LotteryController);
   const closeSelf = useCloseSelf();
   const bank =
     ctrl.selectedBankId !== 0
@@ -145,7 +145,7 @@ export function manageBankAccount({ isEdit = false }: { isEdit?: boolean } = {})
 }
 
 function BankListSheet() {
-  const ctrl = useController(registry.find(LotteryController));
+  const ctrl = usePut(LotteryController);
   const closeSelf = useCloseSelf();
   return (
     <Box sx={{ px: w(16), pb: h(16) }}>

@@ -1,7 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { nav } from '@/core/navigator';
-import { NavigatorHost } from '@/core/navigator-host';
 import { registry } from '@/core/registry';
 import { TextEditingController } from '@/shared/form';
 import { LotteryController } from '../controllers/lottery-controller';
@@ -11,7 +9,7 @@ import { WinnerModel } from '../models/winner-model';
 import { manageBankAccount } from './bank-sheets';
 import { MoneyField } from './money-field';
 import { WinnerCard } from './winner-card';
-import { putApp } from '@/test/signed-in';
+import { putApp, renderScreen } from '@/test/signed-in';
 
 beforeEach(() => {
   putApp({ user: { id: 5 } });
@@ -71,9 +69,7 @@ describe('WinnerCard', () => {
 
 describe('the bank-account sheet', () => {
   async function open() {
-    nav.setRoutes([{ name: '/', builder: () => <p>home</p> }]);
-    nav.offAllNamed('/');
-    render(<NavigatorHost />);
+    renderScreen(null, { routes: [{ name: '/', builder: () => <p>home</p> }] });
     const ctrl = registry.put(LotteryController);
     ctrl.banks = [
       new BankModel({ id: 1, title: 'Хаан банк' }),

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { nav } from '@/core/navigator';
-import { NavigatorHost } from '@/core/navigator-host';
 import { registry } from '@/core/registry';
 import { PagedList } from '@/shared/paged-list';
 import { LotteryController } from '../controllers/lottery-controller';
@@ -10,7 +9,7 @@ import { INCOME_FAILED, IncomeHistory } from './income-history';
 import { openWinnerDetail } from './winner-detail-modal';
 import { EMPTY_TEXT, WinnerList } from './winner-list';
 import { WinningsCard } from './winnings-card';
-import { putApp } from '@/test/signed-in';
+import { putApp, renderScreen } from '@/test/signed-in';
 
 beforeEach(() => {
   putApp({ user: { id: 5 } });
@@ -43,9 +42,7 @@ describe('WinnerList', () => {
 
 describe('the winner detail sheet', () => {
   function host() {
-    nav.setRoutes([{ name: '/', builder: () => <p>home</p> }]);
-    nav.offAllNamed('/');
-    render(<NavigatorHost />);
+    renderScreen(null, { routes: [{ name: '/', builder: () => <p>home</p> }] });
     return registry.put(LotteryController);
   }
 

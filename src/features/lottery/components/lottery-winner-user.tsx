@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { registry } from '@/core/registry';
-import { useAfterFirstFrame, useController, useOnOpen } from '@/core/hooks';
+import { useAfterFirstFrame, useOnOpen, usePut } from '@/core/hooks';
 import { h } from '@/core/scale';
 import { values } from '@/shared/values';
 import { LotteryController } from '../controllers/lottery-controller';
@@ -17,7 +16,7 @@ const SUB_TABS = ['Азтан болсон түүх', 'Мөнгө татсан �
 
 /** The user's winnings: the card, their own wins and their withdrawal history. */
 export function LotteryWinnerUser() {
-  const ctrl = useController(registry.find(LotteryController));
+  const ctrl = usePut(LotteryController);
   // Each new tab starts on its first sub-tab and reloads the card and the history.
   // The sub-tab is reset before this render reads it; no request starts here.
   const started = useRef(false);

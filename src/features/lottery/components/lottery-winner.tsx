@@ -1,11 +1,10 @@
-import { registry } from '@/core/registry';
-import { useAfterFirstFrame, useController } from '@/core/hooks';
+import { useAfterFirstFrame, usePut } from '@/core/hooks';
 import { LotteryController } from '../controllers/lottery-controller';
 import { WinnerList } from './winner-list';
 
 /** The advertisement-draw winners, page by page. */
 export function LotteryWinner() {
-  const ctrl = useController(registry.find(LotteryController));
+  const ctrl = usePut(LotteryController);
   useAfterFirstFrame(() => void ctrl.getWinnerData({ reset: true }));
   return (
     <WinnerList

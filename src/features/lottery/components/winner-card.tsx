@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { registry } from '@/core/registry';
-import { useObservable } from '@/core/hooks';
+import { useObservable, usePut } from '@/core/hooks';
 import { AppController } from '@/shared/session/app-controller';
 import { h, r, sp, w } from '@/core/scale';
 import { WinnerThumb } from '@/shared/components/winner-thumb';
@@ -15,7 +14,7 @@ const amount = (value: number | undefined) =>
 
 /** A white card of one win; the signed-in user's own win is framed in the primary colour. */
 export function WinnerCard({ winner }: { winner: WinnerModel }) {
-  const user = useObservable(registry.find(AppController).user);
+  const user = useObservable(usePut(AppController).user);
   const mine = winner.id !== undefined && winner.id === user.userId;
   const extra = mine && winner.extra_price !== undefined && winner.extra_price > 0;
   return (

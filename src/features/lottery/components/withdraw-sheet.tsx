@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { useController } from '@/core/hooks';
+import { usePut } from '@/core/hooks';
 import { h, w } from '@/core/scale';
 import { FormScope } from '@/shared/components';
 import { values } from '@/shared/values';
@@ -12,7 +12,7 @@ import { MoneyField } from './money-field';
 import { sheetOptions } from './sheet-options';
 
 function WithdrawSheet() {
-  const ctrl = useController(registry.find(LotteryController));
+  const ctrl = usePut(LotteryController);
   const closeSelf = useCloseSelf();
   const send = () => {
     if (!ctrl.formKey.validate()) return;

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import { red } from '@mui/material/colors';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { useEntry } from '@/core/hooks';
+import { useEntry, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import type { AllAdvertisementModel } from '@/features/business';
 import { ManageAdvertisement } from '@/features/campaign';
@@ -22,7 +22,7 @@ const row = {
 
 function ActionSheet({ ad, id }: { ad: AllAdvertisementModel; id: number }) {
   const sheet = useEntry();
-  const ctrl = registry.put(myBusinessCtrl);
+  const ctrl = usePut(myBusinessCtrl);
   const onDelete = () => {
     let dialogId = '';
     void verifyDialog(

@@ -1,10 +1,8 @@
-import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
-import { registry } from '@/core/registry';
-import { useController, useOnOpen } from '@/core/hooks';
+import { useOnOpen, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import {
   AdsDetailController,
@@ -63,9 +61,7 @@ function OwnerView({ ctrl }: { ctrl: AdsDetailController }) {
 
 /** The owner's read-only view of one campaign: no quiz, no participation, no view record. */
 export function BusinessAdsDetail({ id }: { id: number }) {
-  const ref = useRef<AdsDetailController | null>(null);
-  ref.current ??= registry.put(AdsDetailController);
-  const ctrl = useController(ref.current);
+  const ctrl = usePut(AdsDetailController);
   useOnOpen(() => void ctrl.getAdsDetail(id));
   return (
     <PageScaffold title="Сурталчилгааны дэлгэрэнгүй">

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
@@ -8,8 +8,7 @@ import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import { nav } from '@/core/navigator';
-import { registry } from '@/core/registry';
-import { useController, useOnOpen } from '@/core/hooks';
+import { useOnOpen, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { AdvertisementDetailsPage } from '@/features/ads';
 import { BusinessDetailsCtrl, openManageBusinessEdit } from '@/features/business';
@@ -104,9 +103,7 @@ function BusinessCard({ ctrl }: { ctrl: BusinessDetailsCtrl }) {
 
 /** One of the owner's businesses with its campaigns by status. */
 export function BusinessDetailPage({ id }: { id: number }) {
-  const ref = useRef<BusinessDetailsCtrl | null>(null);
-  ref.current ??= registry.put(BusinessDetailsCtrl);
-  const ctrl = useController(ref.current);
+  const ctrl = usePut(BusinessDetailsCtrl);
   useOnOpen(() => {
     void ctrl.getBusinessDetail(id);
     void ctrl.getBusinessAdvertisement(0, id);

@@ -1,8 +1,6 @@
-import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import { nav } from '@/core/navigator';
-import { registry } from '@/core/registry';
-import { useController, useOnOpen } from '@/core/hooks';
+import { useOnOpen, usePut } from '@/core/hooks';
 import { h, w } from '@/core/scale';
 import { ManageBusiness, type AllAdvertisementModel } from '@/features/business';
 import { QPayPage } from '@/features/payment';
@@ -60,9 +58,7 @@ function AdvertisementList({ ctrl }: { ctrl: myBusinessCtrl }) {
 
 /** The owner's businesses and campaigns by status: the profile page's "Бизнес" tab. */
 export function MyBusiness() {
-  const ref = useRef<myBusinessCtrl | null>(null);
-  ref.current ??= registry.put(myBusinessCtrl);
-  const ctrl = useController(ref.current);
+  const ctrl = usePut(myBusinessCtrl);
   useOnOpen(() => {
     void ctrl.getBusinessList();
     void ctrl.getAllAdvertisement(0);

@@ -1,8 +1,7 @@
-import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { green } from '@mui/material/colors';
-import { registry } from '@/core/registry';
+import { useOnOpen, usePut } from '@/core/hooks';
 import { h, sp, w } from '@/core/scale';
 import { PageScaffold } from '@/shared/components';
 import { values } from '@/shared/values';
@@ -24,12 +23,8 @@ function LegendDot({ color, label }: { color: string; label: string }) {
 
 /** The age and gender charts of a campaign's viewers, drawn by the backend. */
 export function ResultGraphicPage({ id }: { id: number }) {
-  const ref = useRef<AdsResultCtrl | null>(null);
-  if (ref.current === null) {
-    ref.current = registry.put(AdsResultCtrl);
-    ref.current.getAdsViewGraphic(id);
-  }
-  const ctrl = ref.current;
+  const ctrl = usePut(AdsResultCtrl);
+  useOnOpen(() => ctrl.getAdsViewGraphic(id));
   return (
     <PageScaffold title="График" titleSize={18} titleWeight={700}>
       <Box sx={{ flex: 1, overflowY: 'auto', px: w(16), pt: h(20), pb: h(30) }}>

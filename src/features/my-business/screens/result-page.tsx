@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -7,8 +7,7 @@ import PeopleOutlineIcon from '@mui/icons-material/PeopleOutline';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import { nav } from '@/core/navigator';
-import { registry } from '@/core/registry';
-import { useController, useOnOpen } from '@/core/hooks';
+import { useOnOpen, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { ArrowRight, PageScaffold } from '@/shared/components';
 import { values } from '@/shared/values';
@@ -67,9 +66,7 @@ function ResultRow({
 
 /** A campaign's counters; the views row opens its charts. */
 export function ResultPage({ id }: { id: number }) {
-  const ref = useRef<AdsResultCtrl | null>(null);
-  ref.current ??= registry.put(AdsResultCtrl);
-  const ctrl = useController(ref.current);
+  const ctrl = usePut(AdsResultCtrl);
   // Before the first paint, so another campaign's counters never show.
   useOnOpen(() => void ctrl.getResult(id));
   return (

@@ -1,14 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import NotificationsOffOutlinedIcon from '@mui/icons-material/NotificationsOffOutlined';
 import { nav } from '@/core/navigator';
-import { usePut } from '@/core/hooks';
+import { useOnOpen, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { log } from '@/core/log';
 import { values } from '@/shared/values';
 import { followDeepLink } from '@/vexel/notify';
-import { PageAppBar, RetryButton } from '@/shared/components';
+import { PageScaffold, RetryButton } from '@/shared/components';
 import { PullFooter, PullOverlay, usePagedPull } from '@/shared/pull-list';
 import { NotificationCtrl } from '../controllers/notification-ctrl';
 import { NotificationModel, notificationTime } from '../models/notification-model';
@@ -177,20 +177,15 @@ function EmptyNotifications() {
 /** The user's notifications, paged, with pull-to-refresh. */
 export function NotificationPage() {
   const ctrl = usePut(NotificationCtrl);
-  useEffect(() => {
-    void ctrl.getNotification();
-  }, [ctrl]);
+  useOnOpen(() => void ctrl.getNotification());
   let body;
   // A failed first page keeps the placeholder; only an accepted empty page says there is nothing.
   if (ctrl.list.failed || ctrl.notifications.length > 0) body = <NotificationList ctrl={ctrl} />;
   else if (ctrl.loading) body = <NotificationSkeleton />;
   else body = <EmptyNotifications />;
   return (
-    <Box
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: values.mainBgColor }}
-    >
-      <PageAppBar title="Мэдэгдэл" onBack={() => nav.back()} titleSize={18} titleWeight={700} />
+    <PageScaffold title="Мэдэгдэл" onBack={() => nav.back()} titleSize={18} titleWeight={700}>
       {body}
-    </Box>
+    </PageScaffold>
   );
 }

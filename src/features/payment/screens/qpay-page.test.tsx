@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { nav } from '@/core/navigator';
-import { NavigatorHost } from '@/core/navigator-host';
 import { setAppLauncher } from '@/platform/app-launcher';
 import { setNoticePresenter, type Notice } from '@/shared/notices';
 import { openInvoices } from '../controllers/open-invoices';
 import { QPayPage } from './qpay-page';
-import { signedIn } from '@/test/signed-in';
+import { renderScreen, signedIn } from '@/test/signed-in';
 
 const INVOICE = {
   status: true,
@@ -25,13 +24,13 @@ beforeEach(() => openInvoices.clear());
 async function openPage(answer: unknown) {
   const { get } = backend.answerWith();
   get.mockResolvedValue(answer);
-  nav.setRoutes([{ name: '/main-page', builder: () => <p>main</p> }]);
-  nav.offAllNamed('/main-page');
-  render(<NavigatorHost />);
   const onPaid = vi.fn();
-  await act(async () => {
-    void nav.push(() => <QPayPage id={5} type="ads" backMode onPaid={onPaid} />);
+  renderScreen(<QPayPage id={5} type="ads" backMode onPaid={onPaid} />, {
+    plain: false,
+    routes: [{ name: '/main-page', builder: () => <p>main</p> }],
   });
+  // Lets the invoice answer arrive before the checks.
+  await act(async () => {});
   return { get, onPaid };
 }
 

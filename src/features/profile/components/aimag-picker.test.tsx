@@ -1,24 +1,18 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { NavigatorHost } from '@/core/navigator-host';
 import { Aimag, Sum } from '@/features/business';
 import { NetworkUtil } from '@/vexel/network-util';
 import { ProfileController } from '../controllers/profile-controller';
 import { ManageProfileCtrl } from '../controllers/manage-profile-ctrl';
 import { aimagBottomSheet, sumBottomSheet } from './aimag-picker';
+import { renderScreen } from '@/test/signed-in';
 
 function setup() {
   registry.put(NetworkUtil, { permanent: true });
   registry.put(ProfileController, { permanent: true });
-  nav.setRoutes([{ name: '/', builder: () => null }]);
-  nav.offAllNamed('/');
-  render(
-    <div id="app-column">
-      <NavigatorHost />
-    </div>,
-  );
+  renderScreen(null);
   return registry.put(ManageProfileCtrl);
 }
 

@@ -6,7 +6,7 @@ import { h, r, sp, w } from '@/core/scale';
 import { AppController } from '@/shared/session/app-controller';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { useController } from '@/core/hooks';
+import { usePut } from '@/core/hooks';
 import { ArrowRight, LOGO_URL } from '@/shared/components';
 import { values } from '@/shared/values';
 import type { ProfileController } from '../controllers/profile-controller';
@@ -33,7 +33,7 @@ export function IdentityCard({
   withCode: boolean;
   onOpen?: () => void;
 }) {
-  const app = useController(registry.find(AppController));
+  const app = usePut(AppController);
   const user = app.user.value;
   const photo = danPhotoUrl(app.danInfo);
   const lines = (

@@ -51,6 +51,11 @@ export class ProfileController extends Controller {
     this.tab = next;
   }
 
+  /** Records the tab the profile page shows. */
+  showTab(index: number): void {
+    this.tabController = { index };
+  }
+
   private get userId(): number | undefined {
     return registry.find(AppController).user.value.id;
   }

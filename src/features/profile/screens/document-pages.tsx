@@ -1,9 +1,7 @@
-import { useRef } from 'react';
 import Box from '@mui/material/Box';
-import { registry } from '@/core/registry';
-import { useController, useOnOpen } from '@/core/hooks';
+import { useOnOpen, usePut } from '@/core/hooks';
 import { h, sp, w } from '@/core/scale';
-import { PageAppBar } from '@/shared/components';
+import { PageScaffold } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
 import { values } from '@/shared/values';
 import { ProfileController } from '../controllers/profile-controller';
@@ -16,44 +14,20 @@ interface DocumentSource {
 }
 
 function DocumentPage({ source, testId }: { source: DocumentSource; testId: string }) {
-  const ref = useRef<ProfileController | null>(null);
-  ref.current ??= registry.put(ProfileController);
-  const profile = useController(ref.current);
+  const profile = usePut(ProfileController);
   // Loaded once per run; a failed load is repeated on the next visit.
   useOnOpen(() => {
     if (!source.read(profile).doc) void source.load(profile);
   });
   const { doc, loading } = source.read(profile);
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: values.mainWhite,
-      }}
+    <PageScaffold
+      title={loading ? '' : (doc?.title ?? 'N/A')}
+      titleWeight={700}
+      titleSlot={loading ? <TitleSkeleton /> : undefined}
+      background={values.mainWhite}
+      testId={testId}
     >
-      {loading ? (
-        <Box sx={{ position: 'relative' }}>
-          <PageAppBar title="" background={values.mainWhite} />
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <TitleSkeleton />
-          </Box>
-        </Box>
-      ) : (
-        <PageAppBar title={doc?.title ?? 'N/A'} background={values.mainWhite} titleWeight={700} />
-      )}
       <Box sx={{ flex: 1, overflowY: 'auto', px: w(24), py: h(16) }}>
         {loading ? (
           <HelpSkeleton heights={[50, 200, 500]} />
@@ -64,7 +38,7 @@ function DocumentPage({ source, testId }: { source: DocumentSource; testId: stri
           />
         )}
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }
 

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -6,8 +5,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { grey } from '@mui/material/colors';
-import { registry } from '@/core/registry';
-import { useController, useOnOpen } from '@/core/hooks';
+import { useOnOpen, usePut } from '@/core/hooks';
 import { h, sp, w } from '@/core/scale';
 import { PageScaffold } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
@@ -17,9 +15,7 @@ import { HelpSkeleton } from '../components/help-skeleton';
 
 /** Frequently asked questions, one collapsible section each. */
 export function FAQPage() {
-  const ref = useRef<ProfileController | null>(null);
-  ref.current ??= registry.put(ProfileController);
-  const profile = useController(ref.current);
+  const profile = usePut(ProfileController);
   // Loaded once per run; an empty list is asked for again.
   useOnOpen(() => {
     if (profile.faqs.length === 0) void profile.getFaq();

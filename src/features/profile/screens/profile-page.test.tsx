@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registry } from '@/core/registry';
 import { nav } from '@/core/navigator';
-import { NavigatorHost } from '@/core/navigator-host';
 import { User } from '@/shared/session/user';
 import { values } from '@/shared/values';
 import { AgentController } from '@/vexel/agent/agent-controller';
@@ -13,7 +12,7 @@ import { FaqModelClass } from '../models/faq-model-class';
 import { danPhotoUrl } from '../models/dan-photo';
 import { ProfilePage } from './profile-page';
 import { TesterProfilePage } from './tester-profile-page';
-import { putApp } from '@/test/signed-in';
+import { putApp, renderScreen } from '@/test/signed-in';
 
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -35,19 +34,19 @@ function setUp(tester = false) {
   profile.user = new User({ id: 7, first_name: 'Болд', last_name: 'Бат' });
   profile.point = new UserLevelModel({ id: 1, point: 1250, title: 'Идэвхтэн' });
   profile.faqs = [new FaqModelClass({ id: 1, title: 'Асуулт' })];
-  nav.setRoutes([
-    { name: '/', builder: () => <div data-testid="start" /> },
-    { name: '/main-page', builder: () => <div /> },
-  ]);
-  nav.offAllNamed('/main-page');
   return { app, profile };
 }
+
+/** The tab shell the page opens over, and the start that sign-out lands on. */
+const ROUTES = [
+  { name: '/main-page', builder: () => <div /> },
+  { name: '/', builder: () => <div data-testid="start" /> },
+];
 
 describe('ProfilePage', () => {
   it('opens on "Профайл", the third label starts with a Latin C, and the name block opens the editor', async () => {
     setUp();
-    render(<NavigatorHost />);
-    act(() => void nav.push(() => <ProfilePage />, { plain: true }));
+    renderScreen(<ProfilePage />, { routes: ROUTES });
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(['Профайл', 'Бизнес', 'Cтори']);
     expect(tabs[2].textContent!.codePointAt(0)).toBe(0x43);
@@ -63,8 +62,7 @@ describe('ProfilePage', () => {
 
   it('the "Cтори" tab shows the empty text', async () => {
     setUp();
-    render(<NavigatorHost />);
-    act(() => void nav.push(() => <ProfilePage />, { plain: true }));
+    renderScreen(<ProfilePage />, { routes: ROUTES });
     await userEvent.click(screen.getByRole('tab', { name: 'Cтори' }));
     expect(screen.getByText('Мэдээлэл байхгүй байна.')).toBeInTheDocument();
     expect(registry.find(ProfileController).tabController.index).toBe(2);
@@ -74,11 +72,7 @@ describe('ProfilePage', () => {
     'sign-out (tester %s) clears the profile and the level, keeps the help texts and lands on the start',
     async (tester) => {
       const { app, profile } = setUp(tester);
-      render(<NavigatorHost />);
-      act(
-        () =>
-          void nav.push(() => (tester ? <TesterProfilePage /> : <ProfilePage />), { plain: true }),
-      );
+      renderScreen(tester ? <TesterProfilePage /> : <ProfilePage />, { routes: ROUTES });
       await userEvent.click(screen.getByRole('button', { name: 'Гарах' }));
       expect(profile.user).toBeUndefined();
       expect(profile.point).toBeUndefined();

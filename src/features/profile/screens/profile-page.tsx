@@ -1,8 +1,7 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import Box from '@mui/material/Box';
 import { nav } from '@/core/navigator';
-import { registry } from '@/core/registry';
-import { useAfterFirstFrame, useController, useObservable } from '@/core/hooks';
+import { useAfterFirstFrame, useObservable, useOnOpen, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { AppController } from '@/shared/session/app-controller';
 import { PageScaffold, SwipeTabs } from '@/shared/components';
@@ -40,7 +39,7 @@ const pillTabs = {
 } as const;
 
 function ProfileContent({ profile }: { profile: ProfileController }) {
-  const tester = useObservable(registry.find(AppController).isTester);
+  const tester = useObservable(usePut(AppController).isTester);
   return (
     <Box
       data-testid="profile-content"
@@ -70,19 +69,15 @@ function ProfileContent({ profile }: { profile: ProfileController }) {
 
 /** Settings and profile of ordinary accounts, with the business and story tabs. */
 export function ProfilePage({ initialTab = 0 }: { initialTab?: number } = {}) {
-  const ref = useRef<ProfileController | null>(null);
-  if (ref.current === null) {
-    ref.current = registry.find(ProfileController);
-    ref.current.tabController = { index: initialTab };
-  }
-  const profile = useController(ref.current);
+  const profile = usePut(ProfileController);
+  useOnOpen(() => profile.showTab(initialTab));
   const pages = useContext(ProfileTabsContext);
   const [index, setIndex] = useState(initialTab);
   useAfterFirstFrame(() => void profile.getUserPoint());
 
   const select = (next: number) => {
     const clamped = Math.max(0, Math.min(PROFILE_TABS.length - 1, next));
-    ref.current!.tabController.index = clamped;
+    profile.showTab(clamped);
     setIndex(clamped);
   };
 

@@ -1,8 +1,6 @@
-import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { registry } from '@/core/registry';
-import { useAfterFirstFrame, useController } from '@/core/hooks';
+import { useAfterFirstFrame, usePut } from '@/core/hooks';
 import { h, sp, w } from '@/core/scale';
 import { values } from '@/shared/values';
 import { ProfileController } from '../controllers/profile-controller';
@@ -10,9 +8,7 @@ import { IdentityCard, LogoutCard, MenuCard, VersionLine } from '../components/p
 
 /** The reduced profile of tester accounts: identity, help rows, sign-out, version. */
 export function TesterProfilePage() {
-  const ref = useRef<ProfileController | null>(null);
-  ref.current ??= registry.find(ProfileController);
-  const profile = useController(ref.current);
+  const profile = usePut(ProfileController);
   useAfterFirstFrame(() => void profile.getUserPoint());
   return (
     <Box

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { nav } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { useEntry } from '@/core/hooks';
+import { useEntry, usePut } from '@/core/hooks';
 import { r, sp, w, h } from '@/core/scale';
 import { values } from '@/shared/values';
 import { ReportBlockCtrl } from '../controllers/report-block-ctrl';
@@ -20,7 +20,7 @@ const word = {
 
 function ActionSheet({ id }: { id: number }) {
   const sheet = useEntry();
-  const ctrl = registry.put(ReportBlockCtrl);
+  const ctrl = usePut(ReportBlockCtrl);
   const onBlock = () =>
     void blockDialog(
       (dialogId) => void ctrl.saveBlock(id, { sheetId: sheet.id, screenId: dialogId }),

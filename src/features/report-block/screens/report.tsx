@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { nav } from '@/core/navigator';
-import { registry } from '@/core/registry';
-import { useBackGuard, useController, useEntry } from '@/core/hooks';
+import { useBackGuard, useEntry, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { PrimaryButton, PageScaffold } from '@/shared/components';
 import { values } from '@/shared/values';
@@ -29,9 +28,7 @@ export function Report({ id, onBack }: { id: number; onBack?: () => void }) {
     leave();
     return false;
   });
-  const ctrlRef = useRef<ReportBlockCtrl | null>(null);
-  ctrlRef.current ??= registry.put(ReportBlockCtrl);
-  const ctrl = useController(ctrlRef.current);
+  const ctrl = usePut(ReportBlockCtrl);
   const comment = ctrl.commentController;
   const text = useSyncExternalStore(comment.subscribe, comment.getSnapshot, comment.getSnapshot);
   const [touched, setTouched] = useState(false);

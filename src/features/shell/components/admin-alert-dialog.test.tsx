@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { nav } from '@/core/navigator';
-import { NavigatorHost } from '@/core/navigator-host';
 import { FAKE_ORIGIN } from '@/test/fake-backend';
-import { signedIn } from '@/test/signed-in';
+import { signedIn, renderScreen } from '@/test/signed-in';
 import { adminAlertOf } from '../controllers/app-status-controller';
 import { adminAlertDialog } from './admin-alert-dialog';
 
@@ -36,9 +34,7 @@ describe('the announcement check', () => {
 
 describe('adminAlertDialog', () => {
   function show() {
-    nav.setRoutes([{ name: '/main-page', builder: () => <p>shell</p> }]);
-    nav.offAllNamed('/main-page');
-    render(<NavigatorHost />);
+    renderScreen(null, { routes: [{ name: '/main-page', builder: () => <p>shell</p> }] });
     let closed: Promise<void> = Promise.resolve();
     act(() => void (closed = adminAlertDialog({ title: '', msg: 'Сайн уу' })));
     return closed;

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { nav } from '@/core/navigator';
-import { NavigatorHost } from '@/core/navigator-host';
 import { registry } from '@/core/registry';
 import {
   setNotificationsPermission,
@@ -10,11 +9,14 @@ import {
 import { ProfileController } from '@/features/profile/logic';
 import { MainPage } from './main-page';
 import { FAKE_ORIGIN, serveFakeBackend } from '@/test/fake-backend';
-import { putApp } from '@/test/signed-in';
+import { putApp, renderScreen } from '@/test/signed-in';
 
 const BASE = FAKE_ORIGIN;
 const backend = serveFakeBackend();
 const { server } = backend;
+const SHELL = [
+  { name: '/main-page', builder: () => <MainPage tabPage={() => null} onAdd={() => {}} /> },
+];
 
 describe('MainPage start', () => {
   it('asks for the announcement and the points only once the permission step is done', async () => {
@@ -34,18 +36,7 @@ describe('MainPage start', () => {
     const profile = registry.put(ProfileController, { permanent: true });
     const points = vi.spyOn(profile, 'getUserPoint').mockResolvedValue();
     const info = vi.spyOn(profile, 'getUserInfo').mockResolvedValue();
-    nav.setRoutes([
-      {
-        name: '/main-page',
-        builder: () => <MainPage tabPage={() => null} onAdd={() => {}} />,
-      },
-    ]);
-    nav.offAllNamed('/main-page');
-    render(
-      <div id="app-column">
-        <NavigatorHost />
-      </div>,
-    );
+    renderScreen(null, { routes: SHELL });
     await act(() => backend.idle());
     expect([alerts.length, points.mock.calls.length, info.mock.calls.length]).toEqual([0, 0, 0]);
     await act(async () => answerPermission('granted'));
@@ -72,15 +63,7 @@ describe('MainPage start', () => {
     const profile = registry.put(ProfileController, { permanent: true });
     const points = vi.spyOn(profile, 'getUserPoint').mockResolvedValue();
     vi.spyOn(profile, 'getUserInfo').mockResolvedValue();
-    nav.setRoutes([
-      { name: '/main-page', builder: () => <MainPage tabPage={() => null} onAdd={() => {}} /> },
-    ]);
-    nav.offAllNamed('/main-page');
-    render(
-      <div id="app-column">
-        <NavigatorHost />
-      </div>,
-    );
+    renderScreen(null, { routes: SHELL });
     await screen.findByRole('dialog', { name: 'Мэдэгдлийн зөвшөөрөл өгнө үү' });
     // The step after the check has run; the announcement is not even asked for yet.
     await vi.waitFor(() => expect(points).toHaveBeenCalled());

@@ -1,13 +1,7 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { registry } from '@/core/registry';
-import {
-  useAfterFirstFrame,
-  useController,
-  useObservable,
-  usePut,
-  useRouteQuery,
-} from '@/core/hooks';
+import { useAfterFirstFrame, useObservable, usePut, useRouteQuery } from '@/core/hooks';
 import { AppController } from '@/shared/session/app-controller';
 import { notificationsPermission } from '@/platform/notifications-permission';
 import { onAppResumed } from '@/platform/app-lifecycle';
@@ -31,11 +25,8 @@ export interface MainPageProps {
 export function MainPage({ tabPage: TabPage, onAdd }: MainPageProps) {
   const query = useRouteQuery();
   const ctrl = usePut(MainController);
-  const app = registry.find(AppController);
-  const profile = registry.find(ProfileController);
-  const network = registry.find(NetworkUtil);
+  const app = usePut(AppController);
   const tester = useObservable(app.isTester);
-  useController(ctrl);
 
   // The query is read once, when the shell is built.
   const parsed = useRef(false);
@@ -56,10 +47,12 @@ export function MainPage({ tabPage: TabPage, onAdd }: MainPageProps) {
       } catch (error) {
         log('permission check -----', error instanceof Error ? error.message : String(error));
       }
+      // Looked up here: the shell does not redraw on the profile's changes.
+      const profile = registry.find(ProfileController);
       void profile.getUserPoint();
       void profile.getUserInfo();
       await permissionDialog;
-      const alert = await checkAdminAlert(network);
+      const alert = await checkAdminAlert(registry.find(NetworkUtil));
       if (alert) void adminAlertDialog(alert);
     })();
   });

@@ -5,8 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import { grey } from '@mui/material/colors';
-import { registry } from '@/core/registry';
-import { useAfterFirstFrame, useController } from '@/core/hooks';
+import { useAfterFirstFrame, usePut } from '@/core/hooks';
 import { h, scale, w } from '@/core/scale';
 import { backendColor } from '@/shared/color';
 import { CircularLoader, ImageComponent, LOGO_URL } from '@/shared/components';
@@ -241,8 +240,7 @@ const tileSlot = () => scale.w(104) + 10;
 
 /** The story strip at the top of the home feed: the create tile, then the active stories. */
 export const StoryCard = memo(function StoryCard() {
-  const [ctrl] = useState(() => registry.find(StoryDataController));
-  useController(ctrl);
+  const ctrl = usePut(StoryDataController);
   useAfterFirstFrame(() => {
     void ctrl.getActiveStories();
     void ctrl.getAddButtonConfig();

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { registry } from '@/core/registry';
-import { useObservable } from '@/core/hooks';
+import { useObservable, usePut } from '@/core/hooks';
 import { AppController } from '@/shared/session/app-controller';
 import { h, r, sp, w } from '@/core/scale';
 import { WinnerThumb } from '@/shared/components/winner-thumb';
@@ -23,7 +22,7 @@ const isOwnStoryWin = (winner: StoryWinnerModel, userId: number | undefined): bo
 
 /** One story winner; the signed-in user's own card is outlined. */
 export function StoryWinnerCard({ winner }: { winner: StoryWinnerModel }) {
-  const user = useObservable(registry.find(AppController).user);
+  const user = useObservable(usePut(AppController).user);
   const mine = isOwnStoryWin(winner, user.userId);
   const date = winDate(winner.created_at);
   return (

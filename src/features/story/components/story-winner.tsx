@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { registry } from '@/core/registry';
-import { useAfterFirstFrame, useController } from '@/core/hooks';
+import { useAfterFirstFrame, usePut } from '@/core/hooks';
 import { h, w } from '@/core/scale';
 import { values } from '@/shared/values';
 import { StoryDataController } from '../controllers/story-data-controller';
@@ -9,7 +8,7 @@ import { StoryWinnerCard } from './story-winner-card';
 
 /** The story winners, as the story state holds them. */
 export function StoryWinner() {
-  const ctrl = useController(registry.find(StoryDataController));
+  const ctrl = usePut(StoryDataController);
   useAfterFirstFrame(() => void ctrl.getStoryWinner());
   const showList = ctrl.winnersLoading || ctrl.winners.length > 0;
   return (

@@ -1,7 +1,6 @@
 import { grey } from '@mui/material/colors';
 import { nav } from '@/core/navigator';
-import { registry } from '@/core/registry';
-import { useController } from '@/core/hooks';
+import { usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { BusinessChooserSheet, type BusinessChooserLook } from '@/features/business';
 import { values } from '@/shared/values';
@@ -32,7 +31,7 @@ const STORY_CHOOSER_LOOK: BusinessChooserLook = {
 };
 
 function ChooserSheet() {
-  const ctrl = useController(registry.find(ManageStoryCtrl));
+  const ctrl = usePut(ManageStoryCtrl);
   return (
     <BusinessChooserSheet
       businesses={ctrl.businesses}

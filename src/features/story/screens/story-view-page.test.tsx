@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { nav } from '@/core/navigator';
-import { NavigatorHost } from '@/core/navigator-host';
 import { registry } from '@/core/registry';
 import { NetworkUtil } from '@/vexel/network-util';
 import { StoryDataController } from '../controllers/story-data-controller';
 import { StoryModel } from '../models/story-model';
 import { StoryViewPage } from './story-view-page';
+import { renderScreen } from '@/test/signed-in';
 
 // Items without a file or of an unknown type play nothing.
 const nothingToPlay = StoryModel.fromJson({
@@ -20,14 +20,9 @@ function show(props: { inPager?: boolean; onComplete: () => void }) {
   registry.put(NetworkUtil, { permanent: true });
   const strip = registry.put(StoryDataController, { permanent: true });
   const refresh = vi.spyOn(strip, 'getActiveStories').mockResolvedValue();
-  nav.setRoutes([{ name: '/main-page', builder: () => null }]);
-  nav.offAllNamed('/main-page');
-  void nav.push(() => <StoryViewPage story={nothingToPlay} {...props} />, { plain: true });
-  render(
-    <div id="app-column">
-      <NavigatorHost />
-    </div>,
-  );
+  renderScreen(<StoryViewPage story={nothingToPlay} {...props} />, {
+    routes: [{ name: '/main-page', builder: () => null }],
+  });
   return refresh;
 }
 

@@ -1,10 +1,8 @@
-import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { registry } from '@/core/registry';
-import { useController } from '@/core/hooks';
+import { usePut } from '@/core/hooks';
 import { h, w } from '@/core/scale';
 import { backendColor, cssColor, fromHex } from '@/shared/color';
 import { mediaUrl } from '@/core/media-url';
@@ -124,9 +122,7 @@ function Card({ bonus, isDetail, onOpen }: CardProps & { bonus: SuperBonusModel 
 
 /** The active super bonus: a bar of ten dots and the user's points; opens the leaderboard. */
 export function SuperBonusCard({ isDetail, onOpen }: CardProps) {
-  const ctrlRef = useRef<SuperBonusCtrl | null>(null);
-  ctrlRef.current ??= registry.put(SuperBonusCtrl);
-  const ctrl = useController(ctrlRef.current);
+  const ctrl = usePut(SuperBonusCtrl);
   if (ctrl.superBonusLoading) return <SuperBonusSkeleton />;
   if (!ctrl.superBonus) return null;
   return <Card bonus={ctrl.superBonus} isDetail={isDetail} onOpen={onOpen} />;

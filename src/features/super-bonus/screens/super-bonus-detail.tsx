@@ -1,11 +1,9 @@
-import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { grey } from '@mui/material/colors';
 import StarIcon from '@mui/icons-material/Star';
 import { nav } from '@/core/navigator';
-import { registry } from '@/core/registry';
-import { useAfterFirstFrame, useController } from '@/core/hooks';
+import { useAfterFirstFrame, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { AppController } from '@/shared/session/app-controller';
 import { PageScaffold } from '@/shared/components';
@@ -91,7 +89,7 @@ function OwnPosition({ me }: { me: MyPositionModel }) {
 }
 
 function Leaderboard({ ctrl }: { ctrl: SuperBonusCtrl }) {
-  const userId = registry.find(AppController).userId;
+  const userId = usePut(AppController).userId;
   const heading = {
     fontWeight: 700,
     textAlign: 'center',
@@ -150,12 +148,10 @@ function Leaderboard({ ctrl }: { ctrl: SuperBonusCtrl }) {
 export const openSuperBonusDetail = () => void nav.push(() => <SuperBonusDetail />);
 
 export function SuperBonusDetail() {
-  const ref = useRef<SuperBonusCtrl | null>(null);
-  ref.current ??= registry.put(SuperBonusCtrl);
-  const ctrl = useController(ref.current);
+  const ctrl = usePut(SuperBonusCtrl);
   useAfterFirstFrame(() => {
-    const id = ref.current?.superBonus?.id;
-    if (id !== undefined) void ref.current?.getAdsList(id);
+    const id = ctrl.superBonus?.id;
+    if (id !== undefined) void ctrl.getAdsList(id);
   });
   return (
     <PageScaffold title="Супер шагнал" testId="super-bonus-detail">
