@@ -5,8 +5,13 @@ import { APP_PORT, APP_SERVED, MAX_WORKERS, RUN_PORTS } from './e2e/helpers/stan
 import { findChromium } from './scripts/chromium';
 
 // Held ports are refused before Playwright empties test-results, which a run already using them
-// still writes to. Workers load this file too, while the run itself holds the ports.
-if (process.env.TEST_WORKER_INDEX === undefined) await refuseHeldPorts(RUN_PORTS);
+// still writes to. Workers load this file too, while the run itself holds the ports, and so do
+// tools that only read it (knip, `--list`): only a run of the tests checks.
+const startsRun =
+  process.env.TEST_WORKER_INDEX === undefined &&
+  process.argv.slice(2).includes('test') &&
+  !process.argv.includes('--list');
+if (startsRun) await refuseHeldPorts(RUN_PORTS);
 
 // Half the cores leaves room for the browsers' own threads and the stand-ins; the stand-ins'
 // port block holds MAX_WORKERS.

@@ -11,7 +11,7 @@ export { DashHeader, HeaderTitle, TopBarActions, setTopBarActions } from './dash
 export { WinnerPriceRow, winnerPriceText } from './winner-price-row';
 export { LOGO_URL } from './logo';
 export { TextEditingController } from '@/shared/form';
-export { PageAppBar, PageScaffold } from './page-app-bar';
+export { PageScaffold } from './page-app-bar';
 export { FieldLabel, ImagePickTile, DescriptionBox, FloatingSaveButton } from './form-parts';
 export { ArrowRight } from './arrow-right';
 export { EmptyListText } from './empty-list-text';

@@ -8,7 +8,7 @@ import { h, sp, w } from '@/core/scale';
 import { values } from '../values';
 import { centredOverlaySx, oneLineSx } from '../sx';
 
-export interface PageAppBarProps {
+interface PageAppBarProps {
   title: string;
   /** The system back by default, so a page's own leave guard is asked too. */
   onBack?: () => void;
@@ -20,7 +20,7 @@ export interface PageAppBarProps {
 }
 
 /** The top bar of a pushed page: a back arrow and the centred title. */
-export function PageAppBar({
+function PageAppBar({
   title,
   onBack = () => void nav.systemBack(),
   background = values.mainBgColor,

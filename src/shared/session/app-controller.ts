@@ -83,13 +83,3 @@ export class AppController extends Controller {
     this.update();
   }
 }
-
-/** The app-wide controllers, looked up once they are registered. */
-export const controllers = {
-  get appController(): AppController {
-    return registry.find(AppController);
-  },
-  get agentController(): AgentController {
-    return registry.find(AgentController);
-  },
-};
