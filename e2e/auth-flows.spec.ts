@@ -103,7 +103,11 @@ test.describe('registration', () => {
     await page.getByRole('button', { name: 'Бүртгүүлэх' }).click();
     await expect(page.getByTestId('terms-body').getByText('1. Ерөнхий зүйл')).toBeVisible();
     // From here no timer runs unless asked, so the notice cannot time out on its own.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // The page clock runs on until it is paused, so a busy machine can carry it past the
+    // moment asked for; ask again until the pause takes.
+    await expect(async () => {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    }).toPass();
     await page.getByRole('button', { name: 'Зөвшөөрөх' }).click();
     const notice = page.getByText('Үйлчилгээний нөхцөлийг зөвшөөрнө үү!');
     await expect(notice).toBeVisible();
