@@ -27,6 +27,15 @@ describe('lazyAdapter', () => {
     );
     await expect(store.read('x')).rejects.toThrow('locked');
   });
+
+  it('tries a failed load again on the next call', async () => {
+    const real: Store = { read: async () => 'v', write: async () => {} };
+    const load = vi.fn().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue(real);
+    const store = lazyAdapter<Store>(load, { read: true, write: true });
+    await expect(store.read('x')).rejects.toThrow('chunk missing');
+    expect(await store.read('x')).toBe('v');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('isNative', () => {

@@ -1,7 +1,11 @@
-/** Runs `load` on the first call only; later calls share its promise. */
+/** Runs `load` on the first call only; later calls share its promise. A failed load is tried again. */
 export function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
   let loaded: Promise<T> | undefined;
-  return () => (loaded ??= load());
+  return () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = undefined;
+      throw error;
+    }));
 }
 
 type AsyncMethods<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };

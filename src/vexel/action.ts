@@ -57,7 +57,7 @@ export async function runAction(key: string, options: ActionOptions): Promise<Ac
     const answer = envelopeOf(await options.request());
     if (options.settleMs) await sleep(options.settleMs);
     if (!answer) {
-      // No answer: the transport's dialog has spoken (or the session has ended).
+      // No answer, or none that reads as one: a transport failure has shown its own dialog.
       dialog.hide();
       return { kind: 'failure' };
     }

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { onFirstUse } from '../lazy-adapter';
 import type { PushService, Unsubscribe } from './types';
 
@@ -7,9 +8,12 @@ const native = onFirstUse(async () => (await import('./native')).nativePush);
 function whenLoaded(subscribe: (service: PushService) => Unsubscribe): Unsubscribe {
   let stopped = false;
   let stop: Unsubscribe | undefined;
-  void native().then((service) => {
-    if (!stopped) stop = subscribe(service);
-  });
+  native().then(
+    (service) => {
+      if (!stopped) stop = subscribe(service);
+    },
+    (error: unknown) => log('push unavailable -----', String(error)),
+  );
   return () => {
     stopped = true;
     stop?.();

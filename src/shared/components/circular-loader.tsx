@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { sp } from '@/core/scale';
 import { values } from '@/shared/values';
 
 const SIZE = 36;
@@ -15,11 +16,11 @@ export function CircularLoader({
 }: {
   strokeWidth: number;
   value?: number;
-  /** The ring's width, for a ring that stands in for a small control. */
-  size?: number | string;
+  /** The ring's width in design units (scaled like text), for a ring that stands in for a small control. */
+  size?: number;
 }) {
   // The ring is drawn in a 44-unit box, so the stroke is given in those units.
-  const thickness = (strokeWidth * 44) / SIZE;
+  const thickness = (strokeWidth * 44) / size;
   return (
     <Box
       sx={{
@@ -31,7 +32,7 @@ export function CircularLoader({
       }}
     >
       <CircularProgress
-        size={size}
+        size={size === SIZE ? SIZE : sp(size)}
         thickness={thickness}
         sx={{ color: values.primaryColor }}
         {...(value === undefined ? {} : { variant: 'determinate', value: value * 100 })}

@@ -178,6 +178,13 @@ describe('DailyBonusCtrl loading', () => {
       undefined,
     ],
     ['one option left fails the question', [OPTIONS[1], { ...third, daily_id: [] }], undefined],
+    [
+      'options without marks keep the rest when one is dropped',
+      [OPTIONS[0], OPTIONS[1], { ...third, answer: 9 }].map(
+        ({ is_correct: _mark, ...option }) => option,
+      ),
+      [101, 102],
+    ],
   ])('%s', async (_name, options, kept) => {
     content = () => ({ answer_list: options, winner: null, is_participant: false });
     const c = ctrl();

@@ -62,7 +62,8 @@ function readContent(data: unknown, qaType: number): Content {
         : readAnswerOptions(
             read.answer_list,
             (json) => DailyAnswerModel.fromJson(json),
-            (option) => option.is_correct === 1,
+            // The backend judges; it may send no marks, and then none are asked for.
+            (option) => (option.is_correct === undefined ? undefined : option.is_correct === 1),
           );
     // The raw element carries the correctness flag; only the safe view is logged.
     for (const answer of answers) log('item ---', answer.loggable());

@@ -76,7 +76,7 @@ function BusinessCard({ ctrl }: { ctrl: BusinessDetailsCtrl }) {
         >
           {ctrl.editPreparing ? (
             <Box data-testid="business-edit-preparing" sx={{ width: sp(24), height: sp(24) }}>
-              <CircularLoader strokeWidth={3} size={sp(24)} />
+              <CircularLoader strokeWidth={3} size={24} />
             </Box>
           ) : (
             <EditOutlinedIcon sx={{ fontSize: sp(24), color: values.mainBlack }} />
