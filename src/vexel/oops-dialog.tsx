@@ -3,10 +3,10 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
 import { nav } from '@/core/navigator';
-import { useEntry } from '@/core/hooks';
+import { useCloseEntry } from '@/core/hooks';
 
 function OopsDialog({ message }: { message: string }) {
-  const entry = useEntry();
+  const close = useCloseEntry();
   return (
     <Box
       sx={{
@@ -35,7 +35,7 @@ function OopsDialog({ message }: { message: string }) {
       <Button
         fullWidth
         variant="contained"
-        onClick={() => nav.remove(entry.id)}
+        onClick={close}
         sx={{
           bgcolor: 'red',
           borderRadius: '12px',

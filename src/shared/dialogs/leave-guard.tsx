@@ -1,11 +1,11 @@
 import { nav } from '@/core/navigator';
-import { useBackGuard, useEntry } from '@/core/hooks';
+import { useBackGuard, useCloseEntry } from '@/core/hooks';
 import { values } from '@/shared/values';
 import { verifyDialog } from './verify-dialog';
 
 /** The system back and the back arrow ask before a page that holds input is left. */
 export function useLeaveGuard(description: string): void {
-  const entry = useEntry();
+  const close = useCloseEntry();
   useBackGuard(() => {
     void verifyDialog(
       'Ойлголоо',
@@ -13,7 +13,7 @@ export function useLeaveGuard(description: string): void {
       description,
       () => {
         nav.pop();
-        nav.remove(entry.id);
+        close();
       },
       'Та буцахдаа итгэлтэй байна уу',
       { btnCloseName: 'Хаах' },

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { nav } from '@/core/navigator';
-import { useEntry, usePut } from '@/core/hooks';
+import { useCloseEntry, usePut } from '@/core/hooks';
 import { h, sp, w } from '@/core/scale';
 import {
   CustomFormItem,
@@ -39,7 +39,7 @@ const emailRequired = required('Имэйл хаягаа оруулна уу!!!')
 /** Creates a business, or edits one that the detail page filled in. */
 export function ManageBusiness({ isEdit, fromAds, id }: ManageBusinessProps) {
   const ctrl = usePut(ManageBusinessCtrl);
-  const entry = useEntry();
+  const close = useCloseEntry();
   useLeaveGuard('Таны оруулсан мэдээлэл устах магадлалтайг анхаарна уу');
 
   useEffect(() => {
@@ -55,7 +55,7 @@ export function ManageBusiness({ isEdit, fromAds, id }: ManageBusinessProps) {
 
   const save = () => {
     if (!ctrl.canSave()) return;
-    if (!isEdit) void ctrl.saveBusiness(fromAds, () => nav.remove(entry.id));
+    if (!isEdit) void ctrl.saveBusiness(fromAds, close);
     // An edit without the business's id has nothing to save into: never a new business.
     else if (id !== undefined) void ctrl.editBusiness(fromAds, id);
   };

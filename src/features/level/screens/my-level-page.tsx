@@ -5,8 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { nav } from '@/core/navigator';
-import { useEntry, useOnOpen, usePut } from '@/core/hooks';
+import { useCloseEntry, useOnOpen, usePut } from '@/core/hooks';
 import { h, r, sp, w } from '@/core/scale';
 import { ImageComponent } from '@/shared/components';
 import { HtmlView } from '@/shared/html-view';
@@ -181,9 +180,8 @@ function LevelPage({
 /** The level ladder, one level per page, moved only by its arrows. */
 export function MyLevelPage() {
   const ctrl = usePut(LevelController);
-  const entry = useEntry();
   useOnOpen(() => void ctrl.getLevel());
-  const onBack = () => nav.remove(entry.id);
+  const onBack = useCloseEntry();
   const page = ctrl.pageController.page;
   const shown = ctrl.levels
     .map((level, index) => ({ level, index }))

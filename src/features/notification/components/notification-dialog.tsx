@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { nav } from '@/core/navigator';
-import { useEntry } from '@/core/hooks';
+import { useCloseEntry } from '@/core/hooks';
 import { values } from '@/shared/values';
 import { NotificationPicture, notificationTint } from './notification-picture';
 import { PrimaryButton } from '@/shared/components';
@@ -25,7 +25,7 @@ function NotificationDialogBody({
   color,
   onOkay,
 }: NotificationDialogProps) {
-  const entry = useEntry();
+  const closeEntry = useCloseEntry();
   return (
     <Box
       role="dialog"
@@ -46,7 +46,7 @@ function NotificationDialogBody({
       </Box>
       <Box sx={{ fontSize: 12, color: values.textGrey }}>{time}</Box>
       <PrimaryButton
-        onClick={() => onOkay(() => nav.remove(entry.id))}
+        onClick={() => onOkay(closeEntry)}
         color={color}
         textColor="white"
         radius="12px"

@@ -6,8 +6,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { nav } from '@/core/navigator';
-import { useAfterFirstFrame, useEntry, usePut } from '@/core/hooks';
+import { useAfterFirstFrame, useCloseEntry, usePut } from '@/core/hooks';
 import { h, sp, w } from '@/core/scale';
 import {
   CircularLoader,
@@ -33,7 +32,7 @@ const label = sp(14);
 /** The profile editor: surname, name, gender, province and district. */
 export function ManageProfilePage() {
   const ctrl = usePut(ManageProfileCtrl);
-  const entry = useEntry();
+  const close = useCloseEntry();
   const form = useRef(new FormController()).current;
   useAfterFirstFrame(() => void ctrl.getAddressInformation());
   useLeaveGuard('Таны оруулсан мэдээлэл устах магадлалтайг анхаарна уу');
@@ -44,7 +43,7 @@ export function ManageProfilePage() {
     if (ctrl.aimagId === undefined) return info('Хот аймгаа сонгоно уу!!!');
     if (ctrl.sumId === undefined) return info('Дүүрэг сумаа сонгоно уу!!!');
     // Closes exactly this page; the back guard does not ask after a save.
-    void ctrl.saveInfo(() => nav.remove(entry.id));
+    void ctrl.saveInfo(close);
   };
 
   return (

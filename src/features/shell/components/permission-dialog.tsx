@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import NotificationsActiveOutlinedIcon from '@mui/icons-material/NotificationsActiveOutlined';
 import { nav } from '@/core/navigator';
-import { useEntry } from '@/core/hooks';
+import { useCloseEntry } from '@/core/hooks';
 import { openAppSettings } from '@/platform/app-lifecycle';
 import { values } from '@/shared/values';
 import { PrimaryButton } from '@/shared/components';
@@ -22,9 +22,9 @@ const TEXTS = {
 } as const;
 
 function PermissionDialog({ tester }: { tester: boolean }) {
-  const entry = useEntry();
+  const closeEntry = useCloseEntry();
   const texts = tester ? TEXTS.tester : TEXTS.ordinary;
-  const close = () => nav.remove(entry.id);
+  const close = closeEntry;
   const button = { radius: '12px', fontWeight: 600, textColor: 'white', elevation: 0 } as const;
   return (
     <Box
