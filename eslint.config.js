@@ -106,7 +106,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@capacitor/*', 'capacitor-*'],
+              group: capacitor.group,
               allowTypeImports: true,
               message: "Load a plugin in the capability's native adapter, lazily.",
             },

@@ -26,7 +26,7 @@ let listDelays: Record<string, number> = {};
 let failingLists = new Set<string>();
 const delayed = (reply: Reply, status: unknown): Reply =>
   failingLists.has(String(status))
-    ? { status: 500, json: { status: false, msg: 'Server error' } }
+    ? fail('Server error', 500)
     : { ...reply, delayMs: listDelays[String(status)] ?? 0 };
 
 function chart(req: Req, draw: typeof ageChartPage): Reply {

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import QRCode from 'qrcode';
 import { ownedCampaign, ownedStory } from '../lib/owned';
-import { fail, intParam, ok } from '../lib/reply';
+import { countdown, fail, intParam, ok } from '../lib/reply';
 import type { Family, Req } from '../lib/types';
 import { drawPng } from '../seed/picture';
 import { markStoryPaid } from './story';
@@ -25,7 +25,7 @@ const BANKS = [
 ];
 
 const invoices = new Map<string, Invoice>();
-let invoiceFailures = 0;
+const invoiceFailures = countdown();
 let checkCount = 0;
 
 function originOf(req: Req): string {
@@ -73,7 +73,7 @@ const pay: Family = {
   name: 'pay',
   reset: () => {
     invoices.clear();
-    invoiceFailures = 0;
+    invoiceFailures.clear();
     checkCount = 0;
   },
   routes: [
@@ -96,8 +96,7 @@ const pay: Family = {
         if (userId !== req.user.id) return { json: { status: false, message: 'Хандах эрхгүй' } };
         if (recordId === undefined || (type !== 'ads' && type !== 'story'))
           return { json: { status: false, message: 'Буруу хүсэлт' } };
-        if (invoiceFailures > 0) {
-          invoiceFailures -= 1;
+        if (invoiceFailures.take()) {
           return { json: { status: false, message: 'QPay холболт амжилтгүй боллоо' } };
         }
         if (!INVOICED[type].find(userId, recordId))
@@ -133,7 +132,7 @@ const pay: Family = {
       method: 'POST',
       path: '/fail-invoice',
       handle: (req) => {
-        invoiceFailures = intParam(req.body.times) ?? 1;
+        invoiceFailures.set(req.body.times);
         return ok();
       },
     },

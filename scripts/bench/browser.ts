@@ -6,9 +6,17 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
+import { findChromium } from '../chromium';
 
 export const VIEWPORT = { width: 428, height: 926 };
 export const CPU_SLOWDOWN = 4;
+
+/** The Chromium the benches drive: the one the tests find, or a readable refusal. */
+export function benchChromium(): string {
+  const path = findChromium();
+  if (!path) throw new Error('No Chromium found: install Debian’s chromium or set CHROME_PATH');
+  return path;
+}
 
 export function launch(chromePath: string): Promise<Browser> {
   return chromium.launch({ executablePath: chromePath, args: ['--disable-gpu'] });
@@ -146,14 +154,14 @@ export async function shownAt(page: Page, timeoutMs = 60_000): Promise<number> {
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error(`not shown within ${timeoutMs} ms`)), timeoutMs);
     });
-    const answer = await Promise.race([
-      session.send('Runtime.evaluate', {
-        expression: AWAIT_SHOWN,
-        awaitPromise: true,
-        returnByValue: true,
-      }),
-      timeout,
-    ]);
+    const evaluated = session.send('Runtime.evaluate', {
+      expression: AWAIT_SHOWN,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    // After a time-out the session closes under the pending call; that refusal says nothing new.
+    evaluated.catch(() => {});
+    const answer = await Promise.race([evaluated, timeout]);
     if (answer.exceptionDetails || typeof answer.result.value !== 'number')
       throw new Error(`the page gave no time: ${answer.exceptionDetails?.text ?? 'none'}`);
     return answer.result.value;

@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import {
+  benchChromium,
   launch,
   phoneContext,
   shownAt,
@@ -59,7 +60,7 @@ await withBuiltApp('profile-lines', { sourcemap: true, minify: false }, async (s
     return maps.get(url) ?? null;
   };
   for (let run = 0; run < RUNS; run++) {
-    const browser = await launch(process.env.CHROME_PATH ?? '/usr/bin/chromium');
+    const browser = await launch(benchChromium());
     const page = await (await phoneContext(browser)).newPage();
     const cpu = await slowCpu(page);
     await watchFirstFrameWith(page, SIGN_IN_FIELD);

@@ -3,13 +3,11 @@
 // went until the phone field is drawn: the browser's own work by kind, script by
 // source module (from a build with source maps), and the idle gaps. The trace is
 // kept in .bench/profile/start.json for DevTools' Performance panel.
-import { spawn } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
-import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { join, relative } from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import {
+  benchChromium,
   launch,
   phoneContext,
   shownAt,
@@ -17,13 +15,9 @@ import {
   slowCpu,
   watchFirstFrameWith,
 } from './browser';
-import { serveDir } from './serve';
+import { benchDir, root, withBuiltApp } from './sites';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const out = join(root, '.bench', 'profile');
-const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 8892);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 4182);
-const chrome = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+const out = join(benchDir, 'profile');
 
 interface TraceEvent {
   name: string;
@@ -44,84 +38,50 @@ interface ProfileNode {
 }
 
 async function main(): Promise<void> {
-  const origin = `http://127.0.0.1:${backendPort}`;
-  const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
-    cwd: root,
-    env: { ...process.env, DEV_BACKEND_PORT: String(backendPort) },
-    stdio: 'ignore',
-    detached: true,
-  });
-  try {
-    for (let i = 0; i < 100; i++) {
-      if (
-        await fetch(`${origin}/__dev/health`).then(
-          (r) => r.ok,
-          () => false,
-        )
-      )
-        break;
-      await new Promise((r) => setTimeout(r, 200));
-    }
-    process.env.VITE_BACKEND_ORIGIN = origin;
-    process.env.VITE_LOG = '0';
-    const appDir = join(out, 'app');
-    await build({
-      root,
-      configFile: join(root, 'vite.config.ts'),
-      mode: 'e2e',
-      logLevel: 'warn',
-      build: { outDir: appDir, emptyOutDir: true, sourcemap: true },
-    });
-    const site = await serveDir(appDir, appPort);
-    try {
-      const browser = await launch(chrome);
-      const page = await (await phoneContext(browser)).newPage();
-      const cpu = await slowCpu(page);
-      await watchFirstFrameWith(page, SIGN_IN_FIELD);
-      // The same moment as a mark in the trace, so the trace ends where the bench's timing does.
-      await page.addInitScript(`(() => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(${JSON.stringify(SIGN_IN_FIELD)})) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => performance.mark('field-drawn');
-            channel.port2.postMessage(0);
-          });
+  await withBuiltApp('profile/app', { sourcemap: true }, async (site) => {
+    const browser = await launch(benchChromium());
+    const page = await (await phoneContext(browser)).newPage();
+    const cpu = await slowCpu(page);
+    await watchFirstFrameWith(page, SIGN_IN_FIELD);
+    // The same moment as a mark in the trace, so the trace ends where the bench's timing does.
+    await page.addInitScript(`(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(${JSON.stringify(SIGN_IN_FIELD)})) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => performance.mark('field-drawn');
+          channel.port2.postMessage(0);
         });
-        observer.observe(document, { childList: true, subtree: true });
-      })();`);
-      await browser.startTracing(page, {
-        categories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'v8.execute',
-          'v8',
-          // PROFILE_SAMPLES=0: the timeline alone, without the sampler's own cost.
-          ...(process.env.PROFILE_SAMPLES === '0' ? [] : ['disabled-by-default-v8.cpu_profiler']),
-          'blink.user_timing',
-          'loading',
-        ],
       });
-      await page.goto(site.url);
-      const shown = await shownAt(page);
-      const trace = await browser.stopTracing();
-      const slowdown = await cpu.check('profile');
-      await browser.close();
-      await writeFile(join(out, 'start.json'), trace);
-      await report(
-        JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] },
-        shown,
-        slowdown,
-        appDir,
-        site.url,
-      );
-    } finally {
-      await site.close();
-    }
-  } finally {
-    if (backend.pid !== undefined) process.kill(-backend.pid, 'SIGTERM');
-  }
+      observer.observe(document, { childList: true, subtree: true });
+    })();`);
+    await browser.startTracing(page, {
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8.execute',
+        'v8',
+        // PROFILE_SAMPLES=0: the timeline alone, without the sampler's own cost.
+        ...(process.env.PROFILE_SAMPLES === '0' ? [] : ['disabled-by-default-v8.cpu_profiler']),
+        'blink.user_timing',
+        'loading',
+      ],
+    });
+    await page.goto(site.url);
+    const shown = await shownAt(page);
+    const trace = await browser.stopTracing();
+    const slowdown = await cpu.check('profile');
+    await browser.close();
+    await writeFile(join(out, 'start.json'), trace);
+    await report(
+      JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] },
+      shown,
+      slowdown,
+      site.dir,
+      site.url,
+    );
+  });
 }
 
 async function report(

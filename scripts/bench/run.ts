@@ -2,7 +2,6 @@
 // feed) with the same toolchain in the same run, serves them on loopback and
 // prints each section's figures beside its control, then every budget as a
 // ratio to its control with its pass or fail.
-import { execSync } from 'node:child_process';
 import { join, relative } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -17,7 +16,7 @@ import { tapsSection } from './taps';
 import { signedInHomeSection } from './signed-in-home';
 import { storySection } from './story';
 import { longListsSection } from './long-lists';
-import { SlowdownRefused } from './browser';
+import { benchChromium, SlowdownRefused } from './browser';
 import { passes, type BenchContext, type BenchSection, type Budget, type Metric } from './types';
 
 /**
@@ -37,18 +36,6 @@ const SECTIONS: BenchSection[] = [
 ];
 
 const out = benchDir;
-
-function chromePath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian’s chromium or set CHROME_PATH');
-}
 
 async function buildControl(name: string): Promise<string> {
   const dir = join(out, name);
@@ -120,7 +107,7 @@ function printBudget(budget: Budget): void {
 }
 
 async function main(): Promise<void> {
-  const chrome = chromePath();
+  const chrome = benchChromium();
   const backendPort = port('BENCH_BACKEND_PORT', 8892);
   const stopBackend = await startBackend(backendPort);
   const backendOrigin = `http://127.0.0.1:${backendPort}`;

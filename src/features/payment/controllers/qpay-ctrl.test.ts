@@ -1,9 +1,11 @@
+import { http, HttpResponse } from 'msw';
 import { nav } from '@/core/navigator';
 import { setNoticePresenter, type Notice } from '@/shared/notices';
-import { NetworkUtil } from '@/vexel/network-util';
+import { NetworkUtil, setTransportErrorPresenter } from '@/vexel/network-util';
 import { ALREADY_PAID, QPayCtrl } from './qpay-ctrl';
 import { openInvoices } from './open-invoices';
 import { putApp, signedIn } from '@/test/signed-in';
+import { FAKE_ORIGIN } from '@/test/fake-backend';
 
 const invoice = (id = 'INV-1', status: unknown = true) => ({
   status,
@@ -227,6 +229,22 @@ describe("a record paid through an earlier visit's invoice", () => {
     await ctrl.createInvoice(5, 'ads');
     expect(ctrl.paidText).toBe(paidText);
     expect(ctrl.invoiceId).toBe(paidText === undefined ? 'INV-2' : undefined);
+  });
+
+  it('asks quietly: a failing look-back shows no error dialog and a new invoice is offered', async () => {
+    const first = setup();
+    first.get.mockResolvedValue(invoice('INV-1'));
+    await first.ctrl.createInvoice(5, 'ads');
+    const { ctrl, get } = setup();
+    const presented = vi.fn();
+    setTransportErrorPresenter(presented);
+    get.mockResolvedValue(invoice('INV-2'));
+    backend.server.use(
+      http.get(`${FAKE_ORIGIN}/api/pay/check/:id`, () => new HttpResponse(null, { status: 502 })),
+    );
+    await ctrl.createInvoice(5, 'ads');
+    expect(presented).not.toHaveBeenCalled();
+    expect(ctrl.invoiceId).toBe('INV-2');
   });
 
   it('after a confirmed payment the next visit pays afresh, as publishing again does', async () => {

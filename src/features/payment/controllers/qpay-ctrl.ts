@@ -119,7 +119,9 @@ export class QPayCtrl extends Controller {
   private async paidEarlier(invoiceIds: readonly string[]): Promise<string | undefined> {
     for (const invoiceId of invoiceIds) {
       const answer = envelopeOf(
-        await this.networkUtil.get(`/api/pay/check/${encodeURIComponent(invoiceId)}`),
+        await this.networkUtil.get(`/api/pay/check/${encodeURIComponent(invoiceId)}`, undefined, {
+          quiet: true,
+        }),
       );
       if (answer?.status) return answer.msg || ALREADY_PAID;
     }
